@@ -1,0 +1,11 @@
+export {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectRadii,
+  objProspectTypography,
+  objProspectSizes,
+  objProspectMotion,
+  objProspectShadows,
+  objProspectTheme,
+} from './tokens';
+export type { ProspectColors, ProspectTheme } from './tokens';
