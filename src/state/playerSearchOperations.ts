@@ -1,0 +1,168 @@
+import type {
+  AdvancedStatCondition,
+  FootballScopeSelection,
+  NationalitySelection,
+  PlayerSearchResult,
+  PositionSelection,
+  TeamSelection,
+} from '../search/searchTypes';
+
+export type PlayerSearchStatus = 'idle' | 'loading' | 'success' | 'empty' | 'error';
+
+export type PlayerSearchBasicFilters = {
+  strPlayerName: string;
+  intMinimumAge: number | null;
+  intMaximumAge: number | null;
+  intNationalityID: number | null;
+  objNationality: NationalitySelection | null;
+  intTeamID: number | null;
+  objTeam: TeamSelection | null;
+  objScope: FootballScopeSelection | null;
+  arrPositionIDs: number[];
+  arrPositions: PositionSelection[];
+  strPreferredFoot: string | null;
+};
+
+export type PlayerSearchAdvancedFilters = {
+  intMinimumMinutes: number;
+  arrConditions: AdvancedStatCondition[];
+};
+
+export type PlayerSearchPaging = {
+  intPageNumber: number;
+  intPageSize: number;
+  intPageCount: number;
+  intTotal: number;
+  intCurrentRecords: number;
+};
+
+export type PlayerSearchState = {
+  objDraftBasicFilters: PlayerSearchBasicFilters;
+  objSubmittedBasicFilters: PlayerSearchBasicFilters | null;
+  objAdvancedFilters: PlayerSearchAdvancedFilters;
+  objSubmittedAdvancedFilters: PlayerSearchAdvancedFilters | null;
+  objPaging: PlayerSearchPaging;
+  arrPlayers: PlayerSearchResult[];
+  strStatus: PlayerSearchStatus;
+  strError: string;
+  intScrollOffset: number;
+  arrExpandedPlayerIDs: number[];
+};
+
+// Frozen so that a reader changing a shared initial record in place fails loudly.
+export const objInitialPlayerSearchBasicFilters: PlayerSearchBasicFilters = Object.freeze({
+  strPlayerName: '',
+  intMinimumAge: null,
+  intMaximumAge: null,
+  intNationalityID: null,
+  objNationality: null,
+  intTeamID: null,
+  objTeam: null,
+  objScope: null,
+  arrPositionIDs: Object.freeze([]) as unknown as number[],
+  arrPositions: Object.freeze([]) as unknown as PositionSelection[],
+  strPreferredFoot: null,
+});
+
+export const objInitialPlayerSearchAdvancedFilters: PlayerSearchAdvancedFilters = Object.freeze({
+  intMinimumMinutes: 300,
+  arrConditions: Object.freeze([]) as unknown as AdvancedStatCondition[],
+});
+
+export const objInitialPlayerSearchPaging: PlayerSearchPaging = Object.freeze({
+  intPageNumber: 1,
+  intPageSize: 20,
+  intPageCount: 0,
+  intTotal: 0,
+  intCurrentRecords: 0,
+});
+
+export const objInitialPlayerSearchState: PlayerSearchState = Object.freeze({
+  objDraftBasicFilters: objInitialPlayerSearchBasicFilters,
+  objSubmittedBasicFilters: null,
+  objAdvancedFilters: objInitialPlayerSearchAdvancedFilters,
+  objSubmittedAdvancedFilters: null,
+  objPaging: objInitialPlayerSearchPaging,
+  arrPlayers: Object.freeze([]) as unknown as PlayerSearchResult[],
+  strStatus: 'idle',
+  strError: '',
+  intScrollOffset: 0,
+  arrExpandedPlayerIDs: Object.freeze([]) as unknown as number[],
+});
+
+export type PlayerSearchAction =
+  | { strType: 'SetDraftBasicFilters'; objDraftBasicFilters: PlayerSearchBasicFilters }
+  | { strType: 'SetAdvancedFilters'; objAdvancedFilters: PlayerSearchAdvancedFilters }
+  | {
+      strType: 'SetSubmittedSearch';
+      objSubmittedBasicFilters: PlayerSearchBasicFilters;
+      objSubmittedAdvancedFilters: PlayerSearchAdvancedFilters | null;
+    }
+  | { strType: 'SetResults'; objPaging: PlayerSearchPaging; arrPlayers: PlayerSearchResult[] }
+  | { strType: 'AppendResults'; objPaging: PlayerSearchPaging; arrPlayers: PlayerSearchResult[] }
+  | { strType: 'SetStatus'; strStatus: PlayerSearchStatus; strError: string }
+  | { strType: 'SetPage'; intPageNumber: number }
+  | { strType: 'SetPageSize'; intPageSize: number }
+  | { strType: 'SetScrollOffset'; intScrollOffset: number }
+  | { strType: 'SetExpandedPlayerIDs'; arrExpandedPlayerIDs: number[] }
+  | { strType: 'ResetSearch' };
+
+/** Players of the new page whose id is not listed yet, in the page's order. */
+export function AppendUniquePlayers(
+  arrPlayers: PlayerSearchResult[],
+  arrPage: PlayerSearchResult[],
+): PlayerSearchResult[] {
+  const objHeldIDs = new Set(arrPlayers.map(objPlayer => objPlayer.intPlayerID));
+  const arrNew = arrPage.filter(objPlayer => !objHeldIDs.has(objPlayer.intPlayerID));
+  return arrNew.length === 0 ? arrPlayers : [...arrPlayers, ...arrNew];
+}
+
+export function ReducePlayerSearchState(
+  objState: PlayerSearchState,
+  objAction: PlayerSearchAction,
+): PlayerSearchState {
+  switch (objAction.strType) {
+    case 'SetDraftBasicFilters':
+      return { ...objState, objDraftBasicFilters: objAction.objDraftBasicFilters };
+    case 'SetAdvancedFilters':
+      return { ...objState, objAdvancedFilters: objAction.objAdvancedFilters };
+    case 'SetSubmittedSearch':
+      return {
+        ...objState,
+        objSubmittedBasicFilters: objAction.objSubmittedBasicFilters,
+        objSubmittedAdvancedFilters: objAction.objSubmittedAdvancedFilters,
+        objPaging: { ...objState.objPaging, intPageNumber: 1 },
+      };
+    case 'SetResults':
+      return {
+        ...objState,
+        objPaging: objAction.objPaging,
+        arrPlayers: objAction.arrPlayers,
+        strStatus: objAction.arrPlayers.length > 0 ? 'success' : 'empty',
+        strError: '',
+      };
+    case 'AppendResults':
+      return {
+        ...objState,
+        objPaging: objAction.objPaging,
+        arrPlayers: AppendUniquePlayers(objState.arrPlayers, objAction.arrPlayers),
+        strStatus: 'success',
+        strError: '',
+      };
+    case 'SetStatus':
+      return { ...objState, strStatus: objAction.strStatus, strError: objAction.strError };
+    case 'SetPage':
+      return { ...objState, objPaging: { ...objState.objPaging, intPageNumber: objAction.intPageNumber } };
+    case 'SetPageSize':
+      return {
+        ...objState,
+        objPaging: { ...objState.objPaging, intPageSize: objAction.intPageSize, intPageNumber: 1 },
+      };
+    case 'SetScrollOffset':
+      return { ...objState, intScrollOffset: objAction.intScrollOffset };
+    case 'SetExpandedPlayerIDs':
+      return { ...objState, arrExpandedPlayerIDs: objAction.arrExpandedPlayerIDs };
+    case 'ResetSearch':
+      return objInitialPlayerSearchState;
+  }
+}
