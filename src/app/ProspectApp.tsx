@@ -1,15 +1,53 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LocalizationProvider, useLocalization } from '../localization';
+import { LoginScreen } from '../screens/LoginScreen';
+import { AuthenticationProvider, useAuthentication } from '../state/authentication';
+import { PlayerSearchProvider } from '../state/playerSearch';
+import { FullScreenSpinner } from './FullScreenSpinner';
+import { ProspectAppShell } from './ProspectAppShell';
+import { ProspectNavigator } from './ProspectNavigator';
 
-// Until the real root lands the app shows its start-up spinner.
 export function ProspectApp(): React.JSX.Element {
   return (
-    <View style={styles.container} testID="full-screen-spinner">
-      <ActivityIndicator size="large" color="#D4AF37" />
-    </View>
+    <SafeAreaProvider>
+      <LocalizationProvider>
+        <LocalizedApp />
+      </LocalizationProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-});
+// The session restore, and with it any biometric prompt, waits for the language.
+// boolReady never turns false again, so a later language change keeps the
+// same provider.
+export function LocalizedApp(): React.JSX.Element {
+  const { boolReady } = useLocalization();
+  if (!boolReady) {
+    return <FullScreenSpinner />;
+  }
+  return (
+    <AuthenticationProvider>
+      <AuthenticationGate />
+    </AuthenticationProvider>
+  );
+}
+
+// Everything below the signed-in branch is discarded when the status leaves
+// "authenticated", so each sign-in starts with a fresh search and navigator.
+export function AuthenticationGate(): React.JSX.Element {
+  const { strStatus } = useAuthentication();
+  if (strStatus === 'restoring') {
+    return <FullScreenSpinner />;
+  }
+  if (strStatus === 'unauthenticated') {
+    return <LoginScreen />;
+  }
+  return (
+    <PlayerSearchProvider>
+      <ProspectAppShell>
+        <ProspectNavigator />
+      </ProspectAppShell>
+    </PlayerSearchProvider>
+  );
+}

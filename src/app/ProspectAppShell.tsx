@@ -1,0 +1,69 @@
+import React, { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Alert, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAuthentication } from '../state/authentication';
+import { objProspectColors } from '../theme';
+import { objProspectNavigationRef } from './navigation';
+import { ShellHeader } from './ShellHeader';
+import { ShellMenu } from './ShellMenu';
+
+export const strLogoutStorageFailureMessage =
+  'Signed out, but the saved session could not be removed from this device.';
+
+type ProspectAppShellProps = {
+  children?: ReactNode;
+};
+
+export function ProspectAppShell({ children }: ProspectAppShellProps): React.JSX.Element {
+  const { Logout } = useAuthentication();
+  const objInsets = useSafeAreaInsets();
+  const [boolMenuOpen, SetMenuOpen] = useState(false);
+
+  const HandleOpenMenu = useCallback(() => SetMenuOpen(true), []);
+  const HandleCloseMenu = useCallback(() => SetMenuOpen(false), []);
+
+  const HandleProfile = useCallback(() => {
+    SetMenuOpen(false);
+    // The navigator is always mounted under the shell, so no readiness test here.
+    objProspectNavigationRef.navigate('ProspectTabs', { screen: 'Profile' });
+  }, []);
+
+  const HandleLogout = useCallback(async () => {
+    SetMenuOpen(false);
+    try {
+      await Logout();
+    } catch {
+      // The user is signed out either way; say so when the stored session
+      // survived, since it would be restored at the next start.
+      Alert.alert('Logout', strLogoutStorageFailureMessage);
+    }
+  }, [Logout]);
+
+  return (
+    <View
+      style={[styles.container, { paddingTop: objInsets.top, paddingBottom: objInsets.bottom }]}
+      testID="prospect-app-shell"
+    >
+      <StatusBar barStyle="light-content" backgroundColor={objProspectColors.strBackground} />
+      <ShellHeader onOpenMenu={HandleOpenMenu} />
+      <View style={styles.content}>{children}</View>
+      <ShellMenu
+        boolVisible={boolMenuOpen}
+        onClose={HandleCloseMenu}
+        onProfile={HandleProfile}
+        onLogout={HandleLogout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: objProspectColors.strBackground,
+  },
+  content: {
+    flex: 1,
+  },
+});

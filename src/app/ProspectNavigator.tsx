@@ -1,0 +1,53 @@
+import React from 'react';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { objProspectColors } from '../theme';
+import { objProspectNavigationRef } from './navigation';
+import type { RootStackParamList } from './navigation';
+import { ProspectTabs } from './ProspectTabs';
+// Each stack route's screen plugs in here; a placeholder stands in until it lands.
+import { PlayerProfileScreen } from './PlaceholderScreen';
+import { PlayerMatchDetailScreen } from './PlaceholderScreen';
+import { PlayerListDetailScreen } from './PlaceholderScreen';
+import { PlayerComparisonScreen } from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const objProspectNavigationTheme: Theme = {
+  dark: true,
+  colors: {
+    primary: objProspectColors.strPrimary,
+    background: objProspectColors.strBackground,
+    card: objProspectColors.strSurface,
+    text: objProspectColors.strTextPrimary,
+    border: objProspectColors.strBorder,
+    notification: objProspectColors.strError,
+  },
+  fonts: {
+    regular: { ...DarkTheme.fonts.regular, fontWeight: '400' },
+    medium: { ...DarkTheme.fonts.medium, fontWeight: '500' },
+    bold: { ...DarkTheme.fonts.bold, fontWeight: '700' },
+    heavy: { ...DarkTheme.fonts.heavy, fontWeight: '700' },
+  },
+};
+
+const objStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: objProspectColors.strBackground },
+};
+
+export function ProspectNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={objProspectNavigationRef} theme={objProspectNavigationTheme}>
+      <Stack.Navigator initialRouteName="ProspectTabs" screenOptions={objStackOptions}>
+        <Stack.Screen name="ProspectTabs" component={ProspectTabs} />
+        <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
+        <Stack.Screen name="PlayerMatchDetail" component={PlayerMatchDetailScreen} />
+        <Stack.Screen name="PlayerListDetail" component={PlayerListDetailScreen} />
+        <Stack.Screen name="PlayerComparison" component={PlayerComparisonScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

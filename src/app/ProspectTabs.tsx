@@ -1,0 +1,167 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../localization';
+import { objProspectColors, objProspectRadii, objProspectSizes, objProspectTypography } from '../theme';
+import { objTabIcons, objTabLabelKeys } from './navigation';
+import type { ProspectTabName, ProspectTabParamList } from './navigation';
+// Each tab's screen plugs in here; a placeholder stands in until it lands.
+import { HomeScreen } from './PlaceholderScreen';
+import { SearchScreen } from './PlaceholderScreen';
+import { ShortlistsScreen } from './PlaceholderScreen';
+import { ProfileScreen } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator<ProspectTabParamList>();
+
+const intTabBarHeight = 76;
+const intIconBoxWidth = 46;
+const intIconBoxHeight = 34;
+const intCentreButtonSize = 44;
+const intCentreButtonRaise = 12;
+const intCentreIconSize = 28;
+const dblCentreFocusedScale = 1.05;
+const intLabelGap = 2;
+
+// The shell already keeps clear of the safe-area insets.
+const objTabBarInsets = { top: 0, bottom: 0 };
+
+// The centre tab only redirects; its screen is never built.
+function ProspectTabPlaceholder(): null {
+  return null;
+}
+
+type TabIconProps = {
+  strTab: ProspectTabName;
+  boolFocused: boolean;
+  strColor: string;
+};
+
+function TabIcon({ strTab, boolFocused, strColor }: TabIconProps): React.JSX.Element {
+  const objIcons = objTabIcons[strTab];
+  const boolCentre = strTab === 'Prospect';
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={
+        boolCentre
+          ? [styles.centreBox, boolFocused ? styles.centreBoxFocused : null]
+          : [styles.iconBox, boolFocused ? styles.iconBoxFocused : null]
+      }
+      testID={`tab-icon-${strTab}`}
+    >
+      <MaterialDesignIcons
+        name={boolFocused ? objIcons.strFocused : objIcons.strDefault}
+        size={boolCentre ? intCentreIconSize : objProspectSizes.intIconLG}
+        color={boolCentre ? objProspectColors.strTextPrimary : strColor}
+      />
+    </View>
+  );
+}
+
+function BuildTabOptions(
+  strTab: ProspectTabName,
+  Translate: (strKey: string) => string,
+): BottomTabNavigationOptions {
+  const strLabel = Translate(objTabLabelKeys[strTab]);
+  return {
+    tabBarLabel: strLabel,
+    tabBarAccessibilityLabel: strLabel,
+    tabBarButtonTestID: `tab-${strTab}`,
+    tabBarIcon: ({ focused, color }) => (
+      <TabIcon strTab={strTab} boolFocused={focused} strColor={color} />
+    ),
+  };
+}
+
+export function ProspectTabs(): React.JSX.Element {
+  const { Translate } = useLocalization();
+
+  // Rebuilt with Translate, so the labels follow a language change at once.
+  const objOptions = useMemo(
+    () => ({
+      Home: BuildTabOptions('Home', Translate),
+      Search: BuildTabOptions('Search', Translate),
+      Prospect: BuildTabOptions('Prospect', Translate),
+      Lists: BuildTabOptions('Lists', Translate),
+      Profile: BuildTabOptions('Profile', Translate),
+    }),
+    [Translate],
+  );
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName="Home"
+      safeAreaInsets={objTabBarInsets}
+      screenOptions={objScreenOptions}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} options={objOptions.Home} />
+      <Tab.Screen name="Search" component={SearchScreen} options={objOptions.Search} />
+      <Tab.Screen
+        name="Prospect"
+        component={ProspectTabPlaceholder}
+        options={objOptions.Prospect}
+        listeners={({ navigation }) => ({
+          tabPress: objEvent => {
+            objEvent.preventDefault();
+            navigation.navigate('Search');
+          },
+        })}
+      />
+      <Tab.Screen name="Lists" component={ShortlistsScreen} options={objOptions.Lists} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={objOptions.Profile} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: intTabBarHeight,
+    backgroundColor: objProspectColors.strSurface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: objProspectColors.strBorder,
+  },
+  label: {
+    marginTop: intLabelGap,
+    fontSize: objProspectTypography.intMicroSize,
+    fontWeight: objProspectTypography.strMediumWeight,
+  },
+  scene: {
+    backgroundColor: objProspectColors.strBackground,
+  },
+  iconBox: {
+    width: intIconBoxWidth,
+    height: intIconBoxHeight,
+    borderRadius: objProspectRadii.intMD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBoxFocused: {
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  centreBox: {
+    width: intCentreButtonSize,
+    height: intCentreButtonSize,
+    borderRadius: intCentreButtonSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -intCentreButtonRaise,
+    backgroundColor: objProspectColors.strPrimary,
+  },
+  centreBoxFocused: {
+    transform: [{ scale: dblCentreFocusedScale }],
+  },
+});
+
+const objScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: objProspectColors.strPrimary,
+  tabBarInactiveTintColor: objProspectColors.strTextMuted,
+  tabBarStyle: styles.tabBar,
+  tabBarLabelStyle: styles.label,
+  sceneStyle: styles.scene,
+};

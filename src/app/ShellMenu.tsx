@@ -1,0 +1,169 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { MaterialDesignIconName } from './navigation';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../theme';
+
+const intPanelWidth = 292;
+const intPanelMinHeight = 240;
+const intHandleWidth = 38;
+const intHandleHeight = 4;
+const intItemMinHeight = 52;
+const intItemIconBox = 32;
+
+type ShellMenuProps = {
+  boolVisible: boolean;
+  onClose: () => void;
+  onProfile: () => void;
+  onLogout: () => void;
+};
+
+export function ShellMenu({
+  boolVisible,
+  onClose,
+  onProfile,
+  onLogout,
+}: ShellMenuProps): React.JSX.Element {
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} transparent visible={boolVisible}>
+      <View style={styles.root}>
+        {/* The backdrop is a sibling of the panel, so presses on the panel never close it. */}
+        <Pressable
+          accessible={false}
+          onPress={onClose}
+          style={styles.backdrop}
+          testID="shell-menu-backdrop"
+        />
+        <View style={styles.panel} testID="shell-menu">
+          <View style={styles.handle} />
+          <Text style={styles.title}>Prospect Menu</Text>
+          <MenuItem
+            strIcon="account-outline"
+            strLabel="Profile"
+            boolChevron
+            onPress={onProfile}
+            strTestID="shell-menu-profile"
+          />
+          <MenuItem
+            strIcon="logout"
+            strLabel="Logout"
+            boolDestructive
+            onPress={onLogout}
+            strTestID="shell-menu-logout"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type MenuItemProps = {
+  strIcon: MaterialDesignIconName;
+  strLabel: string;
+  boolChevron?: boolean;
+  boolDestructive?: boolean;
+  onPress: () => void;
+  strTestID: string;
+};
+
+function MenuItem({
+  strIcon,
+  strLabel,
+  boolChevron = false,
+  boolDestructive = false,
+  onPress,
+  strTestID,
+}: MenuItemProps): React.JSX.Element {
+  const strColor = boolDestructive ? objProspectColors.strError : objProspectColors.strTextPrimary;
+  return (
+    <Pressable
+      accessibilityLabel={strLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
+      testID={strTestID}
+    >
+      <View style={styles.itemIcon}>
+        <MaterialDesignIcons name={strIcon} size={objProspectSizes.intIconMD} color={strColor} />
+      </View>
+      <Text style={[styles.itemText, { color: strColor }]}>{strLabel}</Text>
+      {boolChevron ? (
+        <MaterialDesignIcons
+          name="chevron-right"
+          size={objProspectSizes.intIconMD}
+          color={objProspectColors.strTextMuted}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: objProspectColors.strOverlay,
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: intPanelWidth,
+    minHeight: intPanelMinHeight,
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.intMD,
+    borderTopStartRadius: objProspectRadii.intXL,
+    borderBottomStartRadius: objProspectRadii.intXL,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: intHandleWidth,
+    height: intHandleHeight,
+    marginVertical: objProspectSpacing.intSM,
+    borderRadius: objProspectRadii.intRound,
+    backgroundColor: objProspectColors.strBorderStrong,
+  },
+  title: {
+    marginBottom: objProspectSpacing.intSM,
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  item: {
+    minHeight: intItemMinHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intMD,
+    paddingHorizontal: objProspectSpacing.intSM,
+    borderRadius: objProspectRadii.intMD,
+  },
+  itemPressed: {
+    backgroundColor: objProspectColors.strSurfaceStrong,
+  },
+  itemIcon: {
+    width: intItemIconBox,
+    height: intItemIconBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemText: {
+    flex: 1,
+    fontSize: objProspectTypography.intBodySize,
+    lineHeight: objProspectTypography.intBodyLineHeight,
+    fontWeight: objProspectTypography.strMediumWeight,
+  },
+});
