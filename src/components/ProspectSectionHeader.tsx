@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../theme';
+
+export type ProspectSectionHeaderProps = {
+  strTitle: string;
+  strActionLabel?: string;
+  HandleAction?: () => void;
+  /** Goes on the action, the header's only pressable part. */
+  testID?: string;
+};
+
+const objActionHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function ProspectSectionHeader({
+  strTitle,
+  strActionLabel,
+  HandleAction,
+  testID,
+}: ProspectSectionHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {strTitle}
+      </Text>
+      {strActionLabel && HandleAction ? (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={objActionHitSlop}
+          onPress={() => HandleAction()}
+          style={styles.action}
+          testID={testID}
+        >
+          <Text style={styles.actionLabel}>{strActionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+  },
+  title: {
+    flex: 1,
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+    lineHeight: objProspectTypography.intSubheadingLineHeight,
+  },
+  action: { marginStart: objProspectSpacing.intMD },
+  actionLabel: {
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+});
