@@ -2,8 +2,12 @@ import { ReadTeamName, SrvTeam } from './team';
 import { VeltrixApiError } from './veltrixApi';
 
 function StubAnswer(intStatus: number, mixBody: unknown) {
-  const objFetch = jest.fn((_strUrl: string, _objInit: { headers: Record<string, string> }) =>
-    Promise.resolve({ status: intStatus, json: () => Promise.resolve(mixBody) }),
+  const objFetch = jest.fn(
+    (_strUrl: string, _objInit: { headers: Record<string, string> }) =>
+      Promise.resolve({
+        status: intStatus,
+        json: () => Promise.resolve(mixBody),
+      }),
   );
   globalThis.fetch = objFetch as unknown as typeof fetch;
   return objFetch;
@@ -11,42 +15,83 @@ function StubAnswer(intStatus: number, mixBody: unknown) {
 
 describe('SrvTeam.LoadTeamName', () => {
   it('asks for the team by id with the caller key and resolves to its name', async () => {
-    const objFetch = StubAnswer(200, { result: true, message: '', object: { name: 'Atlético Norte', id: 12 } });
-    await expect(SrvTeam.LoadTeamName(12, 'a2V5')).resolves.toBe('Atlético Norte');
+    const objFetch = StubAnswer(200, {
+      result: true,
+      message: '',
+      object: { name: 'Atlético Norte', id: 12 },
+    });
+    await expect(SrvTeam.LoadTeamName(12, 'a2V5')).resolves.toBe(
+      'Atlético Norte',
+    );
     expect(objFetch).toHaveBeenCalledTimes(1);
     const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=12');
+    expect(strUrl).toBe(
+      'https://api.veltrix.app/api/api/v2/entity/team?team_id=12',
+    );
     expect(objInit.headers.Authorization).toBe('Bearer a2V5');
   });
 
-  it.each([0, -3, null, Number.NaN])('refuses team id %p without a request', async mixTeamID => {
-    const objFetch = StubAnswer(200, {});
-    await expect(SrvTeam.LoadTeamName(mixTeamID, 'key')).rejects.toEqual(new Error('A valid team ID is required.'));
-    expect(objFetch).not.toHaveBeenCalled();
-  });
+  it.each([0, -3, null, Number.NaN])(
+    'refuses team id %p without a request',
+    async mixTeamID => {
+      const objFetch = StubAnswer(200, {});
+      await expect(SrvTeam.LoadTeamName(mixTeamID, 'key')).rejects.toEqual(
+        new Error('A valid team ID is required.'),
+      );
+      expect(objFetch).not.toHaveBeenCalled();
+    },
+  );
 
   it('lets transport failures through', async () => {
     StubAnswer(401, null);
-    await expect(SrvTeam.LoadTeamName(3, 'key')).rejects.toBeInstanceOf(VeltrixApiError);
+    await expect(SrvTeam.LoadTeamName(3, 'key')).rejects.toBeInstanceOf(
+      VeltrixApiError,
+    );
   });
 });
 
 describe('ReadTeamName', () => {
   it.each<[string, unknown, string]>([
-    ['no success', { result: false, message: 'Team not found.', object: { name: 'X' } }, 'Team not found.'],
-    ['no object', { result: true, message: '' }, 'Unable to load team information.'],
-    ['an empty name', { result: true, message: 'Nameless.', object: { name: '' } }, 'Nameless.'],
-    ['a name that is not text', { result: true, object: { name: 9 } }, 'Unable to load team information.'],
-    ['an envelope wrapped in root', { root: { result: true, object: { name: 'X' } } }, 'Unable to load team information.'],
+    [
+      'no success',
+      { result: false, message: 'Team not found.', object: { name: 'X' } },
+      'Team not found.',
+    ],
+    [
+      'no object',
+      { result: true, message: '' },
+      'Unable to load team information.',
+    ],
+    [
+      'an empty name',
+      { result: true, message: 'Nameless.', object: { name: '' } },
+      'Nameless.',
+    ],
+    [
+      'a name that is not text',
+      { result: true, object: { name: 9 } },
+      'Unable to load team information.',
+    ],
+    [
+      'an envelope wrapped in root',
+      { root: { result: true, object: { name: 'X' } } },
+      'Unable to load team information.',
+    ],
     ['a list', [{ result: true }], 'Unable to load team information.'],
     ['a text', 'ok', 'Unable to load team information.'],
     ['null', null, 'Unable to load team information.'],
-    ['a message that is not text', { result: 0, message: { text: 'x' } }, 'Unable to load team information.'],
+    [
+      'a message that is not text',
+      { result: 0, message: { text: 'x' } },
+      'Unable to load team information.',
+    ],
   ])('fails on an answer with %s', (_strCase, mixAnswer, strMessage) => {
     expect(() => ReadTeamName(mixAnswer)).toThrow(new Error(strMessage));
   });
 
   it('takes any truthy success flag', () => {
-    expect(ReadTeamName({ result: 1, object: { name: 'Rivers FC' } })).toBe('Rivers FC');
+    expect(ReadTeamName({ result: 1, object: { name: 'Rivers FC' } })).toBe(
+      'Rivers FC',
+    );
   });
 });

@@ -1,4 +1,9 @@
-import { BuildApiUrl, NormalizeTransportError, SrvVeltrixApi, VeltrixApiError } from './veltrixApi';
+import {
+  BuildApiUrl,
+  NormalizeTransportError,
+  SrvVeltrixApi,
+  VeltrixApiError,
+} from './veltrixApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -21,21 +26,32 @@ function LoadWithBaseUrl(strBase: string): typeof import('./veltrixApi') {
   return objModule as typeof import('./veltrixApi');
 }
 
-type FetchInit = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal };
+type FetchInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+};
 
 // A response whose body is read only when asked, so a test can see whether it was.
 function FakeResponse(intStatus: number, strBody: string) {
   return {
     status: intStatus,
-    json: jest.fn(() => Promise.resolve().then(() => JSON.parse(strBody) as unknown)),
+    json: jest.fn(() =>
+      Promise.resolve().then(() => JSON.parse(strBody) as unknown),
+    ),
     text: jest.fn(() => Promise.resolve(strBody)),
   };
 }
 
-function StubFetch(...arrAnswers: Array<ReturnType<typeof FakeResponse> | Error>) {
+function StubFetch(
+  ...arrAnswers: Array<ReturnType<typeof FakeResponse> | Error>
+) {
   const objFetch = jest.fn((_strUrl: string, _objInit: FetchInit) => {
     const mixAnswer = arrAnswers.shift();
-    return mixAnswer instanceof Error ? Promise.reject(mixAnswer) : Promise.resolve(mixAnswer);
+    return mixAnswer instanceof Error
+      ? Promise.reject(mixAnswer)
+      : Promise.resolve(mixAnswer);
   });
   globalThis.fetch = objFetch as unknown as typeof fetch;
   return objFetch;
@@ -53,19 +69,33 @@ async function FailureOf(objPromise: Promise<unknown>): Promise<unknown> {
 describe('BuildApiUrl', () => {
   it('joins a list into one comma-separated field and drops empty fields', () => {
     expect(
-      BuildApiUrl('/api/api/v2/entity/team', { team_id: [1, 2], skip: null, none: [], name: 'A B', empty: '' }),
-    ).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=1%2C2&name=A%20B&empty=');
+      BuildApiUrl('/api/api/v2/entity/team', {
+        team_id: [1, 2],
+        skip: null,
+        none: [],
+        name: 'A B',
+        empty: '',
+      }),
+    ).toBe(
+      'https://api.veltrix.app/api/api/v2/entity/team?team_id=1%2C2&name=A%20B&empty=',
+    );
   });
 
   it('adds a leading slash and leaves out "?" when no field gives a pair', () => {
-    expect(BuildApiUrl('team', { a: undefined })).toBe('https://api.veltrix.app/team');
+    expect(BuildApiUrl('team', { a: undefined })).toBe(
+      'https://api.veltrix.app/team',
+    );
   });
 
   it.each([
     ['empty', '', null],
     ['blank', '   ', null],
     ['trailing slash', ' https://data.example/ ', 'https://data.example/x'],
-    ['two trailing slashes', 'https://data.example//', 'https://data.example//x'],
+    [
+      'two trailing slashes',
+      'https://data.example//',
+      'https://data.example//x',
+    ],
   ])('reads the base URL (%s)', (_strCase, strBase, strExpected) => {
     const objModule = LoadWithBaseUrl(strBase);
     if (strExpected === null) {
@@ -86,19 +116,84 @@ describe('BuildApiUrl', () => {
 });
 
 describe('NormalizeTransportError', () => {
-  const objOwn = new VeltrixApiError({ intStatus: 502, strCode: 'http', strMessage: 'x' });
+  const objOwn = new VeltrixApiError({
+    intStatus: 502,
+    strCode: 'http',
+    strMessage: 'x',
+  });
 
-  it.each<[string, unknown, boolean, { strCode: string; intStatus: number | null; strMessage: string }]>([
-    ['own error', objOwn, true, { strCode: 'http', intStatus: 502, strMessage: 'x' }],
-    ['cancelled', new Error('Aborted'), true, { strCode: 'timeout', intStatus: null, strMessage: 'Veltrix API request timed out.' }],
-    ['platform error', new TypeError('Network request failed'), false, { strCode: 'network', intStatus: null, strMessage: 'Network request failed' }],
-    ['error without text', new Error(''), false, { strCode: 'network', intStatus: null, strMessage: 'Veltrix API request failed.' }],
-    ['no error object', undefined, false, { strCode: 'network', intStatus: null, strMessage: 'Veltrix API request failed.' }],
-    ['a bare text', 'offline', false, { strCode: 'network', intStatus: null, strMessage: 'Veltrix API request failed.' }],
+  it.each<
+    [
+      string,
+      unknown,
+      boolean,
+      { strCode: string; intStatus: number | null; strMessage: string },
+    ]
+  >([
+    [
+      'own error',
+      objOwn,
+      true,
+      { strCode: 'http', intStatus: 502, strMessage: 'x' },
+    ],
+    [
+      'cancelled',
+      new Error('Aborted'),
+      true,
+      {
+        strCode: 'timeout',
+        intStatus: null,
+        strMessage: 'Veltrix API request timed out.',
+      },
+    ],
+    [
+      'platform error',
+      new TypeError('Network request failed'),
+      false,
+      {
+        strCode: 'network',
+        intStatus: null,
+        strMessage: 'Network request failed',
+      },
+    ],
+    [
+      'error without text',
+      new Error(''),
+      false,
+      {
+        strCode: 'network',
+        intStatus: null,
+        strMessage: 'Veltrix API request failed.',
+      },
+    ],
+    [
+      'no error object',
+      undefined,
+      false,
+      {
+        strCode: 'network',
+        intStatus: null,
+        strMessage: 'Veltrix API request failed.',
+      },
+    ],
+    [
+      'a bare text',
+      'offline',
+      false,
+      {
+        strCode: 'network',
+        intStatus: null,
+        strMessage: 'Veltrix API request failed.',
+      },
+    ],
   ])('%s', (_strCase, mixFailure, boolCancelled, objExpected) => {
     const objError = NormalizeTransportError(mixFailure, boolCancelled);
     expect(objError).toBeInstanceOf(VeltrixApiError);
-    expect(objError).toMatchObject({ ...objExpected, message: objExpected.strMessage, name: 'VeltrixApiError' });
+    expect(objError).toMatchObject({
+      ...objExpected,
+      message: objExpected.strMessage,
+      name: 'VeltrixApiError',
+    });
     if (mixFailure === objOwn) {
       expect(objError).toBe(objOwn);
     }
@@ -119,32 +214,54 @@ describe('SrvVeltrixApi', () => {
       }),
     ).resolves.toEqual({ result: true });
     const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=7');
+    expect(strUrl).toBe(
+      'https://api.veltrix.app/api/api/v2/entity/team?team_id=7',
+    );
     expect(objInit.method).toBe('GET');
-    expect(objInit.headers).toEqual({ Accept: 'application/json', 'X-Trace': '1', Authorization: 'Bearer  k3y ' });
+    expect(objInit.headers).toEqual({
+      Accept: 'application/json',
+      'X-Trace': '1',
+      Authorization: 'Bearer  k3y ',
+    });
     expect(objInit.body).toBeUndefined();
   });
 
   it('sends a JSON body with its content type', async () => {
     const objFetch = StubFetch(FakeResponse(200, 'null'));
-    await expect(SrvVeltrixApi.Request('/x', { strMethod: 'POST', objBody: null })).resolves.toBeNull();
+    await expect(
+      SrvVeltrixApi.Request('/x', { strMethod: 'POST', objBody: null }),
+    ).resolves.toBeNull();
     expect(objFetch.mock.calls[0][1]).toMatchObject({
       method: 'POST',
       body: 'null',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
     });
   });
 
-  it.each(['', '   ', '\n\t'])('refuses a blank key %j without sending', async strKey => {
-    const objFetch = StubFetch();
-    const mixError = await FailureOf(SrvVeltrixApi.RequestAuthenticated('/x', strKey));
-    expect(mixError).not.toBeInstanceOf(VeltrixApiError);
-    expect(mixError).toEqual(new Error('Authenticated Veltrix API request requires strKey.'));
-    expect(objFetch).not.toHaveBeenCalled();
-  });
+  it.each(['', '   ', '\n\t'])(
+    'refuses a blank key %j without sending',
+    async strKey => {
+      const objFetch = StubFetch();
+      const mixError = await FailureOf(
+        SrvVeltrixApi.RequestAuthenticated('/x', strKey),
+      );
+      expect(mixError).not.toBeInstanceOf(VeltrixApiError);
+      expect(mixError).toEqual(
+        new Error('Authenticated Veltrix API request requires strKey.'),
+      );
+      expect(objFetch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, string, unknown]>([
-    ['a record, even one wrapped in root', '{"root":{"result":true}}', { root: { result: true } }],
+    [
+      'a record, even one wrapped in root',
+      '{"root":{"result":true}}',
+      { root: { result: true } },
+    ],
     ['a list', '[1,2]', [1, 2]],
     ['a JSON string', '"plain"', 'plain'],
   ])('returns %s unchanged', async (_strCase, strBody, mixExpected) => {
@@ -153,30 +270,89 @@ describe('SrvVeltrixApi', () => {
   });
 
   // The failure rows of the transport.
-  it.each<[string, () => ReturnType<typeof FakeResponse> | Error, string, number | null, string]>([
-    ['401 (body never read)', () => FakeResponse(401, '{"message":"no"}'), 'http', 401, 'Veltrix API request failed with HTTP 401.'],
-    ['500 with an unparsable body', () => FakeResponse(500, '<html>'), 'http', 500, 'Veltrix API request failed with HTTP 500.'],
-    ['empty body', () => FakeResponse(200, ''), 'invalid_response', 200, 'Veltrix API returned an invalid JSON response.'],
-    ['unparsable body', () => FakeResponse(204, '{"result":'), 'invalid_response', 204, 'Veltrix API returned an invalid JSON response.'],
-    ['no network', () => new TypeError('Network request failed'), 'network', null, 'Network request failed'],
-    ['failure without text', () => new Error(''), 'network', null, 'Veltrix API request failed.'],
-  ])('fails on %s', async (_strCase, MakeAnswer, strCode, intStatus, strMessage) => {
-    const mixAnswer = MakeAnswer();
-    StubFetch(mixAnswer);
-    const mixError = await FailureOf(SrvVeltrixApi.RequestAuthenticated('/x', 'key'));
-    expect(mixError).toBeInstanceOf(VeltrixApiError);
-    expect(mixError).toMatchObject({ strCode, intStatus, strMessage, message: strMessage });
-    if (!(mixAnswer instanceof Error) && strCode === 'http') {
-      expect(mixAnswer.json).not.toHaveBeenCalled();
-      expect(mixAnswer.text).not.toHaveBeenCalled();
-    }
-  });
+  it.each<
+    [
+      string,
+      () => ReturnType<typeof FakeResponse> | Error,
+      string,
+      number | null,
+      string,
+    ]
+  >([
+    [
+      '401 (body never read)',
+      () => FakeResponse(401, '{"message":"no"}'),
+      'http',
+      401,
+      'Veltrix API request failed with HTTP 401.',
+    ],
+    [
+      '500 with an unparsable body',
+      () => FakeResponse(500, '<html>'),
+      'http',
+      500,
+      'Veltrix API request failed with HTTP 500.',
+    ],
+    [
+      'empty body',
+      () => FakeResponse(200, ''),
+      'invalid_response',
+      200,
+      'Veltrix API returned an invalid JSON response.',
+    ],
+    [
+      'unparsable body',
+      () => FakeResponse(204, '{"result":'),
+      'invalid_response',
+      204,
+      'Veltrix API returned an invalid JSON response.',
+    ],
+    [
+      'no network',
+      () => new TypeError('Network request failed'),
+      'network',
+      null,
+      'Network request failed',
+    ],
+    [
+      'failure without text',
+      () => new Error(''),
+      'network',
+      null,
+      'Veltrix API request failed.',
+    ],
+  ])(
+    'fails on %s',
+    async (_strCase, MakeAnswer, strCode, intStatus, strMessage) => {
+      const mixAnswer = MakeAnswer();
+      StubFetch(mixAnswer);
+      const mixError = await FailureOf(
+        SrvVeltrixApi.RequestAuthenticated('/x', 'key'),
+      );
+      expect(mixError).toBeInstanceOf(VeltrixApiError);
+      expect(mixError).toMatchObject({
+        strCode,
+        intStatus,
+        strMessage,
+        message: strMessage,
+      });
+      if (!(mixAnswer instanceof Error) && strCode === 'http') {
+        expect(mixAnswer.json).not.toHaveBeenCalled();
+        expect(mixAnswer.text).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('fails with "configuration" before sending when the base URL is empty', async () => {
     const objFetch = StubFetch();
     const objModule = LoadWithBaseUrl('');
-    const mixError = await FailureOf(objModule.SrvVeltrixApi.RequestAuthenticated('/x', 'key'));
-    expect(mixError).toMatchObject({ strCode: 'configuration', intStatus: null });
+    const mixError = await FailureOf(
+      objModule.SrvVeltrixApi.RequestAuthenticated('/x', 'key'),
+    );
+    expect(mixError).toMatchObject({
+      strCode: 'configuration',
+      intStatus: null,
+    });
     expect(objFetch).not.toHaveBeenCalled();
   });
 
@@ -191,33 +367,56 @@ describe('SrvVeltrixApi', () => {
     await jest.advanceTimersByTimeAsync(14999);
     expect(objSignal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await objFailure).toMatchObject({ strCode: 'timeout', intStatus: null, strMessage: 'Veltrix API request timed out.' });
+    expect(await objFailure).toMatchObject({
+      strCode: 'timeout',
+      intStatus: null,
+      strMessage: 'Veltrix API request timed out.',
+    });
     expect(objSignal?.aborted).toBe(true);
   });
 
   it('reports a timer that runs out while the body arrives as an invalid answer', async () => {
     jest.useFakeTimers();
-    const objResponse = { ...FakeResponse(200, '{}'), json: jest.fn(() => new Promise(() => undefined)) };
+    const objResponse = {
+      ...FakeResponse(200, '{}'),
+      json: jest.fn(() => new Promise(() => undefined)),
+    };
     StubFetch(objResponse);
-    const objFailure = FailureOf(SrvVeltrixApi.Request('/x', { intTimeoutMs: 500 }));
+    const objFailure = FailureOf(
+      SrvVeltrixApi.Request('/x', { intTimeoutMs: 500 }),
+    );
     await jest.advanceTimersByTimeAsync(500);
-    expect(await objFailure).toMatchObject({ strCode: 'invalid_response', intStatus: 200 });
+    expect(await objFailure).toMatchObject({
+      strCode: 'invalid_response',
+      intStatus: 200,
+    });
   });
 
   it('treats a caller signal like the timer, also one aborted before the call', async () => {
     const objFetch = StubFetch();
     const objAborted = new AbortController();
     objAborted.abort();
-    expect(await FailureOf(SrvVeltrixApi.Request('/x', { objSignal: objAborted.signal }))).toMatchObject({
+    expect(
+      await FailureOf(
+        SrvVeltrixApi.Request('/x', { objSignal: objAborted.signal }),
+      ),
+    ).toMatchObject({
       strCode: 'timeout',
     });
     expect(objFetch).not.toHaveBeenCalled();
 
-    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(
+      () => new Promise(() => undefined),
+    ) as unknown as typeof fetch;
     const objLater = new AbortController();
-    const objFailure = FailureOf(SrvVeltrixApi.Request('/x', { objSignal: objLater.signal }));
+    const objFailure = FailureOf(
+      SrvVeltrixApi.Request('/x', { objSignal: objLater.signal }),
+    );
     objLater.abort();
-    expect(await objFailure).toMatchObject({ strCode: 'timeout', intStatus: null });
+    expect(await objFailure).toMatchObject({
+      strCode: 'timeout',
+      intStatus: null,
+    });
   });
 
   it('stops its timer once the answer is in', async () => {
