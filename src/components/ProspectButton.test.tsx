@@ -4,6 +4,8 @@ import { objProspectColors, objProspectSpacing } from '../theme';
 import { ProspectButton } from './index';
 import { Glyph } from './testGlyph';
 
+const objWide = { minHeight: 60 };
+
 type HostNode = { type: string; children: Array<HostNode | string> };
 
 function ChildTypes(objNode: HostNode): string[] {
@@ -136,7 +138,7 @@ describe('ProspectButton', () => {
     await render(
       <ProspectButton
         strLabel="Wide"
-        objStyle={{ minHeight: 60 }}
+        objStyle={objWide}
         HandlePress={() => {}}
       />,
     );

@@ -28,6 +28,7 @@ export function ProspectFilterChip({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={strLabel}
       accessibilityState={{ selected: boolSelected }}
       onPress={HandlePress}
       testID={testID}
