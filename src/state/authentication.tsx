@@ -1,0 +1,180 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { SrvAuthentication } from '../services/authentication';
+import type { AuthenticationUserRecord, LoginCredentials } from '../services/authentication';
+import { SrvProspectApi } from '../services/prospectApi';
+import { BiometricUnlockError, SrvSecureSession } from '../services/secureSession';
+import { ResetPlayerLists } from './playerListsStore';
+
+export type Session = {
+  intID: number;
+  strDisplayName: string;
+  strUserName: string;
+  strEmail: string;
+  intTeamID: number | null;
+  dtExpiryDate: string | null;
+  boolDisabled: boolean;
+  strKey: string;
+  arrUserLevels: Array<{ intUserLevelID: number }>;
+};
+
+export type AuthenticationStatus = 'restoring' | 'unauthenticated' | 'authenticated';
+
+export type AuthenticationState = {
+  strStatus: AuthenticationStatus;
+  objSession: Session | null;
+};
+
+export type AuthenticationOperations = {
+  Login: (objCredentials: LoginCredentials) => Promise<void>;
+  RestoreSession: () => Promise<void>;
+  UnlockWithBiometrics: () => Promise<boolean>;
+  Logout: () => Promise<void>;
+};
+
+export type AuthenticationContextValue = AuthenticationState & AuthenticationOperations;
+
+const objRestoringState: AuthenticationState = Object.freeze({ strStatus: 'restoring', objSession: null });
+const objSignedOutState: AuthenticationState = Object.freeze({
+  strStatus: 'unauthenticated',
+  objSession: null,
+});
+
+/** The nine session fields of a sign-in answer; anything else the server sent is dropped. */
+export function BuildSession(objRecord: AuthenticationUserRecord): Session {
+  return {
+    intID: objRecord.intID as number,
+    strDisplayName: objRecord.strDisplayName as string,
+    strUserName: objRecord.strUserName as string,
+    strEmail: objRecord.strEmail as string,
+    intTeamID: objRecord.intTeamID as number | null,
+    dtExpiryDate: objRecord.dtExpiryDate as string | null,
+    boolDisabled: objRecord.boolDisabled as boolean,
+    strKey: objRecord.strKey,
+    arrUserLevels: objRecord.arrUserLevels as Session['arrUserLevels'],
+  };
+}
+
+function SignedIn(objRecord: AuthenticationUserRecord): AuthenticationState {
+  return { strStatus: 'authenticated', objSession: BuildSession(objRecord) };
+}
+
+const AuthenticationContext = createContext<AuthenticationContextValue | null>(null);
+
+export function AuthenticationProvider({ children }: { children?: ReactNode }) {
+  const [objState, SetState] = useState<AuthenticationState>(objRestoringState);
+  const boolRestoreStarted = useRef(false);
+
+  // Built once: screens start work with these without re-running it on every state change.
+  const objOperations = useMemo<AuthenticationOperations>(() => {
+    const Login = async (objCredentials: LoginCredentials): Promise<void> => {
+      ResetPlayerLists();
+      const objRecord = await SrvAuthentication.Authenticate(objCredentials);
+      await SrvSecureSession.Save(objRecord);
+      SrvProspectApi.SetAuthenticationKey(objRecord.strKey);
+      SetState(SignedIn(objRecord));
+    };
+
+    const RestoreSession = async (): Promise<void> => {
+      ResetPlayerLists();
+      SrvProspectApi.ClearAuthenticationKey();
+      SetState(objRestoringState);
+      try {
+        const objStored = await SrvSecureSession.Read();
+        if (!objStored) {
+          SetState(objSignedOutState);
+          return;
+        }
+        const objFresh = await SrvAuthentication.ValidateSession(objStored.strKey);
+        SrvProspectApi.SetAuthenticationKey(objFresh.strKey);
+        SetState(SignedIn(objFresh));
+      } catch (objError) {
+        // A refused prompt keeps the session so biometric unlock can be offered again.
+        if (!(objError instanceof BiometricUnlockError)) {
+          await SrvSecureSession.Clear().catch(() => undefined);
+        }
+        SetState(objSignedOutState);
+      }
+    };
+
+    const UnlockWithBiometrics = async (): Promise<boolean> => {
+      ResetPlayerLists();
+      SrvProspectApi.ClearAuthenticationKey();
+      try {
+        const objStored = await SrvSecureSession.Read();
+        if (!objStored) {
+          SetState(objSignedOutState);
+          return false;
+        }
+        const objFresh = await SrvAuthentication.ValidateSession(objStored.strKey);
+        SrvProspectApi.SetAuthenticationKey(objFresh.strKey);
+        SetState(SignedIn(objFresh));
+        return true;
+      } catch {
+        SetState(objSignedOutState);
+        return false;
+      }
+    };
+
+    const SignOutOnDevice = () => {
+      try {
+        SrvProspectApi.ClearAuthenticationKey();
+      } finally {
+        try {
+          ResetPlayerLists();
+        } finally {
+          SetState(objSignedOutState);
+        }
+      }
+    };
+
+    const Logout = async (): Promise<void> => {
+      let boolDeletionFailed = false;
+      let mixDeletionFailure: unknown;
+      try {
+        await SrvSecureSession.Clear();
+      } catch (objError) {
+        boolDeletionFailed = true;
+        mixDeletionFailure = objError;
+      }
+      // Sign out here whatever became of the deletion; each step runs even if one before threw.
+      try {
+        SignOutOnDevice();
+      } catch (objError) {
+        if (!boolDeletionFailed) {
+          throw objError;
+        }
+      }
+      // The caller must learn that the saved session is still on the device.
+      if (boolDeletionFailed) {
+        throw mixDeletionFailure;
+      }
+    };
+
+    return { Login, RestoreSession, UnlockWithBiometrics, Logout };
+  }, []);
+
+  useEffect(() => {
+    // StrictMode runs effects twice; the stored session is read (and any prompt shown) once.
+    if (boolRestoreStarted.current) {
+      return;
+    }
+    boolRestoreStarted.current = true;
+    objOperations.RestoreSession().catch(() => undefined);
+  }, [objOperations]);
+
+  const objValue = useMemo<AuthenticationContextValue>(
+    () => ({ ...objState, ...objOperations }),
+    [objState, objOperations],
+  );
+
+  return <AuthenticationContext.Provider value={objValue}>{children}</AuthenticationContext.Provider>;
+}
+
+export function useAuthentication(): AuthenticationContextValue {
+  const objValue = useContext(AuthenticationContext);
+  if (!objValue) {
+    throw new Error('useAuthentication must be used inside AuthenticationProvider.');
+  }
+  return objValue;
+}
