@@ -1,0 +1,222 @@
+// The user's player lists on the server: one request per operation, the
+// envelope checked here, every list normalised before anyone sees it.
+import { SrvProspectApi } from './prospectApi';
+import type { RequestOptions } from './prospectApiTransport';
+import {
+  IsRecord,
+  NormalizeList,
+  PlayerList,
+  PlayerListMembership,
+} from './playerListsNormalize';
+
+export {
+  NormalizeList,
+  NormalizeMongoDate,
+  NormalizePlayerEntries,
+  NormalizePlayerEntry,
+  NormalizePlayerIDs,
+} from './playerListsNormalize';
+export type {
+  PlayerList,
+  PlayerListEntry,
+  PlayerListMembership,
+} from './playerListsNormalize';
+
+const strListPath = '/api/app/prospect/PlayerList';
+const strMemberPath = '/api/app/prospect/PlayerListMember';
+
+type PlayerListRequest = {
+  readonly strPath: string;
+  readonly objOptions: RequestOptions;
+};
+
+function Get(
+  strPath: string,
+  objQuery?: Record<string, unknown>,
+): PlayerListRequest {
+  return {
+    strPath,
+    objOptions: objQuery
+      ? { strMethod: 'GET', objQuery }
+      : { strMethod: 'GET' },
+  };
+}
+
+function WithBody(
+  strMethod: 'POST' | 'PUT' | 'DELETE',
+  strPath: string,
+  objBody: Record<string, unknown>,
+): PlayerListRequest {
+  return { strPath, objOptions: { strMethod, objBody } };
+}
+
+function Send(objRequest: PlayerListRequest): Promise<unknown> {
+  return SrvProspectApi.RequestAuthenticated(
+    objRequest.strPath,
+    objRequest.objOptions,
+  );
+}
+
+// "Set" in the envelope means truthy: not absent, false, 0, "" or null.
+function IsSet(mixValue: unknown): boolean {
+  return Boolean(mixValue);
+}
+
+function Member(mixRecord: unknown, strField: string): unknown {
+  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
+}
+
+function ServiceError(mixAnswer: unknown, strFallback: string): Error {
+  const mixMessage = Member(mixAnswer, 'message');
+  return new Error(
+    typeof mixMessage === 'string' && mixMessage !== ''
+      ? mixMessage
+      : strFallback,
+  );
+}
+
+/** The envelope's `object`, when both it and `result` are set. */
+function PayloadOf(mixAnswer: unknown, strFallback: string): unknown {
+  const mixObject = Member(mixAnswer, 'object');
+  if (!IsSet(Member(mixAnswer, 'result')) || !IsSet(mixObject)) {
+    throw ServiceError(mixAnswer, strFallback);
+  }
+  return mixObject;
+}
+
+function ListsOf(
+  mixAnswer: unknown,
+  strField: string,
+  strFallback: string,
+): unknown[] {
+  const mixLists = Member(PayloadOf(mixAnswer, strFallback), strField);
+  if (!Array.isArray(mixLists)) {
+    throw ServiceError(mixAnswer, strFallback);
+  }
+  return mixLists;
+}
+
+async function OneList(
+  objRequest: PlayerListRequest,
+  strFallback: string,
+): Promise<PlayerList> {
+  return NormalizeList(PayloadOf(await Send(objRequest), strFallback));
+}
+
+async function MemberList(
+  objRequest: PlayerListRequest,
+  strFallback: string,
+): Promise<PlayerList> {
+  const mixAnswer = await Send(objRequest);
+  const mixList = Member(PayloadOf(mixAnswer, strFallback), 'list');
+  if (!IsSet(mixList)) {
+    throw ServiceError(mixAnswer, strFallback);
+  }
+  return NormalizeList(mixList);
+}
+
+async function ListAll(): Promise<PlayerList[]> {
+  const mixAnswer = await Send(Get(strListPath));
+  return ListsOf(mixAnswer, 'arrLists', 'Unable to load player lists.').map(
+    NormalizeList,
+  );
+}
+
+function Load(strListID: string): Promise<PlayerList> {
+  return OneList(
+    Get(strListPath, { list_id: strListID }),
+    'Unable to load player list.',
+  );
+}
+
+async function ListMembership(
+  intPlayerID: number,
+): Promise<PlayerListMembership> {
+  const mixAnswer = await Send(Get(strMemberPath, { player_id: intPlayerID }));
+  const arrLists = ListsOf(
+    mixAnswer,
+    'lists',
+    'Unable to load player list membership.',
+  ).map(NormalizeList);
+  return {
+    intPlayerID,
+    intMembershipCount: arrLists.filter(objList => objList.boolContainsPlayer)
+      .length,
+    arrLists,
+  };
+}
+
+function Create(strName: string): Promise<PlayerList> {
+  return OneList(
+    WithBody('POST', strListPath, { name: strName.trim() }),
+    'Unable to create player list.',
+  );
+}
+
+function Rename(strListID: string, strName: string): Promise<PlayerList> {
+  return OneList(
+    WithBody('PUT', strListPath, {
+      action: 'rename',
+      list_id: strListID,
+      name: strName.trim(),
+    }),
+    'Unable to rename player list.',
+  );
+}
+
+function Archive(strListID: string): Promise<PlayerList> {
+  return OneList(
+    WithBody('PUT', strListPath, { action: 'archive', list_id: strListID }),
+    'Unable to archive player list.',
+  );
+}
+
+async function Delete(strListID: string): Promise<void> {
+  const mixAnswer = await Send(
+    WithBody('DELETE', strListPath, { list_id: strListID }),
+  );
+  if (
+    !IsSet(Member(mixAnswer, 'result')) ||
+    Member(Member(mixAnswer, 'object'), 'boolDeleted') !== true
+  ) {
+    throw ServiceError(mixAnswer, 'Unable to delete player list.');
+  }
+}
+
+function AddPlayer(
+  strListID: string,
+  intPlayerID: number,
+): Promise<PlayerList> {
+  return MemberList(
+    WithBody('POST', strMemberPath, {
+      list_id: strListID,
+      player_id: intPlayerID,
+    }),
+    'Unable to add player to list.',
+  );
+}
+
+function RemovePlayer(
+  strListID: string,
+  intPlayerID: number,
+): Promise<PlayerList> {
+  return MemberList(
+    WithBody('DELETE', strMemberPath, {
+      list_id: strListID,
+      player_id: intPlayerID,
+    }),
+    'Unable to remove player from list.',
+  );
+}
+
+export const SrvPlayerLists = Object.freeze({
+  ListAll,
+  Load,
+  ListMembership,
+  Create,
+  Rename,
+  Archive,
+  Delete,
+  AddPlayer,
+  RemovePlayer,
+});
