@@ -1,14 +1,231 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import { ProspectApp } from './ProspectApp';
+import { LocalizationProvider, objTranslationTables, useLocalization } from '../localization';
+import { objProspectNavigationRef } from './navigation';
+import { LocalizedApp, ProspectApp } from './ProspectApp';
+import { strLogoutStorageFailureMessage } from './ProspectAppShell';
+import {
+  AuthenticateCalls,
+  objTestAccount,
+  RenderApp,
+  SeedStoredSession,
+  strBiometricSessionService,
+  strLanguageStorageService,
+  strPlainSessionService,
+  StubAuthenticateFetch,
+} from './testing/renderApp';
 
-it('starts on the spinner', async () => {
-  await render(<ProspectApp />);
-  expect(screen.getByTestId('full-screen-spinner')).toBeTruthy();
-  expect(Platform.OS).toBe('android');
-  await Keychain.setGenericPassword('a', 'b', { service: 'x' });
-  expect(objKeychainMock.Get('x')?.password).toBe('b');
+const mockGetGenericPassword = Keychain.getGenericPassword as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+async function SignIn(strUsername: string, strPassword: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('login-username'), strUsername);
+  await fireEvent.changeText(screen.getByTestId('login-password'), strPassword);
+  await fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+function ExpectTabSelected(strTab: string): void {
+  expect(screen.getByTestId(`tab-${strTab}`)).toBeSelected();
+  expect(screen.getByTestId(`placeholder-${strTab}`)).toBeOnTheScreen();
+}
+
+async function OpenMenuAndPress(strItemTestID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId('shell-menu-button'));
+  await fireEvent.press(await screen.findByTestId(strItemTestID));
+}
+
+describe('start-up', () => {
+  it('waits for the language before anything else, then signs nobody in when nothing is stored', async () => {
+    let ReleaseLanguage: (mixValue: false) => void = () => undefined;
+    mockGetGenericPassword.mockImplementationOnce(
+      () => new Promise(Resolve => (ReleaseLanguage = Resolve)),
+    );
+    const objFetch = StubAuthenticateFetch();
+    await render(<ProspectApp />);
+
+    expect(screen.getByTestId('full-screen-spinner')).toBeOnTheScreen();
+    // Only the language entry has been asked for: no restore, no prompt yet.
+    expect(mockGetGenericPassword).toHaveBeenCalledTimes(1);
+    expect(mockGetGenericPassword.mock.calls[0][0]).toMatchObject({
+      service: strLanguageStorageService,
+    });
+    expect(Keychain.hasGenericPassword).not.toHaveBeenCalled();
+
+    await act(async () => ReleaseLanguage(false));
+
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-biometric')).not.toBeOnTheScreen();
+    expect(objFetch).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored session with one sign-in request and opens on Home', async () => {
+    const { objFetch } = await RenderApp({ boolSignedIn: true });
+
+    ExpectTabSelected('Home');
+    expect(AuthenticateCalls(objFetch)).toEqual([
+      { username: objTestAccount.strUsername, password: objTestAccount.strPassword },
+    ]);
+    expect(objFetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('environment-badge')).not.toBeOnTheScreen();
+    expect(objProspectNavigationRef.isReady()).toBe(true);
+  });
+
+  it('keeps a biometric session after a cancelled prompt and unlocks it from the sign-in screen', async () => {
+    SeedStoredSession(objTestAccount, { boolBiometric: true });
+    objKeychainMock.FailNextRead(strBiometricSessionService);
+    const objFetch = StubAuthenticateFetch();
+    await render(<ProspectApp />);
+
+    expect(await screen.findByTestId('login-biometric')).toBeOnTheScreen();
+    expect(objKeychainMock.Get(strBiometricSessionService)).toBeDefined();
+    expect(objFetch).not.toHaveBeenCalled();
+
+    // Cancelled again from the button: the typed user name survives.
+    await fireEvent.changeText(screen.getByTestId('login-username'), 'scout');
+    objKeychainMock.FailNextRead(strBiometricSessionService);
+    await fireEvent.press(screen.getByTestId('login-biometric'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Biometric unlock was not completed. Sign in with your password to continue.',
+    );
+    expect(screen.getByTestId('login-username')).toHaveDisplayValue('scout');
+
+    await fireEvent.press(screen.getByTestId('login-biometric'));
+    expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
+    ExpectTabSelected('Home');
+    expect(AuthenticateCalls(objFetch)).toHaveLength(1);
+  });
+});
+
+describe('signed in', () => {
+  it('keeps the sign-in screen after a wrong password and opens Home after the right one', async () => {
+    const { objFetch } = await RenderApp();
+
+    await SignIn('scout', 'wrong');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid username or password.');
+    expect(screen.getByTestId('login-username')).toHaveDisplayValue('scout');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('wrong');
+
+    await fireEvent.changeText(screen.getByTestId('login-password'), objTestAccount.strPassword);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
+    ExpectTabSelected('Home');
+    expect(AuthenticateCalls(objFetch)).toHaveLength(2);
+    expect(objKeychainMock.Get(strPlainSessionService)).toBeDefined();
+  });
+
+  it('opens Profile from a stack route, signs out, and starts the next sign-in fresh on Home', async () => {
+    await RenderApp({ boolSignedIn: true });
+
+    await act(async () => objProspectNavigationRef.navigate('PlayerProfile', { intPlayerID: 11 }));
+    expect(screen.getByTestId('placeholder-PlayerProfile')).toBeOnTheScreen();
+
+    await OpenMenuAndPress('shell-menu-profile');
+    expect(screen.queryByTestId('shell-menu')).not.toBeOnTheScreen();
+    ExpectTabSelected('Profile');
+    expect(objProspectNavigationRef.getCurrentRoute()?.name).toBe('Profile');
+
+    await OpenMenuAndPress('shell-menu-logout');
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(objKeychainMock.Entries().has(strPlainSessionService)).toBe(false);
+    expect(objProspectNavigationRef.isReady()).toBe(false);
+
+    await SignIn(objTestAccount.strUsername, objTestAccount.strPassword);
+    expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
+    ExpectTabSelected('Home');
+    expect(objProspectNavigationRef.canGoBack()).toBe(false);
+  });
+
+  it('tells the user when signing out could not remove the stored session', async () => {
+    const objAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await RenderApp({ boolSignedIn: true });
+    objKeychainMock.FailNextReset(strPlainSessionService);
+
+    await OpenMenuAndPress('shell-menu-logout');
+
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(objAlert).toHaveBeenCalledTimes(1);
+    expect(objAlert.mock.calls[0][1]).toBe(strLogoutStorageFailureMessage);
+    objAlert.mockRestore();
+  });
+
+  it('says nothing when signing out succeeds', async () => {
+    const objAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await RenderApp({ boolSignedIn: true });
+    await OpenMenuAndPress('shell-menu-logout');
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(objAlert).not.toHaveBeenCalled();
+    objAlert.mockRestore();
+  });
+
+  it('closes the menu from the backdrop but not from a press inside the panel', async () => {
+    await RenderApp({ boolSignedIn: true });
+    await fireEvent.press(screen.getByTestId('shell-menu-button'));
+    await fireEvent.press(screen.getByText('Prospect Menu'));
+    expect(screen.getByTestId('shell-menu')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('shell-menu-backdrop'));
+    expect(screen.queryByTestId('shell-menu')).not.toBeOnTheScreen();
+    ExpectTabSelected('Home');
+  });
+});
+
+describe('tabs', () => {
+  it('sends the centre button to Search without ever focusing it, and goes back by history', async () => {
+    await RenderApp({ boolSignedIn: true });
+
+    await fireEvent.press(screen.getByTestId('tab-Prospect'));
+    ExpectTabSelected('Search');
+    expect(screen.getByTestId('tab-Prospect')).not.toBeSelected();
+
+    await fireEvent.press(screen.getByTestId('tab-Lists'));
+    ExpectTabSelected('Lists');
+    await act(async () => objProspectNavigationRef.goBack());
+    ExpectTabSelected('Search');
+    await act(async () => objProspectNavigationRef.goBack());
+    ExpectTabSelected('Home');
+  });
+});
+
+function LanguageSwitch(): React.JSX.Element {
+  const { SetLanguage, boolRTL } = useLocalization();
+  return (
+    <Pressable testID="switch-to-arabic" onPress={() => SetLanguage('ar')}>
+      <Text testID="rtl-flag">{boolRTL ? 'rtl' : 'ltr'}</Text>
+    </Pressable>
+  );
+}
+
+describe('language', () => {
+  it('relabels the tabs at once on a switch to Arabic while the session stays', async () => {
+    SeedStoredSession();
+    const objFetch = StubAuthenticateFetch();
+    await render(
+      <SafeAreaProvider>
+        <LocalizationProvider>
+          <LanguageSwitch />
+          <LocalizedApp />
+        </LocalizationProvider>
+      </SafeAreaProvider>,
+    );
+    await fireEvent.press(await screen.findByTestId('tab-Lists'));
+    expect(screen.getByTestId('rtl-flag')).toHaveTextContent('ltr');
+
+    await fireEvent.press(screen.getByTestId('switch-to-arabic'));
+
+    expect(screen.getByTestId('rtl-flag')).toHaveTextContent('rtl');
+    const objArabic = objTranslationTables.ar;
+    expect(screen.getByTestId('tab-Home')).toHaveAccessibleName(objArabic['navigation.home']);
+    expect(screen.getByTestId('tab-Lists')).toHaveTextContent(objArabic['navigation.lists']);
+    expect(screen.getByTestId('tab-Profile')).toHaveTextContent(objArabic['navigation.profile']);
+    expect(screen.getByTestId('tab-Prospect')).toHaveTextContent('Prospect');
+    // Not rebuilt: no second restore, and the tab visited before is still shown.
+    ExpectTabSelected('Lists');
+    expect(objFetch).toHaveBeenCalledTimes(1);
+  });
 });

@@ -50,7 +50,6 @@ function TabIcon({ strTab, boolFocused, strColor }: TabIconProps): React.JSX.Ele
           ? [styles.centreBox, boolFocused ? styles.centreBoxFocused : null]
           : [styles.iconBox, boolFocused ? styles.iconBoxFocused : null]
       }
-      testID={`tab-icon-${strTab}`}
     >
       <MaterialDesignIcons
         name={boolFocused ? objIcons.strFocused : objIcons.strDefault}
