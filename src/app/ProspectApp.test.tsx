@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
@@ -220,10 +220,19 @@ describe('language', () => {
 
     expect(screen.getByTestId('rtl-flag')).toHaveTextContent('rtl');
     const objArabic = objTranslationTables.ar;
-    expect(screen.getByTestId('tab-Home')).toHaveAccessibleName(objArabic['navigation.home']);
-    expect(screen.getByTestId('tab-Lists')).toHaveTextContent(objArabic['navigation.lists']);
-    expect(screen.getByTestId('tab-Profile')).toHaveTextContent(objArabic['navigation.profile']);
-    expect(screen.getByTestId('tab-Prospect')).toHaveTextContent('Prospect');
+    const arrExpected: Array<[string, string]> = [
+      ['Home', objArabic['navigation.home']],
+      ['Search', objArabic['navigation.search']],
+      ['Prospect', 'Prospect'],
+      ['Lists', objArabic['navigation.lists']],
+      ['Profile', objArabic['navigation.profile']],
+    ];
+    for (const [strTab, strLabel] of arrExpected) {
+      const objTab = screen.getByTestId(`tab-${strTab}`);
+      expect(objTab).toHaveAccessibleName(strLabel);
+      expect(within(objTab).getByText(strLabel)).toBeOnTheScreen();
+    }
+    expect(objArabic['navigation.home']).not.toBe('Home');
     // Not rebuilt: no second restore, and the tab visited before is still shown.
     ExpectTabSelected('Lists');
     expect(objFetch).toHaveBeenCalledTimes(1);

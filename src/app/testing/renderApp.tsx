@@ -25,6 +25,9 @@ export const objTestAccount: Required<TestAccount> = Object.freeze({
   strDisplayName: 'Sam Scout',
 });
 
+// Provided by Node, which runs the tests.
+declare function btoa(strText: string): string;
+
 // The server's key: Base64 of "user:password" (ASCII test accounts only).
 export function BuildSessionKey(strUsername: string, strPassword: string): string {
   return btoa(`${strUsername}:${strPassword}`);
