@@ -435,6 +435,8 @@ describe('DecodeBase64', () => {
 
   it.each([
     ['an overlong form', [0xc0, 0x80]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an overlong four-byte form', [0xf0, 0x82, 0x82, 0xac]],
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a cut-off sequence', [0x61, 0xe2, 0x82]],
     ['a stray continuation byte', [0x80, 0x61]],
