@@ -1,0 +1,88 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { PlayerList } from '../../services/playerLists';
+import { objProspectColors, objProspectSizes } from '../../theme';
+import { objSheetStyles } from './addToListStyles';
+
+export function PlayerCountText(intPlayerCount: number): string {
+  return `${intPlayerCount} player${intPlayerCount === 1 ? '' : 's'}`;
+}
+
+/** A list holds the player when its ids say so or the membership answer flagged it. */
+export function IsListTicked(
+  objList: PlayerList,
+  intPlayerID: number,
+): boolean {
+  return (
+    objList.arrPlayerIDs.includes(intPlayerID) || objList.boolContainsPlayer
+  );
+}
+
+type AddToListRowProps = {
+  objList: PlayerList;
+  boolTicked: boolean;
+  boolBusy: boolean;
+  boolDisabled: boolean;
+  HandleToggle: (strListID: string, boolTicked: boolean) => void;
+};
+
+export function AddToListRow({
+  objList,
+  boolTicked,
+  boolBusy,
+  boolDisabled,
+  HandleToggle,
+}: AddToListRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={objList.strName}
+      accessibilityState={{
+        checked: boolTicked,
+        busy: boolBusy,
+        disabled: boolDisabled,
+      }}
+      disabled={boolDisabled}
+      onPress={() => HandleToggle(objList.strListID, boolTicked)}
+      testID={`add-to-list-row-${objList.strListID}`}
+      style={({ pressed }) => [
+        objSheetStyles.objRow,
+        pressed && objSheetStyles.objPressed,
+      ]}
+    >
+      <View
+        style={[
+          objSheetStyles.objCheckbox,
+          boolTicked && objSheetStyles.objCheckboxTicked,
+        ]}
+      >
+        {boolBusy ? (
+          <ActivityIndicator
+            size="small"
+            color={
+              boolTicked
+                ? objProspectColors.strTextOnPrimary
+                : objProspectColors.strPrimary
+            }
+            testID={`add-to-list-row-spinner-${objList.strListID}`}
+          />
+        ) : boolTicked ? (
+          <MaterialDesignIcons
+            name="check"
+            size={objProspectSizes.intIconSM}
+            color={objProspectColors.strTextOnPrimary}
+          />
+        ) : null}
+      </View>
+      <View style={objSheetStyles.objRowTexts}>
+        <Text style={objSheetStyles.objRowName} numberOfLines={2}>
+          {objList.strName}
+        </Text>
+        <Text style={objSheetStyles.objRowCount}>
+          {PlayerCountText(objList.intPlayerCount)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
