@@ -7,7 +7,10 @@ import {
   STORAGE_TYPE,
   objKeychainMock,
 } from '../../__mocks__/react-native-keychain';
-import { SrvComparisonSelection, intMaximumPlayers } from './comparisonSelection';
+import {
+  SrvComparisonSelection,
+  intMaximumPlayers,
+} from './comparisonSelection';
 
 const strUser7 = 'com.veltrix.prospect.comparison.7';
 const strLimit = 'You can compare up to four players at once.';
@@ -39,7 +42,9 @@ describe('SrvComparisonSelection', () => {
         storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
       },
     );
-    expect(Keychain.getGenericPassword).toHaveBeenCalledWith({ service: strUser7 });
+    expect(Keychain.getGenericPassword).toHaveBeenCalledWith({
+      service: strUser7,
+    });
     await expect(SrvComparisonSelection.Load(8)).resolves.toEqual([]);
     await expect(SrvComparisonSelection.Load(7)).resolves.toEqual([12]);
   });
@@ -74,7 +79,9 @@ describe('SrvComparisonSelection', () => {
     objKeychainMock.Seed(strUser7, '[3,12,3,4]');
     await expect(SrvComparisonSelection.Remove(7, 3)).resolves.toEqual([12, 4]);
     expect(Stored(strUser7)).toBe('[12,4]');
-    await expect(SrvComparisonSelection.Remove(7, 99)).resolves.toEqual([12, 4]);
+    await expect(SrvComparisonSelection.Remove(7, 99)).resolves.toEqual([
+      12, 4,
+    ]);
     expect(Keychain.setGenericPassword).toHaveBeenCalledTimes(2);
   });
 
@@ -92,11 +99,16 @@ describe('SrvComparisonSelection', () => {
     ['a JSON record', '{"arrPlayerIDs":[1]}', []],
     ['text that is not JSON', 'not json', []],
     ['JSON null', 'null', []],
-  ])('an entry holding %s loads as expected', async (_strCase, strStored, arrExpected) => {
-    objKeychainMock.Seed(strUser7, strStored);
-    await expect(SrvComparisonSelection.Load(7)).resolves.toEqual(arrExpected);
-    expect(Stored(strUser7)).toBe(strStored);
-  });
+  ])(
+    'an entry holding %s loads as expected',
+    async (_strCase, strStored, arrExpected) => {
+      objKeychainMock.Seed(strUser7, strStored);
+      await expect(SrvComparisonSelection.Load(7)).resolves.toEqual(
+        arrExpected,
+      );
+      expect(Stored(strUser7)).toBe(strStored);
+    },
+  );
 
   it('foreign content is overwritten by the next change', async () => {
     objKeychainMock.Seed(strUser7, 'not json');
@@ -115,17 +127,28 @@ describe('SrvComparisonSelection', () => {
 
   it('a failure of the store passes unchanged', async () => {
     objKeychainMock.FailNextRead(strUser7, new Error('Keystore locked'));
-    await expect(SrvComparisonSelection.Load(7)).rejects.toThrow('Keystore locked');
+    await expect(SrvComparisonSelection.Load(7)).rejects.toThrow(
+      'Keystore locked',
+    );
   });
 
   it.each([-1, 2.5, 0, Number.NaN, Infinity])(
     'a user id of %p rejects before touching the store',
     async intUserID => {
-      const strMessage = 'A valid Prospect user is required for comparison selection.';
-      await expect(SrvComparisonSelection.Load(intUserID)).rejects.toThrow(strMessage);
-      await expect(SrvComparisonSelection.Add(intUserID, 1)).rejects.toThrow(strMessage);
-      await expect(SrvComparisonSelection.Remove(intUserID, 1)).rejects.toThrow(strMessage);
-      await expect(SrvComparisonSelection.Clear(intUserID)).rejects.toThrow(strMessage);
+      const strMessage =
+        'A valid Prospect user is required for comparison selection.';
+      await expect(SrvComparisonSelection.Load(intUserID)).rejects.toThrow(
+        strMessage,
+      );
+      await expect(SrvComparisonSelection.Add(intUserID, 1)).rejects.toThrow(
+        strMessage,
+      );
+      await expect(SrvComparisonSelection.Remove(intUserID, 1)).rejects.toThrow(
+        strMessage,
+      );
+      await expect(SrvComparisonSelection.Clear(intUserID)).rejects.toThrow(
+        strMessage,
+      );
       expect(Keychain.getGenericPassword).not.toHaveBeenCalled();
       expect(Keychain.resetGenericPassword).not.toHaveBeenCalled();
     },
@@ -143,7 +166,9 @@ describe('SrvComparisonSelection', () => {
     objKeychainMock.RefuseNextWrite(strUser7);
     const objFirst = SrvComparisonSelection.Add(7, 1);
     const objSecond = SrvComparisonSelection.Add(7, 2);
-    await expect(objFirst).rejects.toThrow('Unable to save comparison selection on this device.');
+    await expect(objFirst).rejects.toThrow(
+      'Unable to save comparison selection on this device.',
+    );
     await expect(objSecond).resolves.toEqual([2]);
   });
 
@@ -152,14 +177,21 @@ describe('SrvComparisonSelection', () => {
       fc.asyncProperty(
         fc.scheduler(),
         fc.array(
-          fc.record({ boolAdd: fc.boolean(), intPlayerID: fc.integer({ min: 1, max: 6 }) }),
+          fc.record({
+            boolAdd: fc.boolean(),
+            intPlayerID: fc.integer({ min: 1, max: 6 }),
+          }),
           { minLength: 1, maxLength: 6 },
         ),
         async (objScheduler, arrChanges) => {
           objKeychainMock.Reset();
           // Every keychain answer arrives when the scheduler says so.
           const arrRestore = (
-            ['getGenericPassword', 'setGenericPassword', 'resetGenericPassword'] as const
+            [
+              'getGenericPassword',
+              'setGenericPassword',
+              'resetGenericPassword',
+            ] as const
           ).map(strName => {
             const objMock = Keychain[strName] as unknown as jest.Mock;
             const Original = objMock.getMockImplementation()!;
@@ -188,7 +220,9 @@ describe('SrvComparisonSelection', () => {
             let arrExpected: number[] = [];
             for (const objChange of arrChanges) {
               if (!objChange.boolAdd) {
-                arrExpected = arrExpected.filter(intID => intID !== objChange.intPlayerID);
+                arrExpected = arrExpected.filter(
+                  intID => intID !== objChange.intPlayerID,
+                );
               } else if (
                 !arrExpected.includes(objChange.intPlayerID) &&
                 arrExpected.length < intMaximumPlayers

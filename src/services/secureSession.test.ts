@@ -64,7 +64,10 @@ const objUserRecord = { ...objSession, strPhone: '+000', objExtra: { a: 1 } };
 // What an earlier run left behind, to tell entries apart.
 const objOlderRecord = { ...objSession, intID: 99, strUserName: 'older' };
 
-function Without<T extends object>(objRecord: T, strField: keyof T): Partial<T> {
+function Without<T extends object>(
+  objRecord: T,
+  strField: keyof T,
+): Partial<T> {
   const objCopy: Partial<T> = { ...objRecord };
   delete objCopy[strField];
   return objCopy;
@@ -216,12 +219,18 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: null, biometric: objSession },
     arrCalls: [
       ['getSupportedBiometryType'],
-      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
+      [
+        'setGenericPassword',
+        'veltrix-session',
+        strSessionJson,
+        objBiometricWrite,
+      ],
       ['resetGenericPassword', { service: strPlain }],
     ],
   },
   {
-    strName: 'EnableBiometricUnlock without enrolled biometrics changes nothing',
+    strName:
+      'EnableBiometricUnlock without enrolled biometrics changes nothing',
     strStart: 'plain',
     Arrange: () => objKeychainMock.SetBiometryType(null),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
@@ -234,7 +243,8 @@ const arrLifecycle: LifecycleRow[] = [
     arrCalls: [['getSupportedBiometryType']],
   },
   {
-    strName: 'EnableBiometricUnlock with an empty biometry type changes nothing',
+    strName:
+      'EnableBiometricUnlock with an empty biometry type changes nothing',
     strStart: 'plain',
     Arrange: () => objKeychainMock.SetBiometryType(''),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
@@ -258,7 +268,12 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [
       ['getSupportedBiometryType'],
-      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
+      [
+        'setGenericPassword',
+        'veltrix-session',
+        strSessionJson,
+        objBiometricWrite,
+      ],
     ],
   },
   {
@@ -273,14 +288,22 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [
       ['getSupportedBiometryType'],
-      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
+      [
+        'setGenericPassword',
+        'veltrix-session',
+        strSessionJson,
+        objBiometricWrite,
+      ],
     ],
   },
   {
     strName: 'DisableBiometricUnlock leaves only the plain entry',
     strStart: 'biometric',
     Act: () =>
-      SrvSecureSession.DisableBiometricUnlock({ ...objSession, intTeamID: null }),
+      SrvSecureSession.DisableBiometricUnlock({
+        ...objSession,
+        intTeamID: null,
+      }),
     objEnd: { plain: { ...objSession, intTeamID: null }, biometric: null },
     arrCalls: [
       [
@@ -293,13 +316,19 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName: 'DisableBiometricUnlock refused by the store keeps the biometric entry',
+    strName:
+      'DisableBiometricUnlock refused by the store keeps the biometric entry',
     strStart: 'biometric',
     Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
     Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
-    objError: { Type: Error, strMessage: 'Unable to disable biometric unlock safely.' },
+    objError: {
+      Type: Error,
+      strMessage: 'Unable to disable biometric unlock safely.',
+    },
     objEnd: { plain: null, biometric: objSession },
-    arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
+    arrCalls: [
+      ['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite],
+    ],
   },
   {
     strName: 'Read with nothing stored resolves to null',
@@ -350,10 +379,14 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName: 'Read with changed enrolment (any store failure) keeps the biometric entry',
+    strName:
+      'Read with changed enrolment (any store failure) keeps the biometric entry',
     strStart: 'biometric',
     Arrange: () =>
-      objKeychainMock.FailNextRead(strBiometric, new Error('Key permanently invalidated')),
+      objKeychainMock.FailNextRead(
+        strBiometric,
+        new Error('Key permanently invalidated'),
+      ),
     Act: () => SrvSecureSession.Read(),
     objError: {
       Type: BiometricUnlockError,
@@ -368,7 +401,8 @@ const arrLifecycle: LifecycleRow[] = [
   {
     strName: 'Read passes a failure of the plain read unchanged',
     strStart: 'plain',
-    Arrange: () => objKeychainMock.FailNextRead(strPlain, new Error('Keystore locked')),
+    Arrange: () =>
+      objKeychainMock.FailNextRead(strPlain, new Error('Keystore locked')),
     Act: () => SrvSecureSession.Read(),
     objError: { Type: Error, strMessage: 'Keystore locked' },
     objEnd: { plain: objOlderRecord, biometric: null },
@@ -425,14 +459,15 @@ describe('SrvSecureSession lifecycle', () => {
     }
 
     expect(KeychainCalls()).toEqual(objRow.arrCalls);
-    expect({ plain: Stored(strPlain), biometric: Stored(strBiometric) }).toEqual(
-      objRow.objEnd,
-    );
+    expect({
+      plain: Stored(strPlain),
+      biometric: Stored(strBiometric),
+    }).toEqual(objRow.objEnd);
     // At most one entry holds a session after an operation that succeeded.
     if (!objRow.objError) {
-      expect(objRow.objEnd.plain === null || objRow.objEnd.biometric === null).toBe(
-        true,
-      );
+      expect(
+        objRow.objEnd.plain === null || objRow.objEnd.biometric === null,
+      ).toBe(true);
     }
     await expect(SrvSecureSession.IsBiometricUnlockEnabled()).resolves.toBe(
       objRow.objEnd.biometric !== null,
@@ -448,7 +483,10 @@ describe('SrvSecureSession records', () => {
 
     await expect(SrvSecureSession.Read()).resolves.toEqual(objSession);
     expect(objKeychainMock.Prompts()).toEqual([
-      { strService: strBiometric, objPrompt: objBiometricRead.authenticationPrompt },
+      {
+        strService: strBiometric,
+        objPrompt: objBiometricRead.authenticationPrompt,
+      },
     ]);
   });
 
@@ -460,9 +498,18 @@ describe('SrvSecureSession records', () => {
   it.each([
     ['text that is not JSON', 'not json {'],
     ['a JSON list', '[1,2]'],
-    ['a record without intTeamID', JSON.stringify({ ...objSession, intTeamID: undefined })],
-    ['a record whose strEmail is null', JSON.stringify({ ...objSession, strEmail: null })],
-    ['a record with an empty strKey', JSON.stringify({ ...objSession, strKey: '' })],
+    [
+      'a record without intTeamID',
+      JSON.stringify({ ...objSession, intTeamID: undefined }),
+    ],
+    [
+      'a record whose strEmail is null',
+      JSON.stringify({ ...objSession, strEmail: null }),
+    ],
+    [
+      'a record with an empty strKey',
+      JSON.stringify({ ...objSession, strKey: '' }),
+    ],
   ])('Read deletes a stored entry holding %s', async (_strCase, strStored) => {
     objKeychainMock.Seed(strPlain, strStored);
     await expect(SrvSecureSession.Read()).resolves.toBeNull();
@@ -486,9 +533,13 @@ describe('SrvSecureSession records', () => {
 
   it('GetSupportedBiometryType hands out the store text, or null', async () => {
     objKeychainMock.SetBiometryType('Face');
-    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBe('Face');
+    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBe(
+      'Face',
+    );
     objKeychainMock.SetBiometryType(null);
-    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBeNull();
+    await expect(
+      SrvSecureSession.GetSupportedBiometryType(),
+    ).resolves.toBeNull();
   });
 });
 
@@ -496,7 +547,11 @@ describe('IsPersistedSession', () => {
   it('accepts the nine fields, with extra fields', () => {
     expect(IsPersistedSession(objSession)).toBe(true);
     expect(
-      IsPersistedSession({ ...objUserRecord, intTeamID: null, dtExpiryDate: '2030-01-01' }),
+      IsPersistedSession({
+        ...objUserRecord,
+        intTeamID: null,
+        dtExpiryDate: '2030-01-01',
+      }),
     ).toBe(true);
   });
 
@@ -528,8 +583,12 @@ describe('ParseCredentials and BuildPersistedSession', () => {
 
   it('deletes the entry of the service it was given', async () => {
     objKeychainMock.Seed(strBiometric, 'x');
-    await expect(ParseCredentials({ password: 'x' }, strBiometric)).resolves.toBeNull();
-    expect(Keychain.resetGenericPassword).toHaveBeenCalledWith({ service: strBiometric });
+    await expect(
+      ParseCredentials({ password: 'x' }, strBiometric),
+    ).resolves.toBeNull();
+    expect(Keychain.resetGenericPassword).toHaveBeenCalledWith({
+      service: strBiometric,
+    });
     expect(objKeychainMock.Get(strBiometric)).toBeUndefined();
   });
 
