@@ -56,7 +56,7 @@ export function LoginScreen(): React.JSX.Element {
     };
   }, []);
 
-  const HandleSignIn = useCallback(async () => {
+  const RunSignIn = useCallback(async () => {
     // One kind of sign-in at a time: a biometric unlock in flight blocks this too.
     if (refSigningIn.current || refUnlocking.current) {
       return;
@@ -85,7 +85,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [Login, Translate, strPassword, strUsername]);
 
-  const HandleBiometricUnlock = useCallback(async () => {
+  const RunBiometricUnlock = useCallback(async () => {
     if (refUnlocking.current || refSigningIn.current) {
       return;
     }
@@ -104,6 +104,14 @@ export function LoginScreen(): React.JSX.Element {
       }
     }
   }, [Translate, UnlockWithBiometrics]);
+
+  // Press handlers start the work and return at once; the runs catch their own failures.
+  const HandleSignIn = useCallback(() => {
+    RunSignIn().catch(() => undefined);
+  }, [RunSignIn]);
+  const HandleBiometricUnlock = useCallback(() => {
+    RunBiometricUnlock().catch(() => undefined);
+  }, [RunBiometricUnlock]);
 
   const HandleTogglePassword = useCallback(() => SetPasswordShown(boolShown => !boolShown), []);
   const HandleToggleDebug = useCallback(() => SetDebugOpen(boolOpen => !boolOpen), []);
