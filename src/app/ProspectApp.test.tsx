@@ -1,6 +1,6 @@
 import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Keyboard, Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
@@ -190,6 +190,36 @@ describe('tabs', () => {
     await act(async () => objProspectNavigationRef.goBack());
     ExpectTabSelected('Home');
   });
+});
+
+it('hides the tab bar while the keyboard is shown', async () => {
+  const arrShowHandlers: Array<() => void> = [];
+  const arrHideHandlers: Array<() => void> = [];
+  const objListen = jest.spyOn(Keyboard, 'addListener').mockImplementation((strEvent, Handler) => {
+    if (strEvent === 'keyboardDidShow') {
+      arrShowHandlers.push(Handler as () => void);
+    } else if (strEvent === 'keyboardDidHide') {
+      arrHideHandlers.push(Handler as () => void);
+    }
+    return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+  });
+  await RenderApp({ boolSignedIn: true });
+  // The tab bar is the nearest ancestor of a tab that sets its pointer events.
+  const TabBar = () => {
+    let objNode = screen.getByTestId('tab-Home').parent;
+    while (objNode && objNode.props.pointerEvents === undefined) {
+      objNode = objNode.parent;
+    }
+    return objNode;
+  };
+
+  expect(TabBar()).toHaveProp('pointerEvents', 'auto');
+  await act(async () => arrShowHandlers.forEach(Handler => Handler()));
+  expect(TabBar()).toHaveProp('pointerEvents', 'none');
+  await act(async () => arrHideHandlers.forEach(Handler => Handler()));
+  // It slides back in before it takes touches again.
+  await waitFor(() => expect(TabBar()).toHaveProp('pointerEvents', 'auto'));
+  objListen.mockRestore();
 });
 
 function LanguageSwitch(): React.JSX.Element {
