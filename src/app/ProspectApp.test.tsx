@@ -31,9 +31,10 @@ async function SignIn(strUsername: string, strPassword: string): Promise<void> {
   await fireEvent.press(screen.getByTestId('login-submit'));
 }
 
+// By route name, so the check holds whichever screen a route shows.
 function ExpectTabSelected(strTab: string): void {
   expect(screen.getByTestId(`tab-${strTab}`)).toBeSelected();
-  expect(screen.getByTestId(`placeholder-${strTab}`)).toBeOnTheScreen();
+  expect(objProspectNavigationRef.getCurrentRoute()?.name).toBe(strTab);
 }
 
 async function OpenMenuAndPress(strItemTestID: string): Promise<void> {
@@ -124,12 +125,14 @@ describe('signed in', () => {
     await RenderApp({ boolSignedIn: true });
 
     await act(async () => objProspectNavigationRef.navigate('PlayerProfile', { intPlayerID: 11 }));
-    expect(screen.getByTestId('placeholder-PlayerProfile')).toBeOnTheScreen();
+    expect(objProspectNavigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PlayerProfile',
+      params: { intPlayerID: 11 },
+    });
 
     await OpenMenuAndPress('shell-menu-profile');
     expect(screen.queryByTestId('shell-menu')).not.toBeOnTheScreen();
     ExpectTabSelected('Profile');
-    expect(objProspectNavigationRef.getCurrentRoute()?.name).toBe('Profile');
 
     await OpenMenuAndPress('shell-menu-logout');
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
