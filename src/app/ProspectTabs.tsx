@@ -8,10 +8,10 @@ import { objProspectColors, objProspectRadii, objProspectSizes, objProspectTypog
 import { objTabIcons, objTabLabelKeys } from './navigation';
 import type { ProspectTabName, ProspectTabParamList } from './navigation';
 // Each tab's screen plugs in here; a placeholder stands in until it lands.
-import { HomeScreen } from './PlaceholderScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { SearchScreen } from './PlaceholderScreen';
 import { ShortlistsScreen } from './PlaceholderScreen';
-import { ProfileScreen } from './PlaceholderScreen';
+import { ProfileScreen } from '../screens/ProfileScreen';
 
 const Tab = createBottomTabNavigator<ProspectTabParamList>();
 

@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { strLogoutStorageFailureMessage } from '../app/ProspectAppShell';
+import {
+  arrProspectLanguages,
+  strSaveLanguageFailed,
+  useLocalization,
+} from '../localization';
+import { useAuthentication } from '../state/authentication';
+import { objProspectColors, objProspectSpacing } from '../theme';
+import { ProfileAccountCard } from './profile/ProfileAccountCard';
+import { ProfileHeading, ProfileIdentityCard } from './profile/ProfileIdentity';
+import { ProfileLanguageCard } from './profile/ProfileLanguageCard';
+import { ProfileLogoutButton } from './profile/ProfileLogoutButton';
+import { ProfileSecurityCard } from './profile/ProfileSecurityCard';
+import {
+  AccessValue,
+  AvatarLetter,
+  DisplayName,
+  EmailValue,
+  Handle,
+  SecurityText,
+  TeamValue,
+} from './profile/profileValues';
+import { useBiometricSettings } from './profile/useBiometricSettings';
+import { useTeamText } from './profile/useTeamText';
+
+export function ProfileScreen() {
+  const { objSession, Logout } = useAuthentication();
+  const { Translate, strLanguage, boolRTL, SetLanguage } = useLocalization();
+  const strTeamText = useTeamText(objSession, Translate);
+  const objBiometrics = useBiometricSettings(objSession, Translate);
+
+  const [boolSignOutBusy, SetSignOutBusy] = useState(false);
+  const [boolLanguageBusy, SetLanguageBusy] = useState(false);
+  const [strLanguageMessage, SetLanguageMessage] = useState('');
+  // Refs answer "is one running?" before the next render disables the buttons.
+  const boolSignOutBusyRef = useRef(false);
+  const boolLanguageBusyRef = useRef(false);
+  const boolMountedRef = useRef(true);
+
+  useEffect(() => {
+    boolMountedRef.current = true;
+    return () => {
+      boolMountedRef.current = false;
+    };
+  }, []);
+
+  const HandleLanguage = useCallback(
+    (strCode: string) => {
+      if (boolLanguageBusyRef.current || strCode === strLanguage) {
+        return;
+      }
+      boolLanguageBusyRef.current = true;
+      SetLanguageBusy(true);
+      SetLanguageMessage('');
+      SetLanguage(strCode)
+        .catch(() => {
+          // The former language stays selected; the user learns why.
+          if (boolMountedRef.current) {
+            SetLanguageMessage(strSaveLanguageFailed);
+          }
+        })
+        .finally(() => {
+          boolLanguageBusyRef.current = false;
+          if (boolMountedRef.current) {
+            SetLanguageBusy(false);
+          }
+        });
+    },
+    [SetLanguage, strLanguage],
+  );
+
+  const HandleLogout = useCallback(() => {
+    if (boolSignOutBusyRef.current) {
+      return;
+    }
+    boolSignOutBusyRef.current = true;
+    SetSignOutBusy(true);
+    Logout()
+      .catch(() => {
+        // Signed out all the same, but the session would come back at the next start.
+        Alert.alert(
+          Translate('profile.logout'),
+          strLogoutStorageFailureMessage,
+        );
+      })
+      .finally(() => {
+        boolSignOutBusyRef.current = false;
+        if (boolMountedRef.current) {
+          SetSignOutBusy(false);
+        }
+      });
+  }, [Logout, Translate]);
+
+  const strName = DisplayName(objSession, Translate);
+  const { boolEnabled, strBiometryType } = objBiometrics;
+
+  return (
+    <ScrollView
+      style={objStyles.objScreen}
+      contentContainerStyle={objStyles.objContent}
+      testID="profile-screen"
+    >
+      <ProfileHeading
+        strEyebrow={Translate('profile.eyebrow')}
+        strTitle={Translate('profile.title')}
+        strSubtitle={Translate('profile.subtitle')}
+        boolRTL={boolRTL}
+      />
+      <ProfileIdentityCard
+        strLetter={AvatarLetter(strName)}
+        strName={strName}
+        strHandle={Handle(objSession)}
+        boolRTL={boolRTL}
+      />
+      <ProfileAccountCard
+        strTitle={Translate('profile.accountInformation')}
+        arrRows={[
+          {
+            strKey: 'email',
+            strLabel: Translate('profile.email'),
+            strValue: EmailValue(objSession, Translate),
+          },
+          {
+            strKey: 'team',
+            strLabel: Translate('profile.team'),
+            strValue: TeamValue(objSession, strTeamText, Translate),
+          },
+          {
+            strKey: 'access',
+            strLabel: Translate('profile.access'),
+            strValue: AccessValue(objSession, Translate),
+          },
+        ]}
+        boolRTL={boolRTL}
+      />
+      <ProfileLanguageCard
+        strTitle={Translate('profile.language')}
+        strHint={Translate('profile.languageHint')}
+        arrLanguages={arrProspectLanguages}
+        strLanguage={strLanguage}
+        boolBusy={boolLanguageBusy}
+        strMessage={strLanguageMessage}
+        boolRTL={boolRTL}
+        HandleLanguage={HandleLanguage}
+      />
+      <ProfileSecurityCard
+        strTitle={Translate('profile.security')}
+        strText={SecurityText(boolEnabled, strBiometryType, Translate)}
+        objButton={
+          strBiometryType
+            ? boolEnabled
+              ? {
+                  strLabel: Translate('profile.disableBiometric'),
+                  boolEnable: false,
+                  HandlePress: objBiometrics.HandleDisableBiometrics,
+                }
+              : {
+                  strLabel: Translate('profile.enableBiometric'),
+                  boolEnable: true,
+                  HandlePress: objBiometrics.HandleEnableBiometrics,
+                }
+            : null
+        }
+        boolBusy={objBiometrics.boolBusy}
+        strMessage={objBiometrics.strMessage}
+        boolRTL={boolRTL}
+      />
+      <ProfileLogoutButton
+        strLabel={Translate('profile.logout')}
+        boolBusy={boolSignOutBusy}
+        HandlePress={HandleLogout}
+      />
+    </ScrollView>
+  );
+}
+
+const objStyles = StyleSheet.create({
+  objScreen: {
+    flex: 1,
+    backgroundColor: objProspectColors.strBackground,
+  },
+  objContent: {
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.int2XL,
+  },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+import { objProfileStyles, TextDirection } from './profileStyles';
+
+export type ProfileAccountRow = {
+  strKey: string;
+  strLabel: string;
+  strValue: string;
+};
+
+type ProfileAccountCardProps = {
+  strTitle: string;
+  arrRows: readonly ProfileAccountRow[];
+  boolRTL: boolean;
+};
+
+export function ProfileAccountCard({
+  strTitle,
+  arrRows,
+  boolRTL,
+}: ProfileAccountCardProps) {
+  const objDirection = TextDirection(boolRTL);
+  return (
+    <View style={objProfileStyles.objCard}>
+      <Text style={[objProfileStyles.objCardTitle, objDirection]}>
+        {strTitle}
+      </Text>
+      {arrRows.map((objRow, intIndex) => (
+        <View
+          key={objRow.strKey}
+          style={[objStyles.objRow, intIndex > 0 && objStyles.objSeparated]}
+        >
+          <Text style={[objStyles.objLabel, objDirection]}>
+            {objRow.strLabel}
+          </Text>
+          <Text
+            style={[objStyles.objValue, objDirection]}
+            testID={`profile-${objRow.strKey}-value`}
+          >
+            {objRow.strValue}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const objStyles = StyleSheet.create({
+  objRow: {
+    gap: objProspectSpacing.intXS,
+  },
+  objSeparated: {
+    paddingTop: objProspectSpacing.intMD,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: objProspectColors.strBorder,
+  },
+  objLabel: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+    fontWeight: objProspectTypography.strMediumWeight,
+  },
+  objValue: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intBodySize,
+  },
+});

@@ -1,0 +1,63 @@
+import { I18nManager, StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+
+const objRightToLeftText: TextStyle = {
+  textAlign: 'right',
+  writingDirection: 'rtl',
+};
+
+export function TextDirection(boolRTL: boolean): TextStyle | undefined {
+  return boolRTL ? objRightToLeftText : undefined;
+}
+
+// A row already runs right to left once the platform has switched its layout
+// direction (at the next start), so it is reversed only while the two differ.
+export function RowDirection(boolRTL: boolean): ViewStyle {
+  return {
+    flexDirection: boolRTL !== I18nManager.isRTL ? 'row-reverse' : 'row',
+  };
+}
+
+export const objProfileStyles = StyleSheet.create({
+  objCard: {
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intLG,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurface,
+  },
+  objCardTitle: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  objCardText: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  objMessage: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  objErrorMessage: {
+    color: objProspectColors.strError,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  objPressed: {
+    opacity: 0.82,
+  },
+  objDisabled: {
+    opacity: 0.45,
+  },
+});

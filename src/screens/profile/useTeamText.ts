@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import type { LocalizationContext } from '../../localization';
+import { SrvTeam } from '../../services/team';
+import type { Session } from '../../state/authentication';
+import { HasTeam } from './profileValues';
+
+/**
+ * The looked-up team name, or the failure text. Looks up again whenever the
+ * session or the language changes; only the latest run may answer, and none
+ * after the screen has closed.
+ */
+export function useTeamText(
+  objSession: Session | null,
+  Translate: LocalizationContext['Translate'],
+): string {
+  const [strTeamText, SetTeamText] = useState('');
+
+  useEffect(() => {
+    if (!HasTeam(objSession)) {
+      SetTeamText('');
+      return;
+    }
+    // Without a key the lookup cannot succeed: say so instead of loading forever.
+    if (!objSession.strKey) {
+      SetTeamText(Translate('profile.teamUnavailable'));
+      return;
+    }
+    let boolCurrent = true;
+    // The former text stays until this run answers.
+    SrvTeam.LoadTeamName(objSession.intTeamID, objSession.strKey).then(
+      strName => {
+        if (boolCurrent) {
+          SetTeamText(strName);
+        }
+      },
+      () => {
+        if (boolCurrent) {
+          SetTeamText(Translate('profile.teamUnavailable'));
+        }
+      },
+    );
+    return () => {
+      boolCurrent = false;
+    };
+  }, [objSession, Translate]);
+
+  return strTeamText;
+}
