@@ -54,7 +54,7 @@ export function HomeSearchCard({
             size={objProspectSizes.intIconSM}
             color={objProspectColors.strPrimary}
           />
-          <Text style={objStyles.objBadgeText}>{strBadge}</Text>
+          <Text style={[objStyles.objBadgeText, objDirection]}>{strBadge}</Text>
         </View>
         <MaterialDesignIcons
           name="arrow-top-right"
