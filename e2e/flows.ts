@@ -1,6 +1,8 @@
 // The browser flows: the app as a user meets it, against the stand-in server.
 import type { Page } from 'playwright-core';
+import type { Dataset } from '../dev/data/dataset';
 import type { DevAccount } from '../dev/settings';
+import { objArabicTranslations } from '../src/localization/translations/ar';
 import {
   ByTestID,
   Expect,
@@ -18,6 +20,7 @@ export type FlowContext = {
   strPageUrl: string;
   objDemo: DevAccount;
   objSecond: DevAccount;
+  objDataset: Dataset;
 };
 
 export type Flow = {
@@ -26,6 +29,28 @@ export type Flow = {
   strScreenshot: string;
   Run: (objContext: FlowContext) => Promise<void>;
 };
+
+async function OpenMenuItem(
+  objPage: Page,
+  strItem: 'profile' | 'logout',
+): Promise<void> {
+  await ByTestID(objPage, 'shell-menu-button').click();
+  await WaitForTestID(objPage, 'shell-menu');
+  await ByTestID(objPage, `shell-menu-${strItem}`).click();
+  await WaitGone(objPage, 'shell-menu');
+}
+
+async function DocumentDirection(objPage: Page): Promise<string> {
+  return objPage.evaluate('document.documentElement.dir');
+}
+
+async function LeftEdge(objPage: Page, strTestID: string): Promise<number> {
+  const objBox = await ByTestID(objPage, strTestID).boundingBox();
+  if (!objBox) {
+    throw new Error(`"${strTestID}" has no box on the page.`);
+  }
+  return objBox.x;
+}
 
 export const arrFlows: readonly Flow[] = [
   {
@@ -66,31 +91,45 @@ export const arrFlows: readonly Flow[] = [
         'The Home tab is not the selected tab after sign-in.',
       );
       await ExpectText(ByTestID(objPage, 'tab-Home'), 'Home');
+      await ExpectText(
+        ByTestID(objPage, 'home-greeting-name'),
+        objDemo.strDisplayName,
+      );
     },
   },
   {
-    strName: 'the menu opens the Profile tab',
+    strName: 'the menu opens the Profile tab with the account and its team',
     strScreenshot: 'menu-profile.png',
-    Run: async ({ objPage, strPageUrl, objDemo }) => {
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
       await OpenApp(objPage, strPageUrl);
       await SignInAndWaitForHome(
         objPage,
         objDemo.strUserName,
         objDemo.strPassword,
       );
-      await ByTestID(objPage, 'shell-menu-button').click();
-      await WaitForTestID(objPage, 'shell-menu');
-      await ByTestID(objPage, 'shell-menu-profile').click();
-      await WaitGone(objPage, 'shell-menu');
+      await OpenMenuItem(objPage, 'profile');
+      await WaitForTestID(objPage, 'profile-screen');
       Expect(
         await IsTabSelected(objPage, 'Profile'),
         'The Profile tab is not selected after the menu opened it.',
       );
+      await ExpectText(
+        ByTestID(objPage, 'profile-name'),
+        objDemo.strDisplayName,
+      );
+      await ExpectText(
+        ByTestID(objPage, 'profile-email-value'),
+        objDemo.strEmail,
+      );
+      // The team name comes from the data API.
+      const strTeam =
+        objDataset.mapTeams.get(objDemo.intTeamID ?? 0)?.name ?? '(no team)';
+      await ExpectText(ByTestID(objPage, 'profile-team-value'), strTeam);
     },
   },
   {
-    strName: 'sign-out returns to the sign-in screen',
-    strScreenshot: 'signed-out.png',
+    strName: 'Arabic turns the page right to left with the Arabic tab labels',
+    strScreenshot: 'arabic-right-to-left.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
       await SignInAndWaitForHome(
@@ -98,10 +137,79 @@ export const arrFlows: readonly Flow[] = [
         objDemo.strUserName,
         objDemo.strPassword,
       );
-      await ByTestID(objPage, 'shell-menu-button').click();
-      await (await WaitForTestID(objPage, 'shell-menu-logout')).click();
+      await ByTestID(objPage, 'tab-Profile').click();
+      await WaitForTestID(objPage, 'profile-screen');
+      Expect(
+        (await LeftEdge(objPage, 'tab-Home')) <
+          (await LeftEdge(objPage, 'tab-Profile')),
+        'Home is not the first tab from the left.',
+      );
+      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+      await objPage
+        .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+          timeout: 15000,
+        })
+        .catch(() => {
+          throw new Error(
+            'The page did not turn right to left after choosing Arabic.',
+          );
+        });
+      for (const strTab of ['Home', 'Search', 'Lists', 'Profile'] as const) {
+        const strKey =
+          `navigation.${strTab.toLowerCase()}` as keyof typeof objArabicTranslations;
+        await ExpectText(
+          ByTestID(objPage, `tab-${strTab}`),
+          objArabicTranslations[strKey] ?? strKey,
+        );
+      }
+      // The centre tab keeps its English label in every language.
+      await ExpectText(ByTestID(objPage, 'tab-Prospect'), 'Prospect');
+      Expect(
+        (await LeftEdge(objPage, 'tab-Home')) >
+          (await LeftEdge(objPage, 'tab-Profile')),
+        'The tab bar did not mirror: Home is not on the right.',
+      );
+      Expect(
+        (await DocumentDirection(objPage)) === 'rtl',
+        'The page left right-to-left again.',
+      );
+    },
+  },
+  {
+    strName:
+      'sign-out returns to the sign-in screen, and the next user starts on Home',
+    strScreenshot: 'signed-out.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objSecond }) => {
+      await OpenApp(objPage, strPageUrl);
+      await SignInAndWaitForHome(
+        objPage,
+        objDemo.strUserName,
+        objDemo.strPassword,
+      );
+      await ByTestID(objPage, 'tab-Profile').click();
+      await WaitForTestID(objPage, 'profile-screen');
+      await OpenMenuItem(objPage, 'logout');
       await WaitForTestID(objPage, 'login-screen');
       await WaitGone(objPage, 'prospect-app-shell');
+      Expect(
+        (await ByTestID(objPage, 'login-password').inputValue()) === '',
+        'The password is still filled in after sign-out.',
+      );
+      await SignInAndWaitForHome(
+        objPage,
+        objSecond.strUserName,
+        objSecond.strPassword,
+      );
+      Expect(
+        await IsTabSelected(objPage, 'Home'),
+        'The next sign-in did not start on the Home tab.',
+      );
+      await ExpectText(
+        ByTestID(objPage, 'home-greeting-name'),
+        objSecond.strDisplayName,
+      );
+      await OpenMenuItem(objPage, 'logout');
+      await WaitForTestID(objPage, 'login-screen');
     },
   },
 ];

@@ -84,7 +84,7 @@ export async function SignInAndWaitForHome(
 ): Promise<void> {
   await SignIn(objPage, strUserName, strPassword);
   await WaitForTestID(objPage, 'prospect-app-shell');
-  await WaitForTestID(objPage, 'tab-Home');
+  await WaitForTestID(objPage, 'home-screen');
 }
 
 export async function IsTabSelected(

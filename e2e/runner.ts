@@ -63,6 +63,7 @@ async function RunFlow(
         strPageUrl: objStack.strPageUrl,
         objDemo,
         objSecond,
+        objDataset: objStack.objServer.objDataset,
       }),
       intFlowTimeoutMs,
       'The flow',
