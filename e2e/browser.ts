@@ -39,10 +39,20 @@ export function FindChromium(
   return null;
 }
 
+/** Why no Chromium was found, in words a person can act on. */
+export function MissingChromiumMessage(
+  objEnv: NodeJS.ProcessEnv = process.env,
+): string {
+  const strSetting = objEnv.PROSPECT_CHROMIUM;
+  return strSetting !== undefined && strSetting.trim() !== ''
+    ? `PROSPECT_CHROMIUM is "${strSetting}", which is not an executable file. ${strInstallHint}`
+    : strInstallHint;
+}
+
 export async function LaunchChromium(): Promise<Browser> {
   const strExecutable = FindChromium();
   if (strExecutable === null) {
-    throw new Error(strInstallHint);
+    throw new Error(MissingChromiumMessage());
   }
   return chromium.launch({
     executablePath: strExecutable,

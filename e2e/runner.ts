@@ -5,7 +5,11 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 import { ReadSettings } from '../dev/settings';
 import { PreviewStack, StartPreviewStack, strRoot } from '../web/stack';
-import { FindChromium, LaunchChromium, strInstallHint } from './browser';
+import {
+  FindChromium,
+  LaunchChromium,
+  MissingChromiumMessage,
+} from './browser';
 import { arrFlows, Flow } from './flows';
 
 export const strArtifacts = path.join(strRoot, 'e2e', 'artifacts');
@@ -109,7 +113,7 @@ export async function Main(arrArgs: string[]): Promise<number> {
     ? path.resolve(strJsonArg.slice('--json='.length))
     : null;
   if (FindChromium() === null) {
-    console.error(`Browser tests failed: ${strInstallHint}`);
+    console.error(`Browser tests failed: ${MissingChromiumMessage()}`);
     WriteJson(strJsonFile, 0, 1, []);
     return 1;
   }
