@@ -10,18 +10,19 @@ import {
   SrvPlayerProfileDebugLog,
   SrvPlayerSearchDebugLog,
 } from './requestLogs';
+import {
+  EncodeQueryPair,
+  IsSuccessStatus,
+  JoinApiUrl,
+  JsonRequestInit,
+  PresentQueryFields,
+  StartCancellation,
+  TransportFailure,
+  TrimBaseUrl,
+} from './httpShared';
+import type { QueryRecord, RequestOptions } from './httpShared';
 
-export type QueryRecord = Readonly<Record<string, unknown>>;
-
-export type RequestOptions = {
-  readonly strMethod?: string;
-  readonly objQuery?: QueryRecord;
-  /** Any JSON value; null counts as a body. */
-  readonly objBody?: unknown;
-  readonly objHeaders?: Readonly<Record<string, string>>;
-  readonly intTimeoutMs?: number;
-  readonly objSignal?: AbortSignal;
-};
+export type { QueryRecord, RequestOptions } from './httpShared';
 
 /** Answer record of the Prospect API; every member is untrusted. */
 export type ApiEnvelope<TObject = unknown> = {
@@ -64,46 +65,11 @@ const strTimeoutMessage = 'Prospect API request timed out.';
 const strNetworkFallbackMessage = 'Prospect API request failed.';
 const strInvalidJsonMessage = 'Prospect API returned an invalid JSON response.';
 
-// A lone surrogate has no UTF-8 form (encodeURIComponent would throw), so it
-// is sent as U+FFFD like browsers do.
-function ToWellFormed(strText: string): string {
-  let strResult = '';
-  let intStart = 0;
-  for (let intIndex = 0; intIndex < strText.length; intIndex += 1) {
-    const intCode = strText.charCodeAt(intIndex);
-    if (intCode < 0xd800 || intCode > 0xdfff) {
-      continue;
-    }
-    const intNext = strText.charCodeAt(intIndex + 1);
-    if (intCode <= 0xdbff && intNext >= 0xdc00 && intNext <= 0xdfff) {
-      intIndex += 1;
-      continue;
-    }
-    strResult += strText.slice(intStart, intIndex) + '\ufffd';
-    intStart = intIndex + 1;
-  }
-  return intStart === 0 ? strText : strResult + strText.slice(intStart);
-}
-
-// encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) as they are
-// and writes every other character as upper-case %XX of its UTF-8 bytes.
-function EncodeComponent(strText: string): string {
-  return encodeURIComponent(ToWellFormed(strText));
-}
-
-function QueryValueText(mixValue: unknown): string {
-  return String(mixValue);
-}
-
 export function BuildApiUrl(
   strPath: string,
   objQuery: QueryRecord = {},
 ): string {
-  let strBase = objApiConfiguration.strProspectApiBaseUrl.trim();
-  if (strBase.endsWith('/')) {
-    strBase = strBase.slice(0, -1);
-  }
-  const strFullPath = strPath.startsWith('/') ? strPath : `/${strPath}`;
+  const strBase = TrimBaseUrl(objApiConfiguration.strProspectApiBaseUrl);
   if (strBase === '') {
     throw new ProspectApiError({
       intStatus: null,
@@ -111,40 +77,17 @@ export function BuildApiUrl(
       strMessage: strConfigurationMessage,
     });
   }
+  // A list repeats its field once for every element.
   const arrPairs: string[] = [];
-  for (const strName of Object.keys(objQuery)) {
-    const mixValue = objQuery[strName];
-    if (mixValue === null || mixValue === undefined) {
-      continue;
-    }
+  for (const [strName, mixValue] of PresentQueryFields(objQuery)) {
     const arrValues: readonly unknown[] = Array.isArray(mixValue)
       ? mixValue
       : [mixValue];
     for (const mixElement of arrValues) {
-      arrPairs.push(
-        `${EncodeComponent(strName)}=${EncodeComponent(
-          QueryValueText(mixElement),
-        )}`,
-      );
+      arrPairs.push(EncodeQueryPair(strName, String(mixElement)));
     }
   }
-  return arrPairs.length > 0
-    ? `${strBase}${strFullPath}?${arrPairs.join('&')}`
-    : strBase + strFullPath;
-}
-
-function MessageOf(mixFailure: unknown): string {
-  if (
-    typeof mixFailure === 'object' &&
-    mixFailure !== null &&
-    'message' in mixFailure
-  ) {
-    const mixMessage = (mixFailure as { message: unknown }).message;
-    if (typeof mixMessage === 'string' && mixMessage !== '') {
-      return mixMessage;
-    }
-  }
-  return strNetworkFallbackMessage;
+  return JoinApiUrl(strBase, strPath, arrPairs);
 }
 
 /**
@@ -159,18 +102,14 @@ export function NormalizeTransportError(
   if (mixFailure instanceof ProspectApiError) {
     return mixFailure;
   }
-  if (boolCancelled) {
-    return new ProspectApiError({
-      intStatus: null,
-      strCode: 'timeout',
-      strMessage: strTimeoutMessage,
-    });
-  }
-  return new ProspectApiError({
-    intStatus: null,
-    strCode: 'network',
-    strMessage: MessageOf(mixFailure),
-  });
+  return new ProspectApiError(
+    TransportFailure(
+      mixFailure,
+      boolCancelled,
+      strTimeoutMessage,
+      strNetworkFallbackMessage,
+    ),
+  );
 }
 
 function IsContainer(mixValue: unknown): mixValue is object {
@@ -199,28 +138,6 @@ function Unwrap(mixValue: unknown): unknown {
     }
   }
   return mixValue;
-}
-
-function BuildHeaders(
-  boolHasBody: boolean,
-  objExtra: Readonly<Record<string, string>> | undefined,
-) {
-  const objHeaders: Record<string, string> = { Accept: 'application/json' };
-  if (boolHasBody) {
-    objHeaders['Content-Type'] = 'application/json';
-  }
-  if (objExtra) {
-    for (const strName of Object.keys(objExtra)) {
-      // Header names are case-insensitive: a caller's header replaces ours.
-      for (const strExisting of Object.keys(objHeaders)) {
-        if (strExisting.toLowerCase() === strName.toLowerCase()) {
-          delete objHeaders[strExisting];
-        }
-      }
-      objHeaders[strName] = objExtra[strName];
-    }
-  }
-  return objHeaders;
 }
 
 type LogFields = {
@@ -274,10 +191,6 @@ function RecordExchange(
   return boolRecorded;
 }
 
-function IsSuccessStatus(intStatus: number): boolean {
-  return intStatus >= 200 && intStatus <= 299;
-}
-
 async function Request<TResult = unknown>(
   strPath: string,
   objOptions: RequestOptions = {},
@@ -294,56 +207,24 @@ async function Request<TResult = unknown>(
     intStartMs,
   };
 
-  // Our own flag decides "timeout": abort errors look different on every platform.
-  let boolCancelled = false;
-  const objController = new AbortController();
-  let RejectCancelled: (mixReason: unknown) => void = () => undefined;
-  const objCancelled = new Promise<never>((_Resolve, Reject) => {
-    RejectCancelled = Reject;
-  });
-  objCancelled.catch(() => undefined);
-  const Cancel = (): void => {
-    if (boolCancelled) {
-      return;
-    }
-    boolCancelled = true;
-    objController.abort();
-    RejectCancelled(new Error(strTimeoutMessage));
-  };
-
-  const intTimeoutMs = objOptions.intTimeoutMs ?? intApiRequestTimeoutMs;
-  const objTimer = setTimeout(Cancel, intTimeoutMs);
-  const objSignal = objOptions.objSignal;
-  if (objSignal) {
-    if (objSignal.aborted) {
-      Cancel();
-    } else {
-      objSignal.addEventListener('abort', Cancel);
-    }
-  }
+  const objCancellation = StartCancellation(
+    objOptions.intTimeoutMs ?? intApiRequestTimeoutMs,
+    objOptions.objSignal,
+    strTimeoutMessage,
+  );
 
   let boolRecorded = false;
   try {
     const strUrl = BuildApiUrl(strPath, objOptions.objQuery ?? {});
-    if (boolCancelled) {
+    if (objCancellation.IsCancelled()) {
       throw new Error(strTimeoutMessage);
     }
-    const objInit: RequestInit = {
-      method: strMethod,
-      headers: BuildHeaders(boolHasBody, objOptions.objHeaders),
-      signal: objController.signal,
-    };
-    if (boolHasBody) {
-      objInit.body = JSON.stringify(objOptions.objBody);
-    }
+    const objInit = JsonRequestInit(objOptions, objCancellation.objSignal);
     // The body read races the cancellation too: a slow body must not outlive the timer.
-    const objResponse = await Promise.race([
-      fetch(strUrl, objInit),
-      objCancelled,
-    ]);
+    const objResponse = await objCancellation.Race(fetch(strUrl, objInit));
     const intStatus = objResponse.status;
-    const strText = await Promise.race([objResponse.text(), objCancelled]);
-    if (boolCancelled) {
+    const strText = await objCancellation.Race(objResponse.text());
+    if (objCancellation.IsCancelled()) {
       throw new Error(strTimeoutMessage);
     }
     const mixValue = ParseBody(
@@ -374,7 +255,10 @@ async function Request<TResult = unknown>(
     }
     return Unwrap(mixValue) as TResult;
   } catch (mixFailure) {
-    const objError = NormalizeTransportError(mixFailure, boolCancelled);
+    const objError = NormalizeTransportError(
+      mixFailure,
+      objCancellation.IsCancelled(),
+    );
     if (!boolRecorded) {
       RecordExchange(
         objLogFields,
@@ -385,8 +269,7 @@ async function Request<TResult = unknown>(
     }
     throw objError;
   } finally {
-    clearTimeout(objTimer);
-    objSignal?.removeEventListener('abort', Cancel);
+    objCancellation.Dispose();
   }
 }
 

@@ -6,7 +6,18 @@ import {
   objApiConfiguration,
   ValidateVeltrixApiConfiguration,
 } from '../config/environment';
-import type { QueryRecord, RequestOptions } from './prospectApiTransport';
+import {
+  EncodeQueryPair,
+  IsSuccessStatus,
+  JoinApiUrl,
+  JsonRequestInit,
+  MergeHeaders,
+  PresentQueryFields,
+  StartCancellation,
+  TransportFailure,
+  TrimBaseUrl,
+} from './httpShared';
+import type { QueryRecord, RequestOptions } from './httpShared';
 
 export type VeltrixApiErrorCode =
   | 'configuration'
@@ -44,27 +55,12 @@ const strInvalidJsonMessage = 'Veltrix API returned an invalid JSON response.';
 const strMissingKeyMessage =
   'Authenticated Veltrix API request requires strKey.';
 
-// A lone surrogate has no UTF-8 form (encodeURIComponent would throw), so it
-// goes out as U+FFFD.
-function ToWellFormed(strText: string): string {
-  // In unicode mode a surrogate pair is one code point, so only lone halves match.
-  return strText.replace(/[\ud800-\udfff]/gu, '\ufffd');
-}
-
-// encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unchanged.
-function EncodeComponent(strText: string): string {
-  return encodeURIComponent(ToWellFormed(strText));
-}
-
 /** The data API takes a list as one field whose value is the elements joined by ",". */
 export function BuildApiUrl(
   strPath: string,
   objQuery: QueryRecord = {},
 ): string {
-  let strBase = objApiConfiguration.strVeltrixApiBaseUrl.trim();
-  if (strBase.endsWith('/')) {
-    strBase = strBase.slice(0, -1);
-  }
+  const strBase = TrimBaseUrl(objApiConfiguration.strVeltrixApiBaseUrl);
   if (strBase === '') {
     throw new VeltrixApiError({
       intStatus: null,
@@ -72,38 +68,17 @@ export function BuildApiUrl(
       strMessage: strConfigurationMessage,
     });
   }
-  const strFullPath = strPath.startsWith('/') ? strPath : `/${strPath}`;
   const arrPairs: string[] = [];
-  for (const strName of Object.keys(objQuery)) {
-    const mixValue = objQuery[strName];
-    if (mixValue === null || mixValue === undefined) {
-      continue;
-    }
+  for (const [strName, mixValue] of PresentQueryFields(objQuery)) {
     if (Array.isArray(mixValue) && mixValue.length === 0) {
       continue;
     }
     const strValue = Array.isArray(mixValue)
       ? mixValue.map(mixElement => String(mixElement)).join(',')
       : String(mixValue);
-    arrPairs.push(`${EncodeComponent(strName)}=${EncodeComponent(strValue)}`);
+    arrPairs.push(EncodeQueryPair(strName, strValue));
   }
-  return arrPairs.length > 0
-    ? `${strBase}${strFullPath}?${arrPairs.join('&')}`
-    : strBase + strFullPath;
-}
-
-function MessageOf(mixFailure: unknown): string {
-  if (
-    typeof mixFailure === 'object' &&
-    mixFailure !== null &&
-    'message' in mixFailure
-  ) {
-    const mixMessage = (mixFailure as { message: unknown }).message;
-    if (typeof mixMessage === 'string' && mixMessage !== '') {
-      return mixMessage;
-    }
-  }
-  return strNetworkFallbackMessage;
+  return JoinApiUrl(strBase, strPath, arrPairs);
 }
 
 /**
@@ -117,106 +92,33 @@ export function NormalizeTransportError(
   if (mixFailure instanceof VeltrixApiError) {
     return mixFailure;
   }
-  if (boolCancelled) {
-    return new VeltrixApiError({
-      intStatus: null,
-      strCode: 'timeout',
-      strMessage: strTimeoutMessage,
-    });
-  }
-  return new VeltrixApiError({
-    intStatus: null,
-    strCode: 'network',
-    strMessage: MessageOf(mixFailure),
-  });
-}
-
-function WithoutHeader(
-  objHeaders: Record<string, string>,
-  strName: string,
-): void {
-  for (const strExisting of Object.keys(objHeaders)) {
-    if (strExisting.toLowerCase() === strName.toLowerCase()) {
-      delete objHeaders[strExisting];
-    }
-  }
-}
-
-// Header names are case-insensitive: a later header replaces an earlier one.
-function MergeHeaders(
-  ...arrSources: Array<Readonly<Record<string, string>> | undefined>
-): Record<string, string> {
-  const objHeaders: Record<string, string> = {};
-  for (const objSource of arrSources) {
-    for (const strName of Object.keys(objSource ?? {})) {
-      WithoutHeader(objHeaders, strName);
-      objHeaders[strName] = (objSource as Record<string, string>)[strName];
-    }
-  }
-  return objHeaders;
-}
-
-function IsSuccessStatus(intStatus: number): boolean {
-  return intStatus >= 200 && intStatus <= 299;
+  return new VeltrixApiError(
+    TransportFailure(
+      mixFailure,
+      boolCancelled,
+      strTimeoutMessage,
+      strNetworkFallbackMessage,
+    ),
+  );
 }
 
 async function TransportRequest<TResult = unknown>(
   strPath: string,
   objOptions: RequestOptions = {},
 ): Promise<TResult> {
-  const boolHasBody = objOptions.objBody !== undefined;
-
-  // Our own flag decides "timeout": abort errors look different on every platform.
-  let boolCancelled = false;
-  const objController = new AbortController();
-  let RejectCancelled: (mixReason: unknown) => void = () => undefined;
-  const objCancelled = new Promise<never>((_Resolve, Reject) => {
-    RejectCancelled = Reject;
-  });
-  objCancelled.catch(() => undefined);
-  const Cancel = (): void => {
-    if (boolCancelled) {
-      return;
-    }
-    boolCancelled = true;
-    objController.abort();
-    RejectCancelled(new Error(strTimeoutMessage));
-  };
-
-  const objTimer = setTimeout(
-    Cancel,
+  const objCancellation = StartCancellation(
     objOptions.intTimeoutMs ?? intApiRequestTimeoutMs,
+    objOptions.objSignal,
+    strTimeoutMessage,
   );
-  const objSignal = objOptions.objSignal;
-  if (objSignal) {
-    if (objSignal.aborted) {
-      Cancel();
-    } else {
-      objSignal.addEventListener('abort', Cancel);
-    }
-  }
 
   try {
     const strUrl = BuildApiUrl(strPath, objOptions.objQuery ?? {});
-    if (boolCancelled) {
+    if (objCancellation.IsCancelled()) {
       throw new Error(strTimeoutMessage);
     }
-    const objInit: RequestInit = {
-      method: objOptions.strMethod ?? 'GET',
-      headers: MergeHeaders(
-        { Accept: 'application/json' },
-        boolHasBody ? { 'Content-Type': 'application/json' } : undefined,
-        objOptions.objHeaders,
-      ),
-      signal: objController.signal,
-    };
-    if (boolHasBody) {
-      objInit.body = JSON.stringify(objOptions.objBody);
-    }
-    const objResponse = await Promise.race([
-      fetch(strUrl, objInit),
-      objCancelled,
-    ]);
+    const objInit = JsonRequestInit(objOptions, objCancellation.objSignal);
+    const objResponse = await objCancellation.Race(fetch(strUrl, objInit));
     const intStatus = objResponse.status;
     // A failure status is final: its body is never read.
     if (!IsSuccessStatus(intStatus)) {
@@ -228,10 +130,7 @@ async function TransportRequest<TResult = unknown>(
     }
     // From here on a cancellation cuts the body off, which makes it unreadable.
     try {
-      return (await Promise.race([
-        objResponse.json(),
-        objCancelled,
-      ])) as TResult;
+      return (await objCancellation.Race(objResponse.json())) as TResult;
     } catch {
       throw new VeltrixApiError({
         intStatus,
@@ -240,10 +139,9 @@ async function TransportRequest<TResult = unknown>(
       });
     }
   } catch (mixFailure) {
-    throw NormalizeTransportError(mixFailure, boolCancelled);
+    throw NormalizeTransportError(mixFailure, objCancellation.IsCancelled());
   } finally {
-    clearTimeout(objTimer);
-    objSignal?.removeEventListener('abort', Cancel);
+    objCancellation.Dispose();
   }
 }
 
