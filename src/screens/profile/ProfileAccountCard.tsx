@@ -5,7 +5,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { objProfileStyles, TextDirection } from './profileStyles';
+import { ProfileCard } from './ProfileCard';
+import { TextDirection } from './profileStyles';
 
 export type ProfileAccountRow = {
   strKey: string;
@@ -26,10 +27,7 @@ export function ProfileAccountCard({
 }: ProfileAccountCardProps) {
   const objDirection = TextDirection(boolRTL);
   return (
-    <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, objDirection]}>
-        {strTitle}
-      </Text>
+    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       {arrRows.map((objRow, intIndex) => (
         <View
           key={objRow.strKey}
@@ -46,7 +44,7 @@ export function ProfileAccountCard({
           </Text>
         </View>
       ))}
-    </View>
+    </ProfileCard>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { ProfileCard, ProfileCardMessage } from './ProfileCard';
 import { objProfileStyles, RowDirection, TextDirection } from './profileStyles';
 
 type ProfileLanguageCardProps = {
@@ -32,10 +33,7 @@ export function ProfileLanguageCard({
 }: ProfileLanguageCardProps) {
   const objDirection = TextDirection(boolRTL);
   return (
-    <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, objDirection]}>
-        {strTitle}
-      </Text>
+    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       <Text style={[objProfileStyles.objCardText, objDirection]}>
         {strHint}
       </Text>
@@ -71,15 +69,13 @@ export function ProfileLanguageCard({
           );
         })}
       </View>
-      {strMessage !== '' ? (
-        <Text
-          style={[objProfileStyles.objErrorMessage, objDirection]}
-          testID="profile-language-message"
-        >
-          {strMessage}
-        </Text>
-      ) : null}
-    </View>
+      <ProfileCardMessage
+        strMessage={strMessage}
+        objStyle={objProfileStyles.objErrorMessage}
+        boolRTL={boolRTL}
+        strTestID="profile-language-message"
+      />
+    </ProfileCard>
   );
 }
 

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import {
   objProspectColors,
   objProspectRadii,
@@ -13,6 +7,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { ProfileCard, ProfileCardMessage } from './ProfileCard';
 import { objProfileStyles, TextDirection } from './profileStyles';
 
 type ProfileSecurityCardProps = {
@@ -39,10 +34,7 @@ export function ProfileSecurityCard({
 }: ProfileSecurityCardProps) {
   const objDirection = TextDirection(boolRTL);
   return (
-    <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, objDirection]}>
-        {strTitle}
-      </Text>
+    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       <Text
         style={[objProfileStyles.objCardText, objDirection]}
         testID="profile-security-text"
@@ -91,15 +83,13 @@ export function ProfileSecurityCard({
           )}
         </Pressable>
       ) : null}
-      {strMessage !== '' ? (
-        <Text
-          style={[objProfileStyles.objMessage, objDirection]}
-          testID="profile-biometric-message"
-        >
-          {strMessage}
-        </Text>
-      ) : null}
-    </View>
+      <ProfileCardMessage
+        strMessage={strMessage}
+        objStyle={objProfileStyles.objMessage}
+        boolRTL={boolRTL}
+        strTestID="profile-biometric-message"
+      />
+    </ProfileCard>
   );
 }
 
