@@ -5,7 +5,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { DirectionStyle, objHomeStyles } from './homeStyles';
+import { TextDirection } from '../textDirection';
+import { objHomeStyles } from './homeStyles';
 
 type HomeGreetingProps = {
   strWelcome: string;
@@ -20,7 +21,7 @@ export function HomeGreeting({
   strWorkspace,
   boolRTL,
 }: HomeGreetingProps) {
-  const objDirection = DirectionStyle(boolRTL);
+  const objDirection = TextDirection(boolRTL);
   return (
     <View style={objStyles.objGreeting}>
       <Text style={[objStyles.objWelcome, objDirection]}>{strWelcome}</Text>

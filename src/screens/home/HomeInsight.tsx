@@ -7,7 +7,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { DirectionStyle } from './homeStyles';
+import { TextDirection } from '../textDirection';
 
 export function HomeInsight({
   strText,
@@ -23,9 +23,7 @@ export function HomeInsight({
         size={objProspectSizes.intIconMD}
         color={objProspectColors.strAccentGold}
       />
-      <Text style={[objStyles.objText, DirectionStyle(boolRTL)]}>
-        {strText}
-      </Text>
+      <Text style={[objStyles.objText, TextDirection(boolRTL)]}>{strText}</Text>
     </View>
   );
 }

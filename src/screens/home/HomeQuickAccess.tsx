@@ -10,7 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { DirectionStyle, objHomeStyles } from './homeStyles';
+import { TextDirection } from '../textDirection';
+import { objHomeStyles } from './homeStyles';
 
 export type HomeQuickAction = {
   strTestID: string;
@@ -31,7 +32,7 @@ export function HomeQuickAccess({
   arrActions,
   boolRTL,
 }: HomeQuickAccessProps) {
-  const objDirection = DirectionStyle(boolRTL);
+  const objDirection = TextDirection(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
       <ProspectSectionHeader strTitle={strTitle} />

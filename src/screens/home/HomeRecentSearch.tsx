@@ -8,7 +8,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { DirectionStyle, objHomeStyles } from './homeStyles';
+import { TextDirection } from '../textDirection';
+import { objHomeStyles } from './homeStyles';
 
 type HomeRecentSearchProps = {
   strTitle: string;
@@ -28,7 +29,7 @@ export function HomeRecentSearch({
   strCardText,
   boolRTL,
 }: HomeRecentSearchProps) {
-  const objDirection = DirectionStyle(boolRTL);
+  const objDirection = TextDirection(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
       {objReopen ? (

@@ -8,7 +8,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { DirectionStyle, objHomeStyles } from './homeStyles';
+import { TextDirection } from '../textDirection';
+import { objHomeStyles } from './homeStyles';
 
 type HomeSearchCardProps = {
   strBadge: string;
@@ -33,7 +34,7 @@ export function HomeSearchCard({
   boolRTL,
   HandlePress,
 }: HomeSearchCardProps) {
-  const objDirection = DirectionStyle(boolRTL);
+  const objDirection = TextDirection(boolRTL);
   return (
     <Pressable
       accessibilityRole="button"

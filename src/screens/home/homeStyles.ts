@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { TextStyle } from 'react-native';
 import {
   objProspectColors,
   objProspectRadii,
@@ -7,16 +6,6 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-
-const objRightToLeft: TextStyle = {
-  textAlign: 'right',
-  writingDirection: 'rtl',
-};
-
-/** Texts of the Home screen read right to left in Arabic. */
-export function DirectionStyle(boolRTL: boolean): TextStyle | undefined {
-  return boolRTL ? objRightToLeft : undefined;
-}
 
 export const objHomeStyles = StyleSheet.create({
   objIconSquare: {

@@ -6,7 +6,7 @@ import {
   objProspectTypography,
 } from '../../theme';
 import { ProfileCard } from './ProfileCard';
-import { TextDirection } from './profileStyles';
+import { TextDirection } from '../textDirection';
 
 export type ProfileAccountRow = {
   strKey: string;

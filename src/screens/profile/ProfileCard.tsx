@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { objProfileStyles, TextDirection } from './profileStyles';
+import { TextDirection } from '../textDirection';
+import { objProfileStyles } from './profileStyles';
 
 type ProfileCardProps = {
   strTitle: string;

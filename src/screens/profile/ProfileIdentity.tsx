@@ -7,7 +7,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { objProfileStyles, RowDirection, TextDirection } from './profileStyles';
+import { TextDirection } from '../textDirection';
+import { objProfileStyles, RowDirection } from './profileStyles';
 
 type ProfileHeadingProps = {
   strEyebrow: string;

@@ -8,7 +8,8 @@ import {
   objProspectTypography,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { objProfileStyles, RowDirection, TextDirection } from './profileStyles';
+import { TextDirection } from '../textDirection';
+import { objProfileStyles, RowDirection } from './profileStyles';
 
 type ProfileLanguageCardProps = {
   strTitle: string;

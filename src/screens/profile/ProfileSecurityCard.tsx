@@ -8,7 +8,8 @@ import {
   objProspectTypography,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { objProfileStyles, TextDirection } from './profileStyles';
+import { TextDirection } from '../textDirection';
+import { objProfileStyles } from './profileStyles';
 
 type ProfileSecurityCardProps = {
   strTitle: string;

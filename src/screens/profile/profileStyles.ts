@@ -1,20 +1,11 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-
-const objRightToLeftText: TextStyle = {
-  textAlign: 'right',
-  writingDirection: 'rtl',
-};
-
-export function TextDirection(boolRTL: boolean): TextStyle | undefined {
-  return boolRTL ? objRightToLeftText : undefined;
-}
 
 // A row already runs right to left once the platform has switched its layout
 // direction (at the next start), so it is reversed only while the two differ.
