@@ -29,6 +29,9 @@ export function BuildServer(
   const objApp = Fastify({
     logger: objOptions.boolLogger ?? false,
     forceCloseConnections: true,
+    // Body fields must arrive with their JSON types: coercion would let "5" pass for 5 and hide
+    // a client that sends the wrong type. Query and path values are texts and are read as such.
+    ajv: { customOptions: { coerceTypes: false } },
   });
   const objDataset = BuildDataset(objSettings.intSeed);
   const objAccounts = CreateAccountRegistry(objSettings.arrAccounts);

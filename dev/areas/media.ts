@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { Failure } from '../http/envelope';
+import { objIdText, ReadId } from '../http/fields';
 
 export const objMediaPaths = {
   Player: (intID: number) => `/media/players/${intID}.svg`,
@@ -104,15 +105,15 @@ export function RegisterMedia(
     params: {
       type: 'object',
       required: ['intID'],
-      properties: { intID: { type: 'integer', minimum: 1 } },
+      properties: { intID: objIdText },
     },
   } as const;
   const Serve = (strFolder: string, Draw: (intID: number) => string | null) => {
-    objApp.get<{ Params: { intID: number } }>(
+    objApp.get<{ Params: { intID: string } }>(
       `/media/${strFolder}/:intID.svg`,
       { config: { boolPublic: true }, schema: objParams },
       async (objRequest, objReply) => {
-        const strSvg = Draw(objRequest.params.intID);
+        const strSvg = Draw(ReadId(objRequest.params.intID));
         if (strSvg === null) {
           return objReply.code(404).send(Failure('Image not found.'));
         }

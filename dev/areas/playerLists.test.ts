@@ -190,6 +190,19 @@ describe('player lists', () => {
       'POST',
       { list_id: 'x', player_id: 'seven' },
     ],
+    // Fields must come with their JSON types, not as texts or lists that could be read as them.
+    ['a player id sent as text', 'POST', { list_id: 'x', player_id: '10001' }],
+    [
+      'a player id sent as a list',
+      'POST',
+      { list_id: 'x', player_id: [10001] },
+    ],
+    ['a list id sent as a number', 'DELETE', { list_id: 7 }],
+    [
+      'a name sent as a number',
+      'PUT',
+      { action: 'rename', list_id: 'x', name: 7 },
+    ],
   ] as const)('answers 400 for %s', async (_strCase, strMethod, objBody) => {
     const strUrl =
       strMethod === 'POST'

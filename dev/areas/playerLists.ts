@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { AccountOf } from '../http/authorization';
 import { Failure, Success, WrapRoot } from '../http/envelope';
+import { objIdText, ReadId } from '../http/fields';
 import {
   PlayerListsStore,
   SerializeList,
@@ -157,20 +158,20 @@ export function RegisterPlayerLists(
     },
   );
 
-  objApp.get<{ Querystring: { player_id: number } }>(
+  objApp.get<{ Querystring: { player_id: string } }>(
     strPlayerListMemberPath,
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['player_id'],
-          properties: { player_id: objPlayerID },
+          properties: { player_id: objIdText },
         },
       },
     },
     async objRequest => {
       const objAccount = AccountOf(objRequest);
-      const intPlayerID = objRequest.query.player_id;
+      const intPlayerID = ReadId(objRequest.query.player_id);
       const arrLists = objStore.Active(objAccount.intID);
       return WrapRoot(
         Success({

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { Failure, Success } from '../http/envelope';
+import { objIdText, ReadId } from '../http/fields';
 import { AbsoluteUrl, objMediaPaths } from './media';
 
 export const strTeamPath = '/api/api/v2/entity/team';
@@ -10,19 +11,19 @@ export function RegisterTeam(
   objApp: FastifyInstance,
   objDataset: Dataset,
 ): void {
-  objApp.get<{ Querystring: { team_id: number } }>(
+  objApp.get<{ Querystring: { team_id: string } }>(
     strTeamPath,
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['team_id'],
-          properties: { team_id: { type: 'integer', minimum: 1 } },
+          properties: { team_id: objIdText },
         },
       },
     },
     async objRequest => {
-      const objTeam = objDataset.mapTeams.get(objRequest.query.team_id);
+      const objTeam = objDataset.mapTeams.get(ReadId(objRequest.query.team_id));
       if (!objTeam) {
         return Failure('Team not found.');
       }
