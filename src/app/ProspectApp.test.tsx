@@ -167,6 +167,27 @@ describe('signed in', () => {
     objAlert.mockRestore();
   });
 
+  it('closes the menu and hands the Logout press back at once while the sign-out still runs', async () => {
+    await RenderApp({ boolSignedIn: true });
+    const mockReset = Keychain.resetGenericPassword as jest.Mock;
+    const Original = mockReset.getMockImplementation()!;
+    let ReleaseDeletion: () => void = () => undefined;
+    mockReset.mockImplementationOnce(
+      (objOptions: unknown) =>
+        new Promise(Resolve => {
+          ReleaseDeletion = () => Resolve(Original(objOptions));
+        }),
+    );
+
+    // Would never return if the press waited for the held deletion.
+    await OpenMenuAndPress('shell-menu-logout');
+    expect(screen.queryByTestId('shell-menu')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('prospect-app-shell')).toBeOnTheScreen();
+
+    await act(async () => ReleaseDeletion());
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  });
+
   it('closes the menu from the backdrop but not from a press inside the panel', async () => {
     await RenderApp({ boolSignedIn: true });
     await fireEvent.press(screen.getByTestId('shell-menu-button'));
@@ -192,6 +213,30 @@ describe('tabs', () => {
     ExpectTabSelected('Search');
     await act(async () => objProspectNavigationRef.goBack());
     ExpectTabSelected('Home');
+  });
+});
+
+describe('tab icons', () => {
+  // The icon slot of the tab bar takes the size of the box, so the label lies
+  // just below the box and the centre circle rises above the row.
+  it.each([
+    ['Home', { width: 46, height: 34 }, { width: 46, height: 34 }],
+    ['Search', { width: 46, height: 34 }, { width: 46, height: 34 }],
+    ['Lists', { width: 46, height: 34 }, { width: 46, height: 34 }],
+    ['Profile', { width: 46, height: 34 }, { width: 46, height: 34 }],
+    [
+      'Prospect',
+      { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F5C518' },
+      { width: 44, height: 44, marginTop: -12 },
+    ],
+  ])('sizes the %s icon box and its slot', async (strTab, objBox, objSlot) => {
+    await RenderApp({ boolSignedIn: true });
+    for (const objIcon of screen.getAllByTestId(`tab-icon-${strTab}`, {
+      includeHiddenElements: true,
+    })) {
+      expect(objIcon).toHaveStyle(objBox);
+      expect(objIcon.parent?.parent).toHaveStyle(objSlot);
+    }
   });
 });
 

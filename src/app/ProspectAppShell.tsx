@@ -29,15 +29,14 @@ export function ProspectAppShell({ children }: ProspectAppShellProps): React.JSX
     objProspectNavigationRef.navigate('ProspectTabs', { screen: 'Profile' });
   }, []);
 
-  const HandleLogout = useCallback(async () => {
+  // Starts the sign-out and returns at once; the run handles its own failure.
+  const HandleLogout = useCallback(() => {
     SetMenuOpen(false);
-    try {
-      await Logout();
-    } catch {
+    Logout().catch(() => {
       // The user is signed out either way; say so when the stored session
       // survived, since it would be restored at the next start.
       Alert.alert('Logout', strLogoutStorageFailureMessage);
-    }
+    });
   }, [Logout]);
 
   return (

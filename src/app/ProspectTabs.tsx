@@ -50,6 +50,7 @@ function TabIcon({ strTab, boolFocused, strColor }: TabIconProps): React.JSX.Ele
           ? [styles.centreBox, boolFocused ? styles.centreBoxFocused : null]
           : [styles.iconBox, boolFocused ? styles.iconBoxFocused : null]
       }
+      testID={`tab-icon-${strTab}`}
     >
       <MaterialDesignIcons
         name={boolFocused ? objIcons.strFocused : objIcons.strDefault}
@@ -69,6 +70,9 @@ function BuildTabOptions(
     tabBarLabel: strLabel,
     tabBarAccessibilityLabel: strLabel,
     tabBarButtonTestID: `tab-${strTab}`,
+    // The tab bar's own icon slot is smaller than our boxes; sized to them, the
+    // label sits just below the box and the centre circle rises above the row.
+    tabBarIconStyle: strTab === 'Prospect' ? styles.centreSlot : styles.iconSlot,
     tabBarIcon: ({ focused, color }) => (
       <TabIcon strTab={strTab} boolFocused={focused} strColor={color} />
     ),
@@ -131,6 +135,15 @@ const styles = StyleSheet.create({
   scene: {
     backgroundColor: objProspectColors.strBackground,
   },
+  iconSlot: {
+    width: intIconBoxWidth,
+    height: intIconBoxHeight,
+  },
+  centreSlot: {
+    width: intCentreButtonSize,
+    height: intCentreButtonSize,
+    marginTop: -intCentreButtonRaise,
+  },
   iconBox: {
     width: intIconBoxWidth,
     height: intIconBoxHeight,
@@ -147,7 +160,6 @@ const styles = StyleSheet.create({
     borderRadius: intCentreButtonSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -intCentreButtonRaise,
     backgroundColor: objProspectColors.strPrimary,
   },
   centreBoxFocused: {

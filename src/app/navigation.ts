@@ -14,7 +14,7 @@ export type PlayerProfileRouteParams = {
 export type PlayerMatchDetailRouteParams = {
   intPlayerID: number;
   intMatchID: number;
-  intSeasonID: number | null;
+  intSeasonID: number;
   intCompetitionID: number | null;
 };
 
