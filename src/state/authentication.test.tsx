@@ -2,6 +2,7 @@ import React, { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Keychain from 'react-native-keychain';
 import { ACCESS_CONTROL } from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { strSecureStoragePrefix } from '../config/environment';
@@ -599,6 +600,35 @@ describe('AuthenticationProvider', () => {
       await objUnlock;
     });
     expect(result.current.strStatus).toBe('authenticated');
+  });
+
+  it('an unlock cancelled after a password sign-in has finished keeps the user signed in', async () => {
+    SeedStored('biometric');
+    CancelPrompt();
+    const { result } = await MountAuthentication();
+    // The prompt stays up until the user cancels it, after the sign-in has ended.
+    let CancelHeldPrompt: () => void = () => undefined;
+    const objPromptHeld = new Promise<never>((_Resolve, Reject) => {
+      CancelHeldPrompt = () => Reject(new Error('User canceled the operation.'));
+    });
+    jest.mocked(Keychain.getGenericPassword).mockImplementationOnce(() => objPromptHeld);
+
+    let objUnlock: Promise<boolean> = Promise.resolve(true);
+    await act(async () => {
+      const objLogin = result.current.Login(Credentials(strRightPassword));
+      objUnlock = result.current.UnlockWithBiometrics();
+      await objLogin;
+    });
+    expect(result.current.strStatus).toBe('authenticated');
+
+    await act(async () => {
+      CancelHeldPrompt();
+      expect(await objUnlock).toBe(false);
+    });
+    expect(result.current.strStatus).toBe('authenticated');
+    expect(result.current.objSession?.strDisplayName).toBe('Ada Lovelace');
+    expect(await BearerKey()).toBe(strFreshKey);
+    expect(StoredRecord(strPlainService)).toEqual(objFreshRecord);
   });
 
   it('deletes at the next start a biometric session whose key the server rejected', async () => {

@@ -67,52 +67,67 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   // Built once: screens start work with these without re-running it on every state change.
   const objOperations = useMemo<AuthenticationOperations>(() => {
+    // Counts the changes of state, so an unlock that fails can tell whether a
+    // password sign-in finished while its prompt was up.
+    let intStateChanges = 0;
+    const ChangeState = (objNext: AuthenticationState) => {
+      intStateChanges += 1;
+      SetState(objNext);
+    };
+
     const Login = async (objCredentials: LoginCredentials): Promise<void> => {
       ResetPlayerLists();
       const objRecord = await SrvAuthentication.Authenticate(objCredentials);
       await SrvSecureSession.Save(objRecord);
       SrvProspectApi.SetAuthenticationKey(objRecord.strKey);
-      SetState(SignedIn(objRecord));
+      ChangeState(SignedIn(objRecord));
     };
 
     const RestoreSession = async (): Promise<void> => {
       ResetPlayerLists();
       SrvProspectApi.ClearAuthenticationKey();
-      SetState(objRestoringState);
+      ChangeState(objRestoringState);
       try {
         const objStored = await SrvSecureSession.Read();
         if (!objStored) {
-          SetState(objSignedOutState);
+          ChangeState(objSignedOutState);
           return;
         }
         const objFresh = await SrvAuthentication.ValidateSession(objStored.strKey);
         SrvProspectApi.SetAuthenticationKey(objFresh.strKey);
-        SetState(SignedIn(objFresh));
+        ChangeState(SignedIn(objFresh));
       } catch (objError) {
         // A refused prompt keeps the session so biometric unlock can be offered again.
         if (!(objError instanceof BiometricUnlockError)) {
           await SrvSecureSession.Clear().catch(() => undefined);
         }
-        SetState(objSignedOutState);
+        ChangeState(objSignedOutState);
       }
     };
 
     const UnlockWithBiometrics = async (): Promise<boolean> => {
       ResetPlayerLists();
       SrvProspectApi.ClearAuthenticationKey();
+      const intChangesAtStart = intStateChanges;
+      // A sign-in that completed meanwhile has set its own key: signing out
+      // over it would leave that key behind with no user.
+      const NotSignedIn = () => {
+        if (intStateChanges === intChangesAtStart) {
+          ChangeState(objSignedOutState);
+        }
+        return false;
+      };
       try {
         const objStored = await SrvSecureSession.Read();
         if (!objStored) {
-          SetState(objSignedOutState);
-          return false;
+          return NotSignedIn();
         }
         const objFresh = await SrvAuthentication.ValidateSession(objStored.strKey);
         SrvProspectApi.SetAuthenticationKey(objFresh.strKey);
-        SetState(SignedIn(objFresh));
+        ChangeState(SignedIn(objFresh));
         return true;
       } catch {
-        SetState(objSignedOutState);
-        return false;
+        return NotSignedIn();
       }
     };
 
@@ -123,7 +138,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         try {
           ResetPlayerLists();
         } finally {
-          SetState(objSignedOutState);
+          ChangeState(objSignedOutState);
         }
       }
     };
