@@ -476,6 +476,37 @@ describe('SrvProspectApiTransport.Request', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a failure status',
+      async () => ({ status: 500, text: async () => 'down' }),
+      'http',
+    ],
+    [
+      'a body that is not JSON',
+      async () => ({ status: 200, text: async () => '{oops' }),
+      'invalid_response',
+    ],
+    [
+      'a missing network',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'network',
+    ],
+  ])(
+    'stops its timer and logs once when it fails on %s',
+    async (_strCase, Fetch, strCode) => {
+      jest.useFakeTimers();
+      globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+      // No time passes: the timer must be gone although it never fired.
+      const objError = await Failure(
+        SrvProspectApiTransport.Request(strSearchPath),
+      );
+      expect(objError.strCode).toBe(strCode);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(ReadLog(SrvPlayerSearchDebugLog)).toHaveLength(1);
+    },
+  );
+
   it('fails at once with "timeout" for an already aborted caller signal', async () => {
     const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
     const objController = new AbortController();
@@ -616,6 +647,52 @@ describe('recording', () => {
       mixResponse: null,
       strError: '',
     });
+  });
+
+  it('writes a failure entry with the body and no answer, fields in order', async () => {
+    jest.useFakeTimers({ now: new Date('2030-05-06T07:08:09.010Z') });
+    globalThis.fetch = jest.fn(() =>
+      Promise.reject(new TypeError('Network request failed')),
+    ) as unknown as typeof fetch;
+    const objQuery = { list_id: 'L1', ids: [4, 5], note: null };
+    const objBody = { intPlayerID: 4 };
+    await Failure(
+      SrvProspectApiTransport.Request('/api/app/prospect/PlayerListMember', {
+        strMethod: 'DELETE',
+        objQuery,
+        objBody,
+      }),
+    );
+    const arrEntries = ReadLog(SrvPlayerProfileDebugLog);
+    expect(arrEntries).toHaveLength(1);
+    const [objEntry] = arrEntries;
+    expect(Object.keys(objEntry)).toEqual([
+      'strTimestamp',
+      'strMethod',
+      'strPath',
+      'objQuery',
+      'mixBody',
+      'intStatus',
+      'intDurationMs',
+      'mixResponse',
+      'strError',
+      'intID',
+    ]);
+    expect(objEntry).toEqual({
+      strTimestamp: '2030-05-06T07:08:09.010Z',
+      strMethod: 'DELETE',
+      strPath: '/api/app/prospect/PlayerListMember',
+      objQuery,
+      mixBody: objBody,
+      intStatus: null,
+      intDurationMs: 0,
+      mixResponse: null,
+      strError: 'Network request failed',
+      intID: expect.any(Number),
+    });
+    expect(objEntry.objQuery).not.toBe(objQuery);
+    expect(objEntry.objQuery.ids).toBe(objQuery.ids);
+    expect(objEntry.mixBody).toBe(objBody);
   });
 
   it('leaves the body out of a profile entry for a request without one', async () => {

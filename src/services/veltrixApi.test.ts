@@ -419,6 +419,27 @@ describe('SrvVeltrixApi', () => {
     });
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a failure status', async () => FakeResponse(503, '{}'), 'http'],
+    ['an empty body', async () => FakeResponse(200, ''), 'invalid_response'],
+    [
+      'a missing network',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'network',
+    ],
+  ])(
+    'stops its timer when it fails on %s',
+    async (_strCase, Fetch, strCode) => {
+      jest.useFakeTimers();
+      globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+      // No time passes: the timer must be gone although it never fired.
+      expect(await FailureOf(SrvVeltrixApi.Request('/x'))).toMatchObject({
+        strCode,
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('stops its timer once the answer is in', async () => {
     jest.useFakeTimers();
     StubFetch(FakeResponse(200, '{}'));
