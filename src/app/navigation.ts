@@ -14,7 +14,8 @@ export type PlayerProfileRouteParams = {
 export type PlayerMatchDetailRouteParams = {
   intPlayerID: number;
   intMatchID: number;
-  intSeasonID: number;
+  /** The season group of the profile's scope; null when the profile has none. */
+  intSeasonID: number | null;
   intCompetitionID: number | null;
 };
 
