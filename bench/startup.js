@@ -1,5 +1,6 @@
 // Start-up benchmark for `npm run bench`: median time to the sign-in screen over cold page
-// loads in Chromium, app against a bare react-native-web page. bench/run.js writes the result.
+// loads in Chromium, app against a bare react-native-web page. bench/run.js writes the result;
+// `node bench/startup.js` measures and prints alone.
 const { register } = require('tsx/cjs/api');
 
 async function Run() {
@@ -9,7 +10,7 @@ async function Run() {
     const objResult = await MeasureStartup();
     console.log(
       `startup: app ${objResult.objApp.dblMedianMs} ms / baseline ${objResult.objBaseline.dblMedianMs} ms ` +
-        `(median of ${objResult.intRuns} cold loads)`,
+        `= ${objResult.dblRatio.toFixed(2)}x (median of ${objResult.intRuns} cold loads)`,
     );
     return objResult;
   } finally {
@@ -18,3 +19,10 @@ async function Run() {
 }
 
 module.exports = { Run };
+
+if (require.main === module) {
+  Run().catch(objError => {
+    console.error(objError);
+    process.exit(1);
+  });
+}
