@@ -44,17 +44,13 @@ describe('ProspectButton', () => {
       objProspectColors.strSurfaceElevated,
       objProspectColors.strTextPrimary,
     ],
-    [
-      'unknown',
-      objProspectColors.strPrimary,
-      objProspectColors.strTextOnPrimary,
-    ],
+    ['unknown', objProspectColors.strPrimary, objProspectColors.strTextPrimary],
   ])('draws the %s variant', async (strVariant, strBackground, strText) => {
     await render(
       <ProspectButton
         strLabel="Go"
         strIcon="magnify"
-        strVariant={strVariant as 'primary'}
+        strVariant={strVariant}
         HandlePress={() => {}}
       />,
     );
@@ -115,6 +111,28 @@ describe('ProspectButton', () => {
     expect(objButton).toBeDisabled();
     expect(objButton).toHaveStyle({ opacity: 0.45 });
   });
+
+  it.each([
+    ['primary', objProspectColors.strTextOnPrimary],
+    ['danger', objProspectColors.strTextOnPrimary],
+    ['secondary', objProspectColors.strTextPrimary],
+    ['unknown', objProspectColors.strTextPrimary],
+  ])(
+    'spins in the %s text colour while loading',
+    async (strVariant, strColor) => {
+      await render(
+        <ProspectButton
+          strLabel="Save"
+          strVariant={strVariant}
+          boolLoading
+          HandlePress={() => {}}
+        />,
+      );
+      const [objSpinner] = (screen.getByRole('button') as unknown as HostNode)
+        .children;
+      expect(objSpinner).toHaveProp('color', strColor);
+    },
+  );
 
   it('shows only a spinner while loading', async () => {
     await render(

@@ -21,7 +21,9 @@ export type ProspectButtonVariant =
   | 'primary'
   | 'secondary'
   | 'ghost'
-  | 'danger';
+  | 'danger'
+  // Any other text draws the primary background with light text.
+  | (string & {});
 
 export type ProspectButtonProps = {
   strLabel: string;
@@ -47,10 +49,11 @@ function VariantStyle(strVariant: string): ViewStyle {
   }
 }
 
+// Dark text only on the two filled colours; every other variant gets light text.
 function ForegroundColor(strVariant: string): string {
-  return strVariant === 'secondary' || strVariant === 'ghost'
-    ? objProspectColors.strTextPrimary
-    : objProspectColors.strTextOnPrimary;
+  return strVariant === 'primary' || strVariant === 'danger'
+    ? objProspectColors.strTextOnPrimary
+    : objProspectColors.strTextPrimary;
 }
 
 export function ProspectButton({

@@ -48,8 +48,8 @@ export function LocalizationProvider({
         if (!boolActive) {
           return;
         }
-        ApplyLayoutDirection(strLoaded);
         setStrLanguage(strLoaded);
+        ApplyLayoutDirection(strLoaded);
       } catch {
         // An unreadable entry is not worth a message: the app starts in English.
       }
@@ -71,9 +71,10 @@ export function LocalizationProvider({
         if (!IsSupportedLanguage(strCode)) {
           throw new Error(`Unsupported language "${strCode}".`);
         }
+        // Saved first: a refused write leaves language and direction as they were.
         await SaveLanguage(strCode);
-        ApplyLayoutDirection(strCode);
         setStrLanguage(strCode);
+        ApplyLayoutDirection(strCode);
       },
       Translate: (strKey, objParams) =>
         TranslateIn(strLanguage, strKey, objParams),
@@ -91,7 +92,9 @@ export function LocalizationProvider({
 export function useLocalization(): LocalizationContext {
   const objContext = useContext(LocalizationContext);
   if (!objContext) {
-    throw new Error('useLocalization must be used inside LocalizationProvider.');
+    throw new Error(
+      'useLocalization must be used inside LocalizationProvider.',
+    );
   }
   return objContext;
 }

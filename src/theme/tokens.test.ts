@@ -12,7 +12,9 @@ import {
 function CollectObjects(mixValue: unknown, arrFound: object[] = []): object[] {
   if (typeof mixValue === 'object' && mixValue !== null) {
     arrFound.push(mixValue);
-    Object.values(mixValue).forEach(mixChild => CollectObjects(mixChild, arrFound));
+    Object.values(mixValue).forEach(mixChild =>
+      CollectObjects(mixChild, arrFound),
+    );
   }
   return arrFound;
 }
@@ -22,7 +24,9 @@ describe('theme tokens', () => {
     const arrObjects = CollectObjects(objProspectTheme);
     // The theme, seven groups, two presets and their two offsets.
     expect(arrObjects.length).toBe(1 + 7 + 2 + 2);
-    arrObjects.forEach(objValue => expect(Object.isFrozen(objValue)).toBe(true));
+    arrObjects.forEach(objValue =>
+      expect(Object.isFrozen(objValue)).toBe(true),
+    );
   });
 
   it('leaves tokens unchanged when something tries to write them', () => {
@@ -88,6 +92,121 @@ describe('theme tokens', () => {
       shadowOpacity: 0.18,
       shadowRadius: 8,
       elevation: 3,
+    });
+  });
+
+  it('holds every token with its exact value, in order', () => {
+    expect(Object.entries(objProspectColors)).toEqual([
+      ['strPrimary', '#F5C518'],
+      ['strPrimaryDark', '#C99B00'],
+      ['strPrimarySoft', '#2A2410'],
+      ['strAccentBlue', '#4A90E2'],
+      ['strAccentCyan', '#5FB7C4'],
+      ['strAccentGold', '#F5C518'],
+      ['strBackground', '#080808'],
+      ['strSurface', '#111214'],
+      ['strSurfaceElevated', '#181A1D'],
+      ['strSurfaceStrong', '#22252A'],
+      ['strTextPrimary', '#FFFFFF'],
+      ['strTextSecondary', '#C9CDD3'],
+      ['strTextMuted', '#7D838C'],
+      ['strTextOnPrimary', '#090909'],
+      ['strBorder', '#292C31'],
+      ['strBorderStrong', '#3B3F46'],
+      ['strSuccess', '#35C77B'],
+      ['strSuccessSoft', '#10281C'],
+      ['strWarning', '#F5C518'],
+      ['strWarningSoft', '#2A2410'],
+      ['strError', '#F36A78'],
+      ['strErrorSoft', '#2A1419'],
+      ['strInfo', '#5AA7FF'],
+      ['strOverlay', 'rgba(0,0,0,0.72)'],
+      ['strBackdrop', 'rgba(0,0,0,0.86)'],
+      ['strTransparent', 'transparent'],
+    ]);
+    expect(Object.entries(objProspectSpacing)).toEqual([
+      ['int2XS', 2],
+      ['intXS', 4],
+      ['intSM', 8],
+      ['intMD', 16],
+      ['intLG', 24],
+      ['intXL', 32],
+      ['int2XL', 40],
+      ['int3XL', 48],
+    ]);
+    expect(Object.entries(objProspectRadii)).toEqual([
+      ['intXS', 4],
+      ['intSM', 8],
+      ['intMD', 12],
+      ['intLG', 16],
+      ['intXL', 24],
+      ['intRound', 999],
+    ]);
+    expect(objProspectTypography).toEqual({
+      intDisplaySize: 32,
+      intTitleSize: 28,
+      intHeadingSize: 20,
+      intSubheadingSize: 17,
+      intBodySize: 16,
+      intLabelSize: 14,
+      intCaptionSize: 12,
+      intMicroSize: 10,
+      intDisplayLineHeight: 38,
+      intTitleLineHeight: 34,
+      intHeadingLineHeight: 26,
+      intSubheadingLineHeight: 22,
+      intBodyLineHeight: 22,
+      intLabelLineHeight: 19,
+      intCaptionLineHeight: 16,
+      strRegularWeight: '400',
+      strMediumWeight: '500',
+      strBodyWeight: '400',
+      strHeadingWeight: '600',
+      strTitleWeight: '700',
+    });
+    expect(
+      Object.keys(objProspectTypography).filter(strKey =>
+        strKey.endsWith('Weight'),
+      ),
+    ).toEqual([
+      'strRegularWeight',
+      'strMediumWeight',
+      'strBodyWeight',
+      'strHeadingWeight',
+      'strTitleWeight',
+    ]);
+    expect(Object.entries(objProspectSizes)).toEqual([
+      ['intTouchTarget', 44],
+      ['intIconSM', 16],
+      ['intIconMD', 20],
+      ['intIconLG', 24],
+      ['intAvatarSM', 36],
+      ['intAvatarMD', 48],
+      ['intAvatarLG', 72],
+      ['intControlHeight', 52],
+      ['intCompactControlHeight', 40],
+      ['intBottomNavigationHeight', 64],
+    ]);
+    expect(Object.entries(objProspectMotion)).toEqual([
+      ['intFast', 120],
+      ['intNormal', 200],
+      ['intSlow', 320],
+    ]);
+    expect(objProspectShadows).toEqual({
+      objLow: {
+        shadowColor: '#000000',
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.18,
+        shadowRadius: 8,
+        elevation: 3,
+      },
+      objMedium: {
+        shadowColor: '#000000',
+        shadowOffset: { width: 0, height: 8 },
+        shadowOpacity: 0.24,
+        shadowRadius: 18,
+        elevation: 7,
+      },
     });
   });
 

@@ -36,7 +36,7 @@ export const objArabicTranslations: TranslationOverrides = Object.freeze({
   'profile.notAssigned': 'غير معيّن',
   'profile.loadingTeam': 'جارٍ تحميل الفريق…',
   'profile.teamUnavailable': 'الفريق غير متوفر',
-  'profile.standardAccess': 'وصول قياسي',
+  'profile.standardAccess': 'صلاحية وصول قياسية',
   'profile.level': 'المستوى',
   'profile.user': 'مستخدم Veltrix',
   'profile.enableBiometric': 'تفعيل فتح القفل بالقياسات الحيوية',
@@ -48,8 +48,8 @@ export const objArabicTranslations: TranslationOverrides = Object.freeze({
   'profile.biometricUse':
     'استخدم {{type}} لفتح Prospect بأمان في مرات التشغيل القادمة.',
   'profile.biometricEnableFailed': 'تعذّر تفعيل فتح القفل بالقياسات الحيوية.',
-  'profile.disableBiometric': 'إيقاف فتح القفل بالقياسات الحيوية',
+  'profile.disableBiometric': 'تعطيل فتح القفل بالقياسات الحيوية',
   'profile.biometricDisabled':
-    'فتح القفل بالقياسات الحيوية متوقف. لا يزال تسجيل الدخول بكلمة المرور متاحًا.',
-  'profile.biometricDisableFailed': 'تعذّر إيقاف فتح القفل بالقياسات الحيوية.',
+    'فتح القفل بالقياسات الحيوية معطّل. لا يزال تسجيل الدخول بكلمة المرور متاحًا.',
+  'profile.biometricDisableFailed': 'تعذّر تعطيل فتح القفل بالقياسات الحيوية.',
 });

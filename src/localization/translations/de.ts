@@ -24,6 +24,7 @@ export const objGermanTranslations: TranslationOverrides = Object.freeze({
   'profile.access': 'Zugriff',
   'profile.security': 'Sicherheit',
   'profile.language': 'Sprache',
-  'profile.languageHint': 'Wählen Sie die Sprache von Veltrix Prospect.',
+  'profile.languageHint':
+    'Wählen Sie die Sprache, die Veltrix Prospect verwendet.',
   'profile.logout': 'Abmelden',
 });
