@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import {
   objProspectColors,
   objProspectSpacing,
@@ -10,6 +11,8 @@ export type ProspectSectionHeaderProps = {
   strTitle: string;
   strActionLabel?: string;
   HandleAction?: () => void;
+  /** Applied last to the title and the action label, e.g. to align them right to left. */
+  objTextStyle?: StyleProp<TextStyle>;
   /** Goes on the action, the header's only pressable part. */
   testID?: string;
 };
@@ -20,11 +23,12 @@ export function ProspectSectionHeader({
   strTitle,
   strActionLabel,
   HandleAction,
+  objTextStyle,
   testID,
 }: ProspectSectionHeaderProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={[styles.title, objTextStyle]}>
         {strTitle}
       </Text>
       {strActionLabel && HandleAction ? (
@@ -35,7 +39,7 @@ export function ProspectSectionHeader({
           style={styles.action}
           testID={testID}
         >
-          <Text style={styles.actionLabel}>{strActionLabel}</Text>
+          <Text style={[styles.actionLabel, objTextStyle]}>{strActionLabel}</Text>
         </Pressable>
       ) : null}
     </View>

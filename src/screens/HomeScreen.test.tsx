@@ -150,6 +150,29 @@ describe('HomeScreen', () => {
     expect(objArrow).toHaveTextContent(Glyph('arrow-left'));
   });
 
+  it('aligns every text right to left in Arabic, section headers included', async () => {
+    objKeychainMock.Seed(strLanguageStorageService, 'ar');
+    await RenderHome();
+    await fireEvent.press(screen.getByTestId('test-submit-search'));
+    const arrTexts = within(screen.getByTestId('home-screen'))
+      .queryAllByText(/./)
+      // Icons are glyphs of the icon font, not text.
+      .filter(
+        objText =>
+          StyleSheet.flatten(objText.props.style).fontFamily !==
+          'MaterialDesignIcons',
+      );
+    expect(arrTexts.map(objText => objText.props.children)).toEqual(
+      expect.arrayContaining(['Quick access', 'Recent prospecting', 'Reopen search']),
+    );
+    for (const objText of arrTexts) {
+      expect(StyleSheet.flatten(objText.props.style)).toMatchObject({
+        textAlign: 'right',
+        writingDirection: 'rtl',
+      });
+    }
+  });
+
   it('points the search arrow right in English', async () => {
     await RenderHome();
     expect(screen.getByTestId('home-search-card-arrow')).toHaveTextContent(

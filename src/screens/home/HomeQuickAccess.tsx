@@ -35,7 +35,7 @@ export function HomeQuickAccess({
   const objDirection = TextDirection(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
-      <ProspectSectionHeader strTitle={strTitle} />
+      <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />
       <View style={objStyles.objRow}>
         {arrActions.map(objAction => (
           <Pressable

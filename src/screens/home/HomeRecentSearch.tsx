@@ -35,12 +35,13 @@ export function HomeRecentSearch({
       {objReopen ? (
         <ProspectSectionHeader
           strTitle={strTitle}
+          objTextStyle={objDirection}
           strActionLabel={objReopen.strLabel}
           HandleAction={objReopen.HandlePress}
           testID="home-reopen-search"
         />
       ) : (
-        <ProspectSectionHeader strTitle={strTitle} />
+        <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />
       )}
       <ProspectSurface strVariant="elevated" objStyle={objStyles.objCard}>
         <View style={objHomeStyles.objIconSquare}>
