@@ -323,6 +323,10 @@ describe('ProfileScreen language', () => {
       StyleSheet.flatten(screen.getByTestId('profile-identity').props.style)
         .flexDirection,
     ).toBe('row-reverse');
+    // The handle keeps its "@" in front on a right-to-left line.
+    expect(screen.getByTestId('profile-handle')).toHaveTextContent(
+      `\u200E@${BuildTestUser({ intTeamID: null }).strUserName}`,
+    );
   });
 
   it('keeps the former language and says so when the language cannot be saved', async () => {

@@ -40,6 +40,10 @@ export function ProfileHeading({
   );
 }
 
+// A user name is Latin text: without this mark a right-to-left line moves its
+// leading "@" to the far end ("demo.scout@").
+const strLeftToRightMark = '\u200E';
+
 type ProfileIdentityCardProps = {
   strLetter: string;
   strName: string;
@@ -81,7 +85,7 @@ export function ProfileIdentityCard({
           numberOfLines={1}
           testID="profile-handle"
         >
-          {strHandle}
+          {boolRTL ? strLeftToRightMark + strHandle : strHandle}
         </Text>
       </View>
     </View>
