@@ -94,7 +94,9 @@ function TakeFailure(
   arrFailures: Array<{ strService: string; objError: unknown }>,
   strService: string,
 ): { found: boolean; error?: unknown } {
-  const intIndex = arrFailures.findIndex(objF => objF.strService === strService || objF.strService === '*');
+  const intIndex = arrFailures.findIndex(
+    objF => objF.strService === strService || objF.strService === '*',
+  );
   if (intIndex < 0) {
     return { found: false };
   }
@@ -176,7 +178,12 @@ export const objKeychainMock = {
     return objState.objEntries.get(strService);
   },
   /** Puts an entry in place as if an earlier run of the app had written it. */
-  Seed(strService: string, strPassword: string, objOptions: Options = {}, strUsername = 'seed'): void {
+  Seed(
+    strService: string,
+    strPassword: string,
+    objOptions: Options = {},
+    strUsername = 'seed',
+  ): void {
     objState.objEntries.set(strService, {
       username: strUsername,
       password: strPassword,
@@ -188,11 +195,17 @@ export const objKeychainMock = {
     objState.arrRefuseWrites.push(strService);
   },
   /** The next read of this service (or '*') rejects with the error, like a cancelled prompt. */
-  FailNextRead(strService: string, objError: unknown = new Error('User canceled the operation.')): void {
+  FailNextRead(
+    strService: string,
+    objError: unknown = new Error('User canceled the operation.'),
+  ): void {
     objState.arrReadFailures.push({ strService, objError });
   },
   /** The next delete of this service (or '*') rejects with the error. */
-  FailNextReset(strService: string, objError: unknown = new Error('Unable to delete entry.')): void {
+  FailNextReset(
+    strService: string,
+    objError: unknown = new Error('Unable to delete entry.'),
+  ): void {
     objState.arrResetFailures.push({ strService, objError });
   },
   SetBiometryType(mixType: BIOMETRY_TYPE | string | null): void {

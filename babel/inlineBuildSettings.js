@@ -19,7 +19,9 @@ module.exports = function InlineBuildSettings({ types: t }) {
           return;
         }
         const mixValue = process.env[objNode.property.name];
-        objPath.replaceWith(mixValue === undefined ? t.identifier('undefined') : t.stringLiteral(mixValue));
+        objPath.replaceWith(
+          mixValue === undefined ? t.identifier('undefined') : t.stringLiteral(mixValue),
+        );
       },
     },
   };

@@ -10,10 +10,14 @@ async function Main() {
   const objBundle = require('./bundle').Run();
   fs.writeFileSync(path.join(strResults, 'bundle.json'), JSON.stringify(objBundle, null, 2));
   console.log(
-    `bundle: app ${objBundle.objApp.intBundleBytes} B / baseline ${objBundle.objBaseline.intBundleBytes} B = ${objBundle.dblBundleRatio.toFixed(2)}x`,
+    `bundle: app ${objBundle.objApp.intBundleBytes} B / baseline ${
+      objBundle.objBaseline.intBundleBytes
+    } B = ${objBundle.dblBundleRatio.toFixed(2)}x`,
   );
   console.log(
-    `bytecode: app ${objBundle.objApp.intBytecodeBytes} B / baseline ${objBundle.objBaseline.intBytecodeBytes} B = ${objBundle.dblBytecodeRatio.toFixed(2)}x`,
+    `bytecode: app ${objBundle.objApp.intBytecodeBytes} B / baseline ${
+      objBundle.objBaseline.intBytecodeBytes
+    } B = ${objBundle.dblBytecodeRatio.toFixed(2)}x`,
   );
   const strStartup = path.join(__dirname, 'startup.js');
   if (fs.existsSync(strStartup)) {

@@ -60,10 +60,7 @@ type Target = {
   arrMs: number[];
 };
 
-async function LoadOnce(
-  objBrowser: Browser,
-  objTarget: Target,
-): Promise<number> {
+async function LoadOnce(objBrowser: Browser, objTarget: Target): Promise<number> {
   // A fresh context each time: no cache, no storage, nothing warm from the previous load.
   const objContext = await objBrowser.newContext({
     viewport: { width: 412, height: 892 },
@@ -75,11 +72,9 @@ async function LoadOnce(
       content: WatchScript(objTarget.strSelector, objTarget.strText),
     });
     await objPage.goto(objTarget.objStatic.strUrl, { waitUntil: 'commit' });
-    const objHandle = await objPage.waitForFunction(
-      'window.__dblShownAt',
-      undefined,
-      { timeout: 30000 },
-    );
+    const objHandle = await objPage.waitForFunction('window.__dblShownAt', undefined, {
+      timeout: 30000,
+    });
     return Number(await objHandle.jsonValue());
   } finally {
     await objContext.close();

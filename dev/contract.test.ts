@@ -79,37 +79,23 @@ describe('app services against the stand-in server', () => {
   describe('sign-in', () => {
     it.each([
       ['the demo account', objDemo],
-      [
-        'an account whose password holds colons and characters outside ASCII',
-        objSecond,
-      ],
-    ])(
-      'signs in %s and again from the key it was given',
-      async (_strCase, objAccount) => {
-        const objUser = await objServices.SrvAuthentication.Authenticate({
-          strUsername: objAccount.strUserName,
-          strPassword: objAccount.strPassword,
-        });
-        expect(objUser).toMatchObject({
-          intID: objAccount.intID,
-          strUserName: objAccount.strUserName,
-          intTeamID: objAccount.intTeamID,
-        });
-        const objAgain = await objServices.SrvAuthentication.ValidateSession(
-          objUser.strKey,
-        );
-        expect(objAgain.intID).toBe(objAccount.intID);
-      },
-    );
+      ['an account whose password holds colons and characters outside ASCII', objSecond],
+    ])('signs in %s and again from the key it was given', async (_strCase, objAccount) => {
+      const objUser = await objServices.SrvAuthentication.Authenticate({
+        strUsername: objAccount.strUserName,
+        strPassword: objAccount.strPassword,
+      });
+      expect(objUser).toMatchObject({
+        intID: objAccount.intID,
+        strUserName: objAccount.strUserName,
+        intTeamID: objAccount.intTeamID,
+      });
+      const objAgain = await objServices.SrvAuthentication.ValidateSession(objUser.strKey);
+      expect(objAgain.intID).toBe(objAccount.intID);
+    });
 
     it.each([
-      [
-        'a wrong password',
-        null,
-        'invalid_credentials',
-        401,
-        'Invalid username or password.',
-      ],
+      ['a wrong password', null, 'invalid_credentials', 401, 'Invalid username or password.'],
       [
         'a server failure',
         'status',
@@ -141,9 +127,7 @@ describe('app services against the stand-in server', () => {
           strUsername: objDemo.strUserName,
           strPassword: strFault ? objDemo.strPassword : 'not-the-password',
         });
-        await expect(objFailure).rejects.toBeInstanceOf(
-          objServices.AuthenticationError,
-        );
+        await expect(objFailure).rejects.toBeInstanceOf(objServices.AuthenticationError);
         await expect(objFailure).rejects.toMatchObject({
           strCode,
           intStatus,
@@ -169,17 +153,11 @@ describe('app services against the stand-in server', () => {
       });
       expect(objCreated.dtCreatedAt).toMatch(/^\d{4}-\d{2}-\d{2}T.*Z$/);
 
-      const objRenamed = await SrvPlayerLists.Rename(
-        objCreated.strListID,
-        'Contract renamed',
-      );
+      const objRenamed = await SrvPlayerLists.Rename(objCreated.strListID, 'Contract renamed');
       expect(objRenamed.strName).toBe('Contract renamed');
 
       const intPlayerID = objServer.objDataset.arrPlayers[42].id;
-      const objWithPlayer = await SrvPlayerLists.AddPlayer(
-        objCreated.strListID,
-        intPlayerID,
-      );
+      const objWithPlayer = await SrvPlayerLists.AddPlayer(objCreated.strListID, intPlayerID);
       expect(objWithPlayer).toMatchObject({
         arrPlayerIDs: [intPlayerID],
         intPlayerCount: 1,
@@ -192,34 +170,28 @@ describe('app services against the stand-in server', () => {
 
       const objMembership = await SrvPlayerLists.ListMembership(intPlayerID);
       expect(objMembership.intMembershipCount).toBe(1);
-      expect(
-        objMembership.arrLists.find(objList => objList.boolContainsPlayer)
-          ?.strListID,
-      ).toBe(objCreated.strListID);
+      expect(objMembership.arrLists.find(objList => objList.boolContainsPlayer)?.strListID).toBe(
+        objCreated.strListID,
+      );
 
+      expect((await SrvPlayerLists.Load(objCreated.strListID)).arrPlayerIDs).toEqual([intPlayerID]);
       expect(
-        (await SrvPlayerLists.Load(objCreated.strListID)).arrPlayerIDs,
-      ).toEqual([intPlayerID]);
-      expect(
-        (await SrvPlayerLists.RemovePlayer(objCreated.strListID, intPlayerID))
-          .arrPlayerIDs,
+        (await SrvPlayerLists.RemovePlayer(objCreated.strListID, intPlayerID)).arrPlayerIDs,
       ).toEqual([]);
 
       // The other account never sees this list.
       await SignIn(objSecond);
       const arrForeign = await SrvPlayerLists.ListAll();
-      expect(arrForeign.map(objList => objList.strListID)).not.toContain(
-        objCreated.strListID,
-      );
+      expect(arrForeign.map(objList => objList.strListID)).not.toContain(objCreated.strListID);
       await expect(SrvPlayerLists.Load(objCreated.strListID)).rejects.toThrow(
         'Player list not found.',
       );
 
       await SignIn(objDemo);
       await SrvPlayerLists.Archive(objCreated.strListID);
-      expect(
-        (await SrvPlayerLists.ListAll()).map(objList => objList.strListID),
-      ).not.toContain(objCreated.strListID);
+      expect((await SrvPlayerLists.ListAll()).map(objList => objList.strListID)).not.toContain(
+        objCreated.strListID,
+      );
       await SrvPlayerLists.Delete(objCreated.strListID);
       await expect(SrvPlayerLists.Delete(objCreated.strListID)).rejects.toThrow(
         'Player list not found.',
@@ -233,11 +205,9 @@ describe('app services against the stand-in server', () => {
         'A list name is required.',
       );
       let arrEntries: readonly RequestLogsModule.ApiDebugEntry[] = [];
-      const Unsubscribe = objServices.SrvPlayerProfileDebugLog.Subscribe(
-        arrNext => {
-          arrEntries = arrNext;
-        },
-      );
+      const Unsubscribe = objServices.SrvPlayerProfileDebugLog.Subscribe(arrNext => {
+        arrEntries = arrNext;
+      });
       Unsubscribe();
       expect(arrEntries[0]).toMatchObject({
         strMethod: 'POST',
@@ -260,9 +230,10 @@ describe('app services against the stand-in server', () => {
       async (_strCase, strMode, intStatus, objExpected) => {
         await SignIn(objDemo);
         Faulty('/api/app/prospect/PlayerList', strMode, intStatus);
-        await expect(
-          objServices.SrvPlayerLists.ListAll(),
-        ).rejects.toMatchObject({ name: 'ProspectApiError', ...objExpected });
+        await expect(objServices.SrvPlayerLists.ListAll()).rejects.toMatchObject({
+          name: 'ProspectApiError',
+          ...objExpected,
+        });
       },
     );
 
@@ -281,20 +252,15 @@ describe('app services against the stand-in server', () => {
     it('finds the name of the signed-in user’s team on the data API', async () => {
       const objUser = await SignIn(objDemo);
       expect(objUser.intTeamID).toBe(objDemo.intTeamID);
-      const strName = await objServices.SrvTeam.LoadTeamName(
-        objDemo.intTeamID,
-        objUser.strKey,
-      );
-      expect(strName).toBe(
-        objServer.objDataset.mapTeams.get(objDemo.intTeamID ?? 0)?.name,
-      );
+      const strName = await objServices.SrvTeam.LoadTeamName(objDemo.intTeamID, objUser.strKey);
+      expect(strName).toBe(objServer.objDataset.mapTeams.get(objDemo.intTeamID ?? 0)?.name);
     });
 
     it('reports an unknown team with the server message', async () => {
       const objUser = await SignIn(objDemo);
-      await expect(
-        objServices.SrvTeam.LoadTeamName(99999, objUser.strKey),
-      ).rejects.toThrow('Team not found.');
+      await expect(objServices.SrvTeam.LoadTeamName(99999, objUser.strKey)).rejects.toThrow(
+        'Team not found.',
+      );
     });
   });
 });

@@ -22,10 +22,7 @@ describe('stand-in server', () => {
     it('answers the user record, wrapped in root, with the Base64 key of the UTF-8 credentials', async () => {
       const [objDemo, objSecond] = objServer.objAccounts.arrAccounts;
       for (const objAccount of [objDemo, objSecond]) {
-        const objResponse = await Authenticate(
-          objAccount.strUserName,
-          objAccount.strPassword,
-        );
+        const objResponse = await Authenticate(objAccount.strUserName, objAccount.strPassword);
         expect(objResponse.statusCode).toBe(200);
         const objBody = objResponse.json();
         expect(objBody.root).toMatchObject({ result: true, message: '' });
@@ -112,10 +109,7 @@ describe('stand-in server', () => {
     );
 
     it('lets a known key through, and unknown paths then answer 404', async () => {
-      const objHeaders = BearerFor(
-        objServer,
-        objServer.objAccounts.arrAccounts[1],
-      );
+      const objHeaders = BearerFor(objServer, objServer.objAccounts.arrAccounts[1]);
       const objLists = await objServer.objApp.inject({
         url: '/api/app/prospect/PlayerList',
         headers: objHeaders,
@@ -135,10 +129,7 @@ describe('stand-in server', () => {
       expect(objResponse.statusCode).toBe(200);
       expect(objResponse.headers['content-type']).toContain('image/svg+xml');
       expect(objResponse.body).toMatch(/^<svg /);
-      expect(
-        (await objServer.objApp.inject({ url: '/media/players/1.svg' }))
-          .statusCode,
-      ).toBe(404);
+      expect((await objServer.objApp.inject({ url: '/media/players/1.svg' })).statusCode).toBe(404);
     });
   });
 
@@ -158,25 +149,13 @@ describe('stand-in server', () => {
         object: { id: 3, name: objServer.objDataset.mapTeams.get(3)?.name },
       });
       expect(objBody.root).toBeUndefined();
-      expect(objBody.object.logo).toBe(
-        'http://127.0.0.1:4567/media/teams/3.svg',
-      );
+      expect(objBody.object.logo).toBe('http://127.0.0.1:4567/media/teams/3.svg');
     });
 
     it.each([
-      [
-        'an unknown team',
-        '9999',
-        200,
-        { result: false, message: 'Team not found.', object: null },
-      ],
+      ['an unknown team', '9999', 200, { result: false, message: 'Team not found.', object: null }],
       ['team 0', '0', 400, { result: false, object: null }],
-      [
-        'a team id that is not a number',
-        'abc',
-        400,
-        { result: false, object: null },
-      ],
+      ['a team id that is not a number', 'abc', 400, { result: false, object: null }],
     ])(
       'answers %s with a failure envelope',
       async (_strCase, strTeamID, intStatus, objExpected) => {
@@ -203,12 +182,8 @@ describe('stand-in server', () => {
         });
       const objLoopback = await Preflight('http://127.0.0.1:5173');
       expect(objLoopback.statusCode).toBe(204);
-      expect(objLoopback.headers['access-control-allow-origin']).toBe(
-        'http://127.0.0.1:5173',
-      );
-      expect(objLoopback.headers['access-control-allow-headers']).toContain(
-        'Authorization',
-      );
+      expect(objLoopback.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+      expect(objLoopback.headers['access-control-allow-headers']).toContain('Authorization');
       const objForeign = await Preflight('https://example.com');
       expect(objForeign.headers['access-control-allow-origin']).toBeUndefined();
     });

@@ -48,21 +48,12 @@ export function BuildServer(
 
   objApp.setErrorHandler((objError: FastifyError, _objRequest, objReply) => {
     if (objError.validation) {
-      return objReply
-        .code(400)
-        .send(Failure(`Invalid request: ${objError.message}.`));
+      return objReply.code(400).send(Failure(`Invalid request: ${objError.message}.`));
     }
-    const intStatus =
-      objError.statusCode && objError.statusCode >= 400
-        ? objError.statusCode
-        : 500;
+    const intStatus = objError.statusCode && objError.statusCode >= 400 ? objError.statusCode : 500;
     return objReply
       .code(intStatus)
-      .send(
-        Failure(
-          intStatus === 500 ? 'The stand-in server failed.' : objError.message,
-        ),
-      );
+      .send(Failure(intStatus === 500 ? 'The stand-in server failed.' : objError.message));
   });
   objApp.setNotFoundHandler((_objRequest, objReply) =>
     objReply.code(404).send(Failure('Not found.')),
@@ -81,10 +72,7 @@ export function BuildServer(
 }
 
 /** Listens on loopback only and answers the base URL, e.g. "http://127.0.0.1:43121". */
-export async function StartServer(
-  objServer: DevServer,
-  intPort: number,
-): Promise<string> {
+export async function StartServer(objServer: DevServer, intPort: number): Promise<string> {
   await objServer.objApp.listen({ host: strLoopbackHost, port: intPort });
   const objAddress = objServer.objApp.server.address();
   if (objAddress === null || typeof objAddress === 'string') {

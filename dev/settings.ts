@@ -21,29 +21,19 @@ export type DevSettings = {
 
 type Environment = Record<string, string | undefined>;
 
-function ReadInteger(
-  objEnv: Environment,
-  strName: string,
-  intDefault: number,
-): number {
+function ReadInteger(objEnv: Environment, strName: string, intDefault: number): number {
   const strValue = objEnv[strName];
   if (strValue === undefined || strValue.trim() === '') {
     return intDefault;
   }
   const intValue = Number(strValue);
   if (!Number.isInteger(intValue) || intValue < 0) {
-    throw new Error(
-      `${strName} must be a whole number of 0 or more, not "${strValue}".`,
-    );
+    throw new Error(`${strName} must be a whole number of 0 or more, not "${strValue}".`);
   }
   return intValue;
 }
 
-function ReadText(
-  objEnv: Environment,
-  strName: string,
-  strDefault: string,
-): string {
+function ReadText(objEnv: Environment, strName: string, strDefault: string): string {
   const strValue = objEnv[strName];
   return strValue === undefined || strValue === '' ? strDefault : strValue;
 }
@@ -57,16 +47,8 @@ export function ReadSettings(objEnv: Environment = process.env): DevSettings {
     arrAccounts: [
       {
         intID: 501,
-        strUserName: ReadText(
-          objEnv,
-          'PROSPECT_DEV_DEMO_USERNAME',
-          'demo.scout',
-        ),
-        strPassword: ReadText(
-          objEnv,
-          'PROSPECT_DEV_DEMO_PASSWORD',
-          'prospect-demo',
-        ),
+        strUserName: ReadText(objEnv, 'PROSPECT_DEV_DEMO_USERNAME', 'demo.scout'),
+        strPassword: ReadText(objEnv, 'PROSPECT_DEV_DEMO_PASSWORD', 'prospect-demo'),
         strDisplayName: 'Dana Okafor',
         strEmail: 'dana.okafor@veltrix.test',
         intTeamID: 3,
@@ -74,16 +56,8 @@ export function ReadSettings(objEnv: Environment = process.env): DevSettings {
       },
       {
         intID: 502,
-        strUserName: ReadText(
-          objEnv,
-          'PROSPECT_DEV_SECOND_USERNAME',
-          'second.scout',
-        ),
-        strPassword: ReadText(
-          objEnv,
-          'PROSPECT_DEV_SECOND_PASSWORD',
-          'prospect-second',
-        ),
+        strUserName: ReadText(objEnv, 'PROSPECT_DEV_SECOND_USERNAME', 'second.scout'),
+        strPassword: ReadText(objEnv, 'PROSPECT_DEV_SECOND_PASSWORD', 'prospect-second'),
         strDisplayName: 'Luca Bianchi',
         strEmail: 'luca.bianchi@veltrix.test',
         intTeamID: null,

@@ -8,12 +8,8 @@ async function Main(): Promise<void> {
   const strBaseUrl = await StartServer(objServer, objSettings.intPort);
   const [objDemo, objSecond] = objSettings.arrAccounts;
   console.log(`Prospect stand-in server: ${strBaseUrl}`);
-  console.log(
-    `  demo account:   ${objDemo.strUserName} / ${objDemo.strPassword}`,
-  );
-  console.log(
-    `  second account: ${objSecond.strUserName} / ${objSecond.strPassword}`,
-  );
+  console.log(`  demo account:   ${objDemo.strUserName} / ${objDemo.strPassword}`);
+  console.log(`  second account: ${objSecond.strUserName} / ${objSecond.strPassword}`);
   console.log(
     `  ${objServer.objDataset.arrPlayers.length} players, ${objServer.objDataset.arrTeams.length} teams, latency ${objSettings.intLatencyMs} ms`,
   );

@@ -12,18 +12,13 @@ describe('preview static files', () => {
     ['/app.js?v=3', 'app.js'],
     ['/assets/font%20file.ttf', 'assets/font file.ttf'],
   ])('serves %s from the build folder', (strUrl, strFile) => {
-    expect(ResolveStaticPath(strRoot, strUrl)).toBe(
-      path.join(strRoot, strFile),
-    );
+    expect(ResolveStaticPath(strRoot, strUrl)).toBe(path.join(strRoot, strFile));
   });
 
-  it.each([
-    '/../secret.txt',
-    '/%2e%2e/secret.txt',
-    '/assets/../../etc/passwd',
-    '/%E0%A4%A',
-    '/..',
-  ])('refuses %s', strUrl => {
-    expect(ResolveStaticPath(strRoot, strUrl)).toBeNull();
-  });
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/../../etc/passwd', '/%E0%A4%A', '/..'])(
+    'refuses %s',
+    strUrl => {
+      expect(ResolveStaticPath(strRoot, strUrl)).toBeNull();
+    },
+  );
 });

@@ -9,15 +9,10 @@ jest.mock('cookie', () => ({
     `${objCookie.name}=${encodeURIComponent(objCookie.value)}`,
 }));
 
-export function BuildTestServer(
-  objEnv: Record<string, string> = {},
-): DevServer {
+export function BuildTestServer(objEnv: Record<string, string> = {}): DevServer {
   return BuildServer(ReadSettings(objEnv));
 }
 
-export function BearerFor(
-  objServer: DevServer,
-  objAccount: DevAccount,
-): { authorization: string } {
+export function BearerFor(objServer: DevServer, objAccount: DevAccount): { authorization: string } {
   return { authorization: `Bearer ${objServer.objAccounts.KeyOf(objAccount)}` };
 }

@@ -19,16 +19,12 @@ function IsExecutable(strFile: string): boolean {
 }
 
 /** The Chromium to use: PROSPECT_CHROMIUM when set, else `chromium` on PATH; null when none. */
-export function FindChromium(
-  objEnv: NodeJS.ProcessEnv = process.env,
-): string | null {
+export function FindChromium(objEnv: NodeJS.ProcessEnv = process.env): string | null {
   const strSetting = objEnv.PROSPECT_CHROMIUM;
   if (strSetting !== undefined && strSetting.trim() !== '') {
     return IsExecutable(strSetting) ? strSetting : null;
   }
-  for (const strFolder of (objEnv.PATH ?? '')
-    .split(path.delimiter)
-    .filter(Boolean)) {
+  for (const strFolder of (objEnv.PATH ?? '').split(path.delimiter).filter(Boolean)) {
     for (const strName of arrCommandNames) {
       const strFile = path.join(strFolder, strName);
       if (IsExecutable(strFile)) {
@@ -40,9 +36,7 @@ export function FindChromium(
 }
 
 /** Why no Chromium was found, in words a person can act on. */
-export function MissingChromiumMessage(
-  objEnv: NodeJS.ProcessEnv = process.env,
-): string {
+export function MissingChromiumMessage(objEnv: NodeJS.ProcessEnv = process.env): string {
   const strSetting = objEnv.PROSPECT_CHROMIUM;
   return strSetting !== undefined && strSetting.trim() !== ''
     ? `PROSPECT_CHROMIUM is "${strSetting}", which is not an executable file. ${strInstallHint}`

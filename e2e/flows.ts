@@ -30,10 +30,7 @@ export type Flow = {
   Run: (objContext: FlowContext) => Promise<void>;
 };
 
-async function OpenMenuItem(
-  objPage: Page,
-  strItem: 'profile' | 'logout',
-): Promise<void> {
+async function OpenMenuItem(objPage: Page, strItem: 'profile' | 'logout'): Promise<void> {
   await ByTestID(objPage, 'shell-menu-button').click();
   await WaitForTestID(objPage, 'shell-menu');
   await ByTestID(objPage, `shell-menu-${strItem}`).click();
@@ -58,19 +55,14 @@ export const arrFlows: readonly Flow[] = [
     strScreenshot: 'sign-in-wrong-password.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
-      await SignIn(
-        objPage,
-        objDemo.strUserName,
-        `${objDemo.strPassword}-wrong`,
-      );
+      await SignIn(objPage, objDemo.strUserName, `${objDemo.strPassword}-wrong`);
       await ExpectText(
         await WaitForTestID(objPage, 'login-error'),
         'Invalid username or password.',
       );
       // The typed user name stays for the next try.
       Expect(
-        (await ByTestID(objPage, 'login-username').inputValue()) ===
-          objDemo.strUserName,
+        (await ByTestID(objPage, 'login-username').inputValue()) === objDemo.strUserName,
         'The user name field lost its text after the failed sign-in.',
       );
     },
@@ -80,21 +72,14 @@ export const arrFlows: readonly Flow[] = [
     strScreenshot: 'signed-in-home.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
-      await SignInAndWaitForHome(
-        objPage,
-        objDemo.strUserName,
-        objDemo.strPassword,
-      );
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
       await WaitForTestID(objPage, 'shell-menu-button');
       Expect(
         await IsTabSelected(objPage, 'Home'),
         'The Home tab is not the selected tab after sign-in.',
       );
       await ExpectText(ByTestID(objPage, 'tab-Home'), 'Home');
-      await ExpectText(
-        ByTestID(objPage, 'home-greeting-name'),
-        objDemo.strDisplayName,
-      );
+      await ExpectText(ByTestID(objPage, 'home-greeting-name'), objDemo.strDisplayName);
     },
   },
   {
@@ -102,28 +87,17 @@ export const arrFlows: readonly Flow[] = [
     strScreenshot: 'menu-profile.png',
     Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
       await OpenApp(objPage, strPageUrl);
-      await SignInAndWaitForHome(
-        objPage,
-        objDemo.strUserName,
-        objDemo.strPassword,
-      );
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
       await OpenMenuItem(objPage, 'profile');
       await WaitForTestID(objPage, 'profile-screen');
       Expect(
         await IsTabSelected(objPage, 'Profile'),
         'The Profile tab is not selected after the menu opened it.',
       );
-      await ExpectText(
-        ByTestID(objPage, 'profile-name'),
-        objDemo.strDisplayName,
-      );
-      await ExpectText(
-        ByTestID(objPage, 'profile-email-value'),
-        objDemo.strEmail,
-      );
+      await ExpectText(ByTestID(objPage, 'profile-name'), objDemo.strDisplayName);
+      await ExpectText(ByTestID(objPage, 'profile-email-value'), objDemo.strEmail);
       // The team name comes from the data API.
-      const strTeam =
-        objDataset.mapTeams.get(objDemo.intTeamID ?? 0)?.name ?? '(no team)';
+      const strTeam = objDataset.mapTeams.get(objDemo.intTeamID ?? 0)?.name ?? '(no team)';
       await ExpectText(ByTestID(objPage, 'profile-team-value'), strTeam);
     },
   },
@@ -132,16 +106,11 @@ export const arrFlows: readonly Flow[] = [
     strScreenshot: 'arabic-right-to-left.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
-      await SignInAndWaitForHome(
-        objPage,
-        objDemo.strUserName,
-        objDemo.strPassword,
-      );
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
       await ByTestID(objPage, 'tab-Profile').click();
       await WaitForTestID(objPage, 'profile-screen');
       Expect(
-        (await LeftEdge(objPage, 'tab-Home')) <
-          (await LeftEdge(objPage, 'tab-Profile')),
+        (await LeftEdge(objPage, 'tab-Home')) < (await LeftEdge(objPage, 'tab-Profile')),
         'Home is not the first tab from the left.',
       );
       await (await WaitForTestID(objPage, 'profile-language-ar')).click();
@@ -150,13 +119,10 @@ export const arrFlows: readonly Flow[] = [
           timeout: 15000,
         })
         .catch(() => {
-          throw new Error(
-            'The page did not turn right to left after choosing Arabic.',
-          );
+          throw new Error('The page did not turn right to left after choosing Arabic.');
         });
       for (const strTab of ['Home', 'Search', 'Lists', 'Profile'] as const) {
-        const strKey =
-          `navigation.${strTab.toLowerCase()}` as keyof typeof objArabicTranslations;
+        const strKey = `navigation.${strTab.toLowerCase()}` as keyof typeof objArabicTranslations;
         await ExpectText(
           ByTestID(objPage, `tab-${strTab}`),
           objArabicTranslations[strKey] ?? strKey,
@@ -165,27 +131,18 @@ export const arrFlows: readonly Flow[] = [
       // The centre tab keeps its English label in every language.
       await ExpectText(ByTestID(objPage, 'tab-Prospect'), 'Prospect');
       Expect(
-        (await LeftEdge(objPage, 'tab-Home')) >
-          (await LeftEdge(objPage, 'tab-Profile')),
+        (await LeftEdge(objPage, 'tab-Home')) > (await LeftEdge(objPage, 'tab-Profile')),
         'The tab bar did not mirror: Home is not on the right.',
       );
-      Expect(
-        (await DocumentDirection(objPage)) === 'rtl',
-        'The page left right-to-left again.',
-      );
+      Expect((await DocumentDirection(objPage)) === 'rtl', 'The page left right-to-left again.');
     },
   },
   {
-    strName:
-      'sign-out returns to the sign-in screen, and the next user starts on Home',
+    strName: 'sign-out returns to the sign-in screen, and the next user starts on Home',
     strScreenshot: 'signed-out.png',
     Run: async ({ objPage, strPageUrl, objDemo, objSecond }) => {
       await OpenApp(objPage, strPageUrl);
-      await SignInAndWaitForHome(
-        objPage,
-        objDemo.strUserName,
-        objDemo.strPassword,
-      );
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
       await ByTestID(objPage, 'tab-Profile').click();
       await WaitForTestID(objPage, 'profile-screen');
       await OpenMenuItem(objPage, 'logout');
@@ -195,19 +152,12 @@ export const arrFlows: readonly Flow[] = [
         (await ByTestID(objPage, 'login-password').inputValue()) === '',
         'The password is still filled in after sign-out.',
       );
-      await SignInAndWaitForHome(
-        objPage,
-        objSecond.strUserName,
-        objSecond.strPassword,
-      );
+      await SignInAndWaitForHome(objPage, objSecond.strUserName, objSecond.strPassword);
       Expect(
         await IsTabSelected(objPage, 'Home'),
         'The next sign-in did not start on the Home tab.',
       );
-      await ExpectText(
-        ByTestID(objPage, 'home-greeting-name'),
-        objSecond.strDisplayName,
-      );
+      await ExpectText(ByTestID(objPage, 'home-greeting-name'), objSecond.strDisplayName);
       await OpenMenuItem(objPage, 'logout');
       await WaitForTestID(objPage, 'login-screen');
     },

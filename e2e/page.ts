@@ -8,42 +8,29 @@ export function ByTestID(objPage: Page, strTestID: string): Locator {
   return objPage.locator(`[data-testid="${strTestID}"]`).first();
 }
 
-export async function WaitForTestID(
-  objPage: Page,
-  strTestID: string,
-): Promise<Locator> {
+export async function WaitForTestID(objPage: Page, strTestID: string): Promise<Locator> {
   const objLocator = ByTestID(objPage, strTestID);
   try {
     await objLocator.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
   } catch {
-    throw new Error(
-      `"${strTestID}" did not show within ${intStepTimeoutMs} ms.`,
-    );
+    throw new Error(`"${strTestID}" did not show within ${intStepTimeoutMs} ms.`);
   }
   return objLocator;
 }
 
-export async function WaitGone(
-  objPage: Page,
-  strTestID: string,
-): Promise<void> {
+export async function WaitGone(objPage: Page, strTestID: string): Promise<void> {
   try {
     await ByTestID(objPage, strTestID).waitFor({
       state: 'hidden',
       timeout: intStepTimeoutMs,
     });
   } catch {
-    throw new Error(
-      `"${strTestID}" was still shown after ${intStepTimeoutMs} ms.`,
-    );
+    throw new Error(`"${strTestID}" was still shown after ${intStepTimeoutMs} ms.`);
   }
 }
 
 /** Waits until the element's text holds the expected text, and fails with both when it never does. */
-export async function ExpectText(
-  objLocator: Locator,
-  strExpected: string,
-): Promise<void> {
+export async function ExpectText(objLocator: Locator, strExpected: string): Promise<void> {
   const intDeadline = Date.now() + intStepTimeoutMs;
   let strSeen = '';
   while (Date.now() < intDeadline) {
@@ -87,13 +74,9 @@ export async function SignInAndWaitForHome(
   await WaitForTestID(objPage, 'home-screen');
 }
 
-export async function IsTabSelected(
-  objPage: Page,
-  strTab: string,
-): Promise<boolean> {
+export async function IsTabSelected(objPage: Page, strTab: string): Promise<boolean> {
   const objTab = ByTestID(objPage, `tab-${strTab}`);
   const strSelected =
-    (await objTab.getAttribute('aria-selected')) ??
-    (await objTab.getAttribute('aria-current'));
+    (await objTab.getAttribute('aria-selected')) ?? (await objTab.getAttribute('aria-current'));
   return strSelected === 'true' || strSelected === 'page';
 }

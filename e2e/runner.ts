@@ -5,11 +5,7 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 import { ReadSettings } from '../dev/settings';
 import { PreviewStack, StartPreviewStack, strRoot } from '../web/stack';
-import {
-  FindChromium,
-  LaunchChromium,
-  MissingChromiumMessage,
-} from './browser';
+import { FindChromium, LaunchChromium, MissingChromiumMessage } from './browser';
 import { arrFlows, Flow } from './flows';
 
 export const strArtifacts = path.join(strRoot, 'e2e', 'artifacts');
@@ -30,11 +26,7 @@ const objContextOptions = {
 };
 const intFlowTimeoutMs = 90000;
 
-function WithTimeout<T>(
-  objPromise: Promise<T>,
-  intMs: number,
-  strWhat: string,
-): Promise<T> {
+function WithTimeout<T>(objPromise: Promise<T>, intMs: number, strWhat: string): Promise<T> {
   let objTimer: NodeJS.Timeout | undefined;
   const objTimeout = new Promise<never>((_Resolve, Reject) => {
     objTimer = setTimeout(
@@ -42,9 +34,7 @@ function WithTimeout<T>(
       intMs,
     );
   });
-  return Promise.race([objPromise, objTimeout]).finally(() =>
-    clearTimeout(objTimer),
-  );
+  return Promise.race([objPromise, objTimeout]).finally(() => clearTimeout(objTimer));
 }
 
 async function RunFlow(
@@ -100,18 +90,13 @@ function WriteJson(
 ): void {
   if (strFile !== null) {
     fs.mkdirSync(path.dirname(strFile), { recursive: true });
-    fs.writeFileSync(
-      strFile,
-      JSON.stringify({ intPassed, intFailed, arrResults }, null, 2),
-    );
+    fs.writeFileSync(strFile, JSON.stringify({ intPassed, intFailed, arrResults }, null, 2));
   }
 }
 
 export async function Main(arrArgs: string[]): Promise<number> {
   const strJsonArg = arrArgs.find(strArg => strArg.startsWith('--json='));
-  const strJsonFile = strJsonArg
-    ? path.resolve(strJsonArg.slice('--json='.length))
-    : null;
+  const strJsonFile = strJsonArg ? path.resolve(strJsonArg.slice('--json='.length)) : null;
   if (FindChromium() === null) {
     console.error(`Browser tests failed: ${MissingChromiumMessage()}`);
     WriteJson(strJsonFile, 0, 1, []);
@@ -129,9 +114,7 @@ export async function Main(arrArgs: string[]): Promise<number> {
       strOutDir: path.join('web', 'dist', 'e2e'),
     });
     objBrowser = await LaunchChromium();
-    console.log(
-      `Browser tests: ${objStack.strPageUrl} against ${objStack.strApiUrl}`,
-    );
+    console.log(`Browser tests: ${objStack.strPageUrl} against ${objStack.strApiUrl}`);
     for (const objFlow of arrFlows) {
       const objResult = await RunFlow(objBrowser, objStack, objFlow);
       arrResults.push(objResult);

@@ -1,7 +1,10 @@
 // One place for the native modules that cannot run under jest.
 import { objKeychainMock } from '../__mocks__/react-native-keychain';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // No test reaches the network: each test that needs answers installs its own stub.
 const UnexpectedFetch = (mixInput: unknown) =>

@@ -13,9 +13,20 @@ function Arg(strName, strDefault) {
 }
 
 function HermescPath() {
-  const strPackage = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [path.dirname(require.resolve('react-native/package.json'))] }));
-  const strFolder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  return path.join(strPackage, 'hermesc', strFolder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const strPackage = path.dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [path.dirname(require.resolve('react-native/package.json'))],
+    }),
+  );
+  const strFolder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform
+  ];
+  return path.join(
+    strPackage,
+    'hermesc',
+    strFolder,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
 }
 
 function Bundle(strEntry, strOutDir) {
@@ -25,17 +36,36 @@ function Bundle(strEntry, strOutDir) {
   const strCli = require.resolve('react-native/cli.js');
   const objMetro = spawnSync(
     process.execPath,
-    [strCli, 'bundle', '--platform', 'android', '--dev', 'false', '--minify', 'false', '--entry-file', strEntry,
-      '--bundle-output', strBundle, '--assets-dest', path.join(strOutDir, 'res'), '--reset-cache'],
+    [
+      strCli,
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--entry-file',
+      strEntry,
+      '--bundle-output',
+      strBundle,
+      '--assets-dest',
+      path.join(strOutDir, 'res'),
+      '--reset-cache',
+    ],
     { cwd: strRoot, stdio: 'inherit' },
   );
   if (objMetro.status !== 0) {
     throw new Error(`Metro could not bundle ${strEntry} for Android.`);
   }
-  const objHermes = spawnSync(HermescPath(), ['-emit-binary', '-O', '-out', strBytecode, strBundle, '-w'], {
-    cwd: strRoot,
-    stdio: 'inherit',
-  });
+  const objHermes = spawnSync(
+    HermescPath(),
+    ['-emit-binary', '-O', '-out', strBytecode, strBundle, '-w'],
+    {
+      cwd: strRoot,
+      stdio: 'inherit',
+    },
+  );
   if (objHermes.status !== 0) {
     throw new Error('hermesc could not compile the bundle.');
   }
@@ -46,7 +76,10 @@ module.exports = { Bundle };
 
 if (require.main === module) {
   try {
-    const objOut = Bundle(Arg('entry', 'index.js'), path.resolve(strRoot, Arg('out', 'build/android')));
+    const objOut = Bundle(
+      Arg('entry', 'index.js'),
+      path.resolve(strRoot, Arg('out', 'build/android')),
+    );
     for (const strFile of [objOut.strBundle, objOut.strBytecode]) {
       console.log(`${path.relative(strRoot, strFile)}: ${fs.statSync(strFile).size} bytes`);
     }

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The project's test command: typecheck, lint, unit tests, then the browser tests.
+// The project's test command: typecheck, formatting, lint, unit tests, then the browser tests.
 // Stops at the first step that fails; writes the counts to artifacts/test-summary.json.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -12,12 +12,19 @@ fs.mkdirSync(strArtifacts, { recursive: true });
 const objSummary = { intPassed: 0, intFailed: 0, arrSteps: [] };
 
 function WriteSummary() {
-  fs.writeFileSync(path.join(strArtifacts, 'test-summary.json'), JSON.stringify(objSummary, null, 2));
+  fs.writeFileSync(
+    path.join(strArtifacts, 'test-summary.json'),
+    JSON.stringify(objSummary, null, 2),
+  );
 }
 
 function Run(strName, strCommand, arrArgs) {
   console.log(`\n▶ ${strName}`);
-  const objResult = spawnSync(strCommand, arrArgs, { cwd: strRoot, stdio: 'inherit', env: process.env });
+  const objResult = spawnSync(strCommand, arrArgs, {
+    cwd: strRoot,
+    stdio: 'inherit',
+    env: process.env,
+  });
   const boolOk = objResult.status === 0;
   objSummary.arrSteps.push({ strName, boolOk });
   return boolOk;
@@ -26,7 +33,10 @@ function Run(strName, strCommand, arrArgs) {
 function ReadJestCounts(strFile) {
   try {
     const objJson = JSON.parse(fs.readFileSync(strFile, 'utf8'));
-    return { intPassed: objJson.numPassedTests, intFailed: objJson.numFailedTests + objJson.numRuntimeErrorTestSuites };
+    return {
+      intPassed: objJson.numPassedTests,
+      intFailed: objJson.numFailedTests + objJson.numRuntimeErrorTestSuites,
+    };
   } catch {
     return { intPassed: 0, intFailed: 1 };
   }
@@ -44,13 +54,22 @@ if (!Run('typecheck', 'npm', ['run', '--silent', 'typecheck'])) {
   objSummary.intFailed += 1;
   Finish(false);
 }
+if (!Run('format', 'npm', ['run', '--silent', 'format:check'])) {
+  objSummary.intFailed += 1;
+  Finish(false);
+}
 if (!Run('lint', 'npm', ['run', '--silent', 'lint'])) {
   objSummary.intFailed += 1;
   Finish(false);
 }
 
 const strJestJson = path.join(strArtifacts, 'jest-results.json');
-const boolJest = Run('unit tests', strNpx, ['jest', '--ci', '--json', `--outputFile=${strJestJson}`]);
+const boolJest = Run('unit tests', strNpx, [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${strJestJson}`,
+]);
 const objJest = ReadJestCounts(strJestJson);
 objSummary.intPassed += objJest.intPassed;
 objSummary.intFailed += objJest.intFailed;

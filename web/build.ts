@@ -44,13 +44,10 @@ const objWebModules: Record<string, string> = {
 const objWebModulesPlugin: esbuild.Plugin = {
   name: 'prospect-web-modules',
   setup(objBuild) {
-    objBuild.onResolve(
-      { filter: /^(react-native|react-native-keychain)$/ },
-      objArgs => {
-        // The shim itself imports react-native-web, never react-native, so no loop is possible.
-        return { path: objWebModules[objArgs.path] };
-      },
-    );
+    objBuild.onResolve({ filter: /^(react-native|react-native-keychain)$/ }, objArgs => {
+      // The shim itself imports react-native-web, never react-native, so no loop is possible.
+      return { path: objWebModules[objArgs.path] };
+    });
   },
 };
 
@@ -58,8 +55,7 @@ function BuildDefines(objSettings: WebBuildSettings): Record<string, string> {
   const objEnv: Record<string, string> = {
     PROSPECT_ENVIRONMENT: objSettings.strEnvironment ?? 'preview',
     PROSPECT_API_BASE_URL: objSettings.strProspectApiBaseUrl,
-    VELTRIX_API_BASE_URL:
-      objSettings.strVeltrixApiBaseUrl ?? objSettings.strProspectApiBaseUrl,
+    VELTRIX_API_BASE_URL: objSettings.strVeltrixApiBaseUrl ?? objSettings.strProspectApiBaseUrl,
   };
   const objDefines: Record<string, string> = {
     __DEV__: 'false',
@@ -97,10 +93,7 @@ body { background: ${objProspectColors.strBackground}; overflow: hidden; }
 
 export async function BuildWeb(objOptions: WebBuildOptions): Promise<WebBuild> {
   const strEntry = objOptions.strEntry ?? 'index.js';
-  const strOutDir = path.resolve(
-    strRoot,
-    objOptions.strOutDir ?? 'web/dist/app',
-  );
+  const strOutDir = path.resolve(strRoot, objOptions.strOutDir ?? 'web/dist/app');
   fs.rmSync(strOutDir, { recursive: true, force: true });
   fs.mkdirSync(strOutDir, { recursive: true });
 

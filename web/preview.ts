@@ -6,9 +6,7 @@ function ReadPagePort(): number {
   const strValue = process.env.PROSPECT_PREVIEW_PORT ?? '';
   const intPort = strValue.trim() === '' ? 0 : Number(strValue);
   if (!Number.isInteger(intPort) || intPort < 0 || intPort > 65535) {
-    throw new Error(
-      `PROSPECT_PREVIEW_PORT must be a port number, not "${strValue}".`,
-    );
+    throw new Error(`PROSPECT_PREVIEW_PORT must be a port number, not "${strValue}".`);
   }
   return intPort;
 }
@@ -24,12 +22,8 @@ async function Main(): Promise<void> {
   console.log('');
   console.log(`Veltrix Prospect preview: ${objStack.strPageUrl}`);
   console.log(`  stand-in API server:    ${objStack.strApiUrl}`);
-  console.log(
-    `  sign in with:           ${objDemo.strUserName} / ${objDemo.strPassword}`,
-  );
-  console.log(
-    `  or the second account:  ${objSecond.strUserName} / ${objSecond.strPassword}`,
-  );
+  console.log(`  sign in with:           ${objDemo.strUserName} / ${objDemo.strPassword}`);
+  console.log(`  or the second account:  ${objSecond.strUserName} / ${objSecond.strPassword}`);
   console.log('Press Ctrl+C to stop.');
   let boolStopping = false;
   const Stop = () => {

@@ -20,14 +20,9 @@ export type PreviewOptions = {
   strOutDir?: string;
 };
 
-export async function StartPreviewStack(
-  objOptions: PreviewOptions,
-): Promise<PreviewStack> {
+export async function StartPreviewStack(objOptions: PreviewOptions): Promise<PreviewStack> {
   const objServer = BuildServer(objOptions.objSettings);
-  const strApiUrl = await StartServer(
-    objServer,
-    objOptions.objSettings.intPort,
-  );
+  const strApiUrl = await StartServer(objServer, objOptions.objSettings.intPort);
   let objStatic: StaticServer | null = null;
   try {
     // The bundle carries the API address, so it is built once the server has its port.
@@ -38,10 +33,7 @@ export async function StartPreviewStack(
         strEnvironment: 'preview',
       },
     });
-    objStatic = await StartStaticServer(
-      objBuild.strOutDir,
-      objOptions.intPagePort ?? 0,
-    );
+    objStatic = await StartStaticServer(objBuild.strOutDir, objOptions.intPagePort ?? 0);
     const objPage = objStatic;
     return {
       objServer,

@@ -17,45 +17,31 @@ const objContentTypes: Record<string, string> = {
 export type StaticServer = { strUrl: string; Close: () => Promise<void> };
 
 /** The file under strRoot that a URL path names, or null when it would leave the folder. */
-export function ResolveStaticPath(
-  strRoot: string,
-  strUrlPath: string,
-): string | null {
+export function ResolveStaticPath(strRoot: string, strUrlPath: string): string | null {
   let strDecoded: string;
   try {
     strDecoded = decodeURIComponent(strUrlPath.split('?')[0]);
   } catch {
     return null;
   }
-  const strRelative =
-    strDecoded === '/' ? 'index.html' : strDecoded.replace(/^\/+/, '');
+  const strRelative = strDecoded === '/' ? 'index.html' : strDecoded.replace(/^\/+/, '');
   const strFile = path.resolve(strRoot, strRelative);
   return strFile.startsWith(path.resolve(strRoot) + path.sep) ? strFile : null;
 }
 
-export function StartStaticServer(
-  strRoot: string,
-  intPort = 0,
-): Promise<StaticServer> {
+export function StartStaticServer(strRoot: string, intPort = 0): Promise<StaticServer> {
   const objServer = http.createServer((objRequest, objResponse) => {
     const strFile = ResolveStaticPath(strRoot, objRequest.url ?? '/');
     if (objRequest.method !== 'GET' && objRequest.method !== 'HEAD') {
       objResponse.writeHead(405).end();
       return;
     }
-    if (
-      strFile === null ||
-      !fs.existsSync(strFile) ||
-      !fs.statSync(strFile).isFile()
-    ) {
-      objResponse
-        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
-        .end('Not found');
+    if (strFile === null || !fs.existsSync(strFile) || !fs.statSync(strFile).isFile()) {
+      objResponse.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
     objResponse.writeHead(200, {
-      'Content-Type':
-        objContentTypes[path.extname(strFile)] ?? 'application/octet-stream',
+      'Content-Type': objContentTypes[path.extname(strFile)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
     if (objRequest.method === 'HEAD') {
@@ -73,10 +59,7 @@ export function StartStaticServer(
     objServer.once('error', Reject);
     objServer.listen(intPort, '127.0.0.1', () => {
       const objAddress = objServer.address();
-      const intBoundPort =
-        typeof objAddress === 'object' && objAddress
-          ? objAddress.port
-          : intPort;
+      const intBoundPort = typeof objAddress === 'object' && objAddress ? objAddress.port : intPort;
       Resolve({
         strUrl: `http://127.0.0.1:${intBoundPort}/`,
         Close: () =>

@@ -48,13 +48,9 @@ export function RegisterAuthentication(
       const { username, password } = objRequest.query;
       const objAccount = objAccounts.FindByCredentials(username, password);
       if (!objAccount) {
-        return objReply
-          .code(401)
-          .send(Failure('Invalid username or password.'));
+        return objReply.code(401).send(Failure('Invalid username or password.'));
       }
-      return WrapRoot(
-        Success(BuildUserRecord(objAccount, objAccounts.KeyOf(objAccount))),
-      );
+      return WrapRoot(Success(BuildUserRecord(objAccount, objAccounts.KeyOf(objAccount))));
     },
   );
 }

@@ -15,29 +15,12 @@ export const objMediaPaths = {
 };
 
 /** Media URLs point at whichever address the caller reached the stand-in on. */
-export function AbsoluteUrl(
-  objRequest: FastifyRequest,
-  strPath: string,
-): string {
+export function AbsoluteUrl(objRequest: FastifyRequest, strPath: string): string {
   return `${objRequest.protocol}://${objRequest.host}${strPath}`;
 }
 
-const arrSkinTones = [
-  '#F1C27D',
-  '#E0AC69',
-  '#C68642',
-  '#8D5524',
-  '#FFDBAC',
-  '#A1665E',
-];
-const arrBackdrops = [
-  '#1F2A44',
-  '#2E3B2F',
-  '#3B2436',
-  '#243B3B',
-  '#3A3222',
-  '#22303F',
-];
+const arrSkinTones = ['#F1C27D', '#E0AC69', '#C68642', '#8D5524', '#FFDBAC', '#A1665E'];
+const arrBackdrops = ['#1F2A44', '#2E3B2F', '#3B2436', '#243B3B', '#3A3222', '#22303F'];
 
 function EscapeXml(strText: string): string {
   return strText.replace(/[<>&'"]/g, strChar => `&#${strChar.charCodeAt(0)};`);
@@ -68,11 +51,7 @@ function PlayerSvg(intID: number, strName: string): string {
   ].join('');
 }
 
-function CrestSvg(
-  strName: string,
-  strPrimary: string,
-  strSecondary: string,
-): string {
+function CrestSvg(strName: string, strPrimary: string, strSecondary: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">',
     `<path d="M64 6l50 16v38c0 32-22 52-50 62C36 112 14 92 14 60V22z" fill="${strPrimary}" stroke="${strSecondary}" stroke-width="6"/>`,
@@ -88,19 +67,14 @@ function FlagSvg(arrColors: readonly [string, string, string]): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">',
     ...arrColors.map(
       (strColor, intIndex) =>
-        `<rect x="${
-          intIndex * 20
-        }" width="20" height="40" fill="${strColor}"/>`,
+        `<rect x="${intIndex * 20}" width="20" height="40" fill="${strColor}"/>`,
     ),
     '<rect width="60" height="40" fill="none" stroke="#000000" stroke-opacity="0.25"/>',
     '</svg>',
   ].join('');
 }
 
-export function RegisterMedia(
-  objApp: FastifyInstance,
-  objDataset: Dataset,
-): void {
+export function RegisterMedia(objApp: FastifyInstance, objDataset: Dataset): void {
   const objParams = {
     params: {
       type: 'object',
@@ -131,9 +105,7 @@ export function RegisterMedia(
   });
   Serve('teams', intID => {
     const objTeam = objDataset.mapTeams.get(intID);
-    return objTeam
-      ? CrestSvg(objTeam.name, objTeam.colors[0], objTeam.colors[1])
-      : null;
+    return objTeam ? CrestSvg(objTeam.name, objTeam.colors[0], objTeam.colors[1]) : null;
   });
   Serve('flags', intID => {
     const objNationality = objDataset.mapNationalities.get(intID);
@@ -141,24 +113,14 @@ export function RegisterMedia(
   });
   Serve('competitions', intID => {
     const objCompetition = objDataset.mapCompetitions.get(intID);
-    return objCompetition
-      ? CrestSvg(objCompetition.name, '#14161B', '#D4AF37')
-      : null;
+    return objCompetition ? CrestSvg(objCompetition.name, '#14161B', '#D4AF37') : null;
   });
   Serve('organizers', intID => {
-    const objOrganizer = objDataset.arrOrganizers.find(
-      objItem => objItem.id === intID,
-    );
-    return objOrganizer
-      ? CrestSvg(objOrganizer.name, '#0B2545', '#D4AF37')
-      : null;
+    const objOrganizer = objDataset.arrOrganizers.find(objItem => objItem.id === intID);
+    return objOrganizer ? CrestSvg(objOrganizer.name, '#0B2545', '#D4AF37') : null;
   });
   Serve('federations', intID => {
-    const objFederation = objDataset.arrFederations.find(
-      objItem => objItem.id === intID,
-    );
-    return objFederation
-      ? CrestSvg(objFederation.name, '#1B1F2A', '#E8E2CF')
-      : null;
+    const objFederation = objDataset.arrFederations.find(objItem => objItem.id === intID);
+    return objFederation ? CrestSvg(objFederation.name, '#1B1F2A', '#E8E2CF') : null;
   });
 }

@@ -27,10 +27,7 @@ describe('player lists', () => {
     const objResponse = await objServer.objApp.inject({
       method: strMethod,
       url: strUrl,
-      headers: BearerFor(
-        objServer,
-        objServer.objAccounts.arrAccounts[intAccount],
-      ),
+      headers: BearerFor(objServer, objServer.objAccounts.arrAccounts[intAccount]),
       ...(objBody ? { payload: objBody } : {}),
     });
     const objJson = objResponse.json();
@@ -42,8 +39,7 @@ describe('player lists', () => {
   }
 
   const ListAll = async (intAccount: number): Promise<RawList[]> =>
-    (await Call(intAccount, 'GET', '/api/app/prospect/PlayerList')).objEnvelope
-      .object.arrLists;
+    (await Call(intAccount, 'GET', '/api/app/prospect/PlayerList')).objEnvelope.object.arrLists;
 
   it('keeps every user to their own lists', async () => {
     const arrDemoBefore = await ListAll(0);
@@ -85,13 +81,8 @@ describe('player lists', () => {
       }),
     );
     expect(
-      (
-        await Call(
-          0,
-          'GET',
-          `/api/app/prospect/PlayerList?list_id=${strListID}`,
-        )
-      ).objEnvelope.object.strName,
+      (await Call(0, 'GET', `/api/app/prospect/PlayerList?list_id=${strListID}`)).objEnvelope.object
+        .strName,
     ).toBe('Summer targets');
   });
 
@@ -117,9 +108,7 @@ describe('player lists', () => {
       result: true,
       object: { strListID: objFirst.strListID },
     });
-    expect((await ListAll(0)).map(objList => objList.strListID)).not.toContain(
-      objFirst.strListID,
-    );
+    expect((await ListAll(0)).map(objList => objList.strListID)).not.toContain(objFirst.strListID);
 
     const objDeleted = await Call(0, 'DELETE', '/api/app/prospect/PlayerList', {
       list_id: objSecond.strListID,
@@ -139,75 +128,41 @@ describe('player lists', () => {
   });
 
   it.each([
-    [
-      'a blank name on create',
-      'POST',
-      { name: '   ' },
-      'A list name is required.',
-    ],
-    [
-      'a blank name on rename',
-      'PUT',
-      { action: 'rename', name: ' ' },
-      'A list name is required.',
-    ],
-    [
-      'a rename without a name',
-      'PUT',
-      { action: 'rename' },
-      'A list name is required.',
-    ],
+    ['a blank name on create', 'POST', { name: '   ' }, 'A list name is required.'],
+    ['a blank name on rename', 'PUT', { action: 'rename', name: ' ' }, 'A list name is required.'],
+    ['a rename without a name', 'PUT', { action: 'rename' }, 'A list name is required.'],
     [
       'a name of 81 characters',
       'POST',
       { name: 'x'.repeat(81) },
       'List names can be at most 80 characters.',
     ],
-  ] as const)(
-    'refuses %s with a message',
-    async (_strCase, strMethod, objBody, strMessage) => {
-      const [objList] = await ListAll(0);
-      const objAnswer = await Call(
-        0,
-        strMethod,
-        '/api/app/prospect/PlayerList',
-        { list_id: objList.strListID, ...objBody },
-      );
-      expect(objAnswer.intStatus).toBe(200);
-      expect(objAnswer.objEnvelope).toEqual({
-        result: false,
-        message: strMessage,
-        object: null,
-      });
-    },
-  );
+  ] as const)('refuses %s with a message', async (_strCase, strMethod, objBody, strMessage) => {
+    const [objList] = await ListAll(0);
+    const objAnswer = await Call(0, strMethod, '/api/app/prospect/PlayerList', {
+      list_id: objList.strListID,
+      ...objBody,
+    });
+    expect(objAnswer.intStatus).toBe(200);
+    expect(objAnswer.objEnvelope).toEqual({
+      result: false,
+      message: strMessage,
+      object: null,
+    });
+  });
 
   it.each([
     ['an unknown action', 'PUT', { action: 'share', list_id: 'x' }],
     ['a missing list id', 'DELETE', {}],
-    [
-      'a player id that is not a number',
-      'POST',
-      { list_id: 'x', player_id: 'seven' },
-    ],
+    ['a player id that is not a number', 'POST', { list_id: 'x', player_id: 'seven' }],
     // Fields must come with their JSON types, not as texts or lists that could be read as them.
     ['a player id sent as text', 'POST', { list_id: 'x', player_id: '10001' }],
-    [
-      'a player id sent as a list',
-      'POST',
-      { list_id: 'x', player_id: [10001] },
-    ],
+    ['a player id sent as a list', 'POST', { list_id: 'x', player_id: [10001] }],
     ['a list id sent as a number', 'DELETE', { list_id: 7 }],
-    [
-      'a name sent as a number',
-      'PUT',
-      { action: 'rename', list_id: 'x', name: 7 },
-    ],
+    ['a name sent as a number', 'PUT', { action: 'rename', list_id: 'x', name: 7 }],
   ] as const)('answers 400 for %s', async (_strCase, strMethod, objBody) => {
     const strUrl =
-      strMethod === 'POST'
-        ? '/api/app/prospect/PlayerListMember'
-        : '/api/app/prospect/PlayerList';
+      strMethod === 'POST' ? '/api/app/prospect/PlayerListMember' : '/api/app/prospect/PlayerList';
     const objAnswer = await Call(0, strMethod, strUrl, objBody);
     expect(objAnswer.intStatus).toBe(400);
     expect(objAnswer.objEnvelope).toMatchObject({
@@ -224,24 +179,20 @@ describe('player lists', () => {
         !objOther.arrPlayerIDs.includes(objPlayer.id),
     )!.id;
 
-    const objAdded = await Call(
-      0,
-      'POST',
-      '/api/app/prospect/PlayerListMember',
-      { list_id: objTarget.strListID, player_id: intPlayerID },
-    );
+    const objAdded = await Call(0, 'POST', '/api/app/prospect/PlayerListMember', {
+      list_id: objTarget.strListID,
+      player_id: intPlayerID,
+    });
     expect(objAdded.objEnvelope.object.list).toMatchObject({
       strListID: objTarget.strListID,
       boolContainsPlayer: true,
       intPlayerCount: objTarget.intPlayerCount + 1,
     });
     // Adding twice keeps one entry.
-    const objTwice = await Call(
-      0,
-      'POST',
-      '/api/app/prospect/PlayerListMember',
-      { list_id: objTarget.strListID, player_id: intPlayerID },
-    );
+    const objTwice = await Call(0, 'POST', '/api/app/prospect/PlayerListMember', {
+      list_id: objTarget.strListID,
+      player_id: intPlayerID,
+    });
     expect(
       objTwice.objEnvelope.object.list.arrPlayerIDs.filter(
         (intID: number) => intID === intPlayerID,
@@ -255,31 +206,25 @@ describe('player lists', () => {
     );
     const arrLists: RawList[] = objMembership.objEnvelope.object.lists;
     expect(
-      arrLists.find(objList => objList.strListID === objTarget.strListID)
-        ?.boolContainsPlayer,
+      arrLists.find(objList => objList.strListID === objTarget.strListID)?.boolContainsPlayer,
     ).toBe(true);
     expect(
-      arrLists.find(objList => objList.strListID === objOther.strListID)
-        ?.boolContainsPlayer,
+      arrLists.find(objList => objList.strListID === objOther.strListID)?.boolContainsPlayer,
     ).toBe(false);
 
-    const objRemoved = await Call(
-      0,
-      'DELETE',
-      '/api/app/prospect/PlayerListMember',
-      { list_id: objTarget.strListID, player_id: intPlayerID },
-    );
+    const objRemoved = await Call(0, 'DELETE', '/api/app/prospect/PlayerListMember', {
+      list_id: objTarget.strListID,
+      player_id: intPlayerID,
+    });
     expect(objRemoved.objEnvelope.object.list).toMatchObject({
       boolContainsPlayer: false,
       intPlayerCount: objTarget.intPlayerCount,
     });
 
-    const objUnknown = await Call(
-      0,
-      'POST',
-      '/api/app/prospect/PlayerListMember',
-      { list_id: objTarget.strListID, player_id: 99999999 },
-    );
+    const objUnknown = await Call(0, 'POST', '/api/app/prospect/PlayerListMember', {
+      list_id: objTarget.strListID,
+      player_id: 99999999,
+    });
     expect(objUnknown.objEnvelope).toEqual({
       result: false,
       message: 'Player not found.',
@@ -308,19 +253,10 @@ describe('player lists', () => {
     const [objList] = await ListAll(0);
     const arrAnswers = await Promise.all([
       Call(0, 'GET', '/api/app/prospect/PlayerList'),
-      Call(
-        0,
-        'GET',
-        `/api/app/prospect/PlayerList?list_id=${objList.strListID}`,
-      ),
+      Call(0, 'GET', `/api/app/prospect/PlayerList?list_id=${objList.strListID}`),
       Call(0, 'POST', '/api/app/prospect/PlayerList', { name: 'New' }),
       Call(0, 'GET', '/api/app/prospect/PlayerListMember?player_id=10001'),
     ]);
-    expect(arrAnswers.map(objAnswer => objAnswer.boolWrapped)).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect(arrAnswers.map(objAnswer => objAnswer.boolWrapped)).toEqual([false, false, true, true]);
   });
 });

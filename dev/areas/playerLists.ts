@@ -4,11 +4,7 @@ import type { Dataset } from '../data/dataset';
 import { AccountOf } from '../http/authorization';
 import { Failure, Success, WrapRoot } from '../http/envelope';
 import { objIdText, ReadId } from '../http/fields';
-import {
-  PlayerListsStore,
-  SerializeList,
-  StoredList,
-} from './playerListsStore';
+import { PlayerListsStore, SerializeList, StoredList } from './playerListsStore';
 
 export const strPlayerListPath = '/api/app/prospect/PlayerList';
 export const strPlayerListMemberPath = '/api/app/prospect/PlayerListMember';
@@ -60,9 +56,7 @@ export function RegisterPlayerLists(
       const { list_id: strListID } = objRequest.query;
       if (strListID === undefined) {
         return Success({
-          arrLists: objStore
-            .Active(objAccount.intID)
-            .map(objList => SerializeList(objList)),
+          arrLists: objStore.Active(objAccount.intID).map(objList => SerializeList(objList)),
         });
       }
       const objList = objStore.Find(objAccount.intID, strListID.trim());
@@ -87,10 +81,7 @@ export function RegisterPlayerLists(
       if (strProblem) {
         return WrapRoot(Failure(strProblem));
       }
-      const objList = objStore.Create(
-        objAccount.intID,
-        objRequest.body.name.trim(),
-      );
+      const objList = objStore.Create(objAccount.intID, objRequest.body.name.trim());
       return WrapRoot(Success(SerializeList(objList), 'Player list created.'));
     },
   );
@@ -112,11 +103,7 @@ export function RegisterPlayerLists(
     },
     async objRequest => {
       const objAccount = AccountOf(objRequest);
-      const {
-        action: strAction,
-        list_id: strListID,
-        name: strName,
-      } = objRequest.body;
+      const { action: strAction, list_id: strListID, name: strName } = objRequest.body;
       const objList = objStore.Find(objAccount.intID, strListID.trim());
       if (!objList) {
         return WrapRoot(Failure(strNotFound));
@@ -148,13 +135,8 @@ export function RegisterPlayerLists(
     },
     async objRequest => {
       const objAccount = AccountOf(objRequest);
-      const boolDeleted = objStore.Delete(
-        objAccount.intID,
-        objRequest.body.list_id.trim(),
-      );
-      return WrapRoot(
-        boolDeleted ? Success({ boolDeleted: true }) : Failure(strNotFound),
-      );
+      const boolDeleted = objStore.Delete(objAccount.intID, objRequest.body.list_id.trim());
+      return WrapRoot(boolDeleted ? Success({ boolDeleted: true }) : Failure(strNotFound));
     },
   );
 
@@ -198,10 +180,7 @@ export function RegisterPlayerLists(
       handler: async objRequest => {
         const objAccount = AccountOf(objRequest);
         const { list_id: strListID, player_id: intPlayerID } = objRequest.body;
-        const objList: StoredList | null = objStore.Find(
-          objAccount.intID,
-          strListID.trim(),
-        );
+        const objList: StoredList | null = objStore.Find(objAccount.intID, strListID.trim());
         if (!objList) {
           return WrapRoot(Failure(strNotFound));
         }

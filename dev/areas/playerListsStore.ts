@@ -102,9 +102,7 @@ export function CreatePlayerListsStore(
         objSeed.Accept(objPlayer.primary_position_id, objPlayer.preferred_foot),
       );
       const setPicked = new Set<number>();
-      while (
-        setPicked.size < Math.min(objSeed.intCount, arrCandidates.length)
-      ) {
+      while (setPicked.size < Math.min(objSeed.intCount, arrCandidates.length)) {
         setPicked.add(objRandom.Pick(arrCandidates).id);
       }
       const arrEntries = [...setPicked].map((intPlayerID, intEntry) => ({
@@ -133,13 +131,9 @@ export function CreatePlayerListsStore(
     Active: intUserID =>
       ListsOf(intUserID)
         .filter(objList => !objList.boolArchived)
-        .sort(
-          (objA, objB) =>
-            objB.dtUpdatedAt.getTime() - objA.dtUpdatedAt.getTime(),
-        ),
+        .sort((objA, objB) => objB.dtUpdatedAt.getTime() - objA.dtUpdatedAt.getTime()),
     Find: (intUserID, strListID) =>
-      ListsOf(intUserID).find(objList => objList.strListID === strListID) ??
-      null,
+      ListsOf(intUserID).find(objList => objList.strListID === strListID) ?? null,
     Create: (intUserID, strName) => {
       const dtNow = new Date();
       const objList: StoredList = {
@@ -156,9 +150,7 @@ export function CreatePlayerListsStore(
     },
     Delete: (intUserID, strListID) => {
       const arrLists = ListsOf(intUserID);
-      const intIndex = arrLists.findIndex(
-        objList => objList.strListID === strListID,
-      );
+      const intIndex = arrLists.findIndex(objList => objList.strListID === strListID);
       if (intIndex < 0) {
         return false;
       }
@@ -167,18 +159,13 @@ export function CreatePlayerListsStore(
     },
     Touch: objList => {
       // Keep updates strictly increasing so "most recent first" never ties.
-      objList.dtUpdatedAt = new Date(
-        Math.max(Date.now(), objList.dtUpdatedAt.getTime() + 1),
-      );
+      objList.dtUpdatedAt = new Date(Math.max(Date.now(), objList.dtUpdatedAt.getTime() + 1));
     },
   };
 }
 
 /** The wire form of a list, with the dates in the backend's extended-JSON forms. */
-export function SerializeList(
-  objList: StoredList,
-  intAskedPlayerID: number | null = null,
-) {
+export function SerializeList(objList: StoredList, intAskedPlayerID: number | null = null) {
   const arrPlayerIDs = objList.arrEntries.map(objEntry => objEntry.intPlayerID);
   return {
     strListID: objList.strListID,
@@ -199,7 +186,6 @@ export function SerializeList(
       $date: { $numberLong: String(objList.dtUpdatedAt.getTime()) },
     },
     boolArchived: objList.boolArchived,
-    boolContainsPlayer:
-      intAskedPlayerID !== null && arrPlayerIDs.includes(intAskedPlayerID),
+    boolContainsPlayer: intAskedPlayerID !== null && arrPlayerIDs.includes(intAskedPlayerID),
   };
 }

@@ -7,10 +7,7 @@ import { AbsoluteUrl, objMediaPaths } from './media';
 
 export const strTeamPath = '/api/api/v2/entity/team';
 
-export function RegisterTeam(
-  objApp: FastifyInstance,
-  objDataset: Dataset,
-): void {
+export function RegisterTeam(objApp: FastifyInstance, objDataset: Dataset): void {
   objApp.get<{ Querystring: { team_id: string } }>(
     strTeamPath,
     {
@@ -27,12 +24,8 @@ export function RegisterTeam(
       if (!objTeam) {
         return Failure('Team not found.');
       }
-      const objCountry = objDataset.mapNationalities.get(
-        objTeam.nationality_id,
-      );
-      const objCompetition = objDataset.mapCompetitions.get(
-        objTeam.competition_id,
-      );
+      const objCountry = objDataset.mapNationalities.get(objTeam.nationality_id);
+      const objCompetition = objDataset.mapCompetitions.get(objTeam.competition_id);
       return Success({
         id: objTeam.id,
         name: objTeam.name,
@@ -47,9 +40,7 @@ export function RegisterTeam(
               flag: AbsoluteUrl(objRequest, objMediaPaths.Flag(objCountry.id)),
             }
           : null,
-        competition: objCompetition
-          ? { id: objCompetition.id, name: objCompetition.name }
-          : null,
+        competition: objCompetition ? { id: objCompetition.id, name: objCompetition.name } : null,
       });
     },
   );

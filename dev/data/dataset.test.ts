@@ -5,9 +5,7 @@ describe('dataset', () => {
   const objDataset = BuildDataset();
 
   it('is the same for the same seed and different for another', () => {
-    expect(BuildDataset(objDataset.intSeed).arrPlayers).toEqual(
-      objDataset.arrPlayers,
-    );
+    expect(BuildDataset(objDataset.intSeed).arrPlayers).toEqual(objDataset.arrPlayers);
     const arrOther = BuildDataset(objDataset.intSeed + 1).arrPlayers;
     expect(arrOther.map(objPlayer => objPlayer.full_name)).not.toEqual(
       objDataset.arrPlayers.map(objPlayer => objPlayer.full_name),
@@ -29,41 +27,29 @@ describe('dataset', () => {
       expect(setIDs.has(objPlayer.id)).toBe(false);
       setIDs.add(objPlayer.id);
       expect(objDataset.mapTeams.has(objPlayer.team_id)).toBe(true);
-      expect(objDataset.mapNationalities.has(objPlayer.nationality_id)).toBe(
-        true,
-      );
-      expect(objDataset.mapPositions.has(objPlayer.primary_position_id)).toBe(
-        true,
-      );
+      expect(objDataset.mapNationalities.has(objPlayer.nationality_id)).toBe(true);
+      expect(objDataset.mapPositions.has(objPlayer.primary_position_id)).toBe(true);
       if (objPlayer.secondary_position_id !== null) {
-        expect(
-          objDataset.mapPositions.has(objPlayer.secondary_position_id),
-        ).toBe(true);
+        expect(objDataset.mapPositions.has(objPlayer.secondary_position_id)).toBe(true);
       }
       expect(['LEFT', 'RIGHT', 'BOTH']).toContain(objPlayer.preferred_foot);
       expect(objPlayer.date_of_birth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
     for (const objTeam of objDataset.arrTeams) {
-      expect(
-        objDataset.mapCompetitions.get(objTeam.competition_id)?.federation_id,
-      ).toBe(objTeam.federation_id);
+      expect(objDataset.mapCompetitions.get(objTeam.competition_id)?.federation_id).toBe(
+        objTeam.federation_id,
+      );
     }
     for (const objSeason of objDataset.arrSeasons) {
-      expect(objDataset.mapCompetitions.has(objSeason.competition_id)).toBe(
-        true,
-      );
+      expect(objDataset.mapCompetitions.has(objSeason.competition_id)).toBe(true);
     }
   });
 
   it('gives every team a squad with distinct shirt numbers', () => {
     for (const objTeam of objDataset.arrTeams) {
-      const arrSquad = objDataset.arrPlayers.filter(
-        objPlayer => objPlayer.team_id === objTeam.id,
-      );
+      const arrSquad = objDataset.arrPlayers.filter(objPlayer => objPlayer.team_id === objTeam.id);
       expect(arrSquad.length).toBeGreaterThanOrEqual(20);
-      expect(
-        new Set(arrSquad.map(objPlayer => objPlayer.shirt_number)).size,
-      ).toBe(arrSquad.length);
+      expect(new Set(arrSquad.map(objPlayer => objPlayer.shirt_number)).size).toBe(arrSquad.length);
     }
   });
 

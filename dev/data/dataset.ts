@@ -590,13 +590,7 @@ const arrFederationSeeds: readonly FederationSeed[] = [
     strLeague: 'Anatolia Süper Lig',
     strSecondLeague: 'Anatolia 1. Lig',
     strCup: 'Anatolia Kupası',
-    arrClubs: [
-      'Kartalspor',
-      'Yıldız Gençlik',
-      'Boğazkent SK',
-      'Altınova FK',
-      'Karadeniz Gücü',
-    ],
+    arrClubs: ['Kartalspor', 'Yıldız Gençlik', 'Boğazkent SK', 'Altınova FK', 'Karadeniz Gücü'],
     strVenueWord: 'Stadyumu',
   },
   {
@@ -705,9 +699,7 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
   const arrTeams: Team[] = [];
   const arrPlayers: Player[] = [];
 
-  const AddCompetition = (
-    objCompetition: Omit<Competition, 'id'>,
-  ): Competition => {
+  const AddCompetition = (objCompetition: Omit<Competition, 'id'>): Competition => {
     const objCreated = {
       id: 100 + arrCompetitions.length + 1,
       ...objCompetition,
@@ -771,8 +763,7 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
         id: intTeamID,
         name: strClub,
         short_name: arrWords.reduce(
-          (strLongest, strWord) =>
-            strWord.length > strLongest.length ? strWord : strLongest,
+          (strLongest, strWord) => (strWord.length > strLongest.length ? strWord : strLongest),
           '',
         ),
         nationality_id: objSeed.intNationalityID,
@@ -815,25 +806,17 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
   });
 
   for (const objTeam of arrTeams) {
-    const arrShirtNumbers = Array.from(
-      { length: 40 },
-      (_, intIndex) => intIndex + 1,
-    );
+    const arrShirtNumbers = Array.from({ length: 40 }, (_, intIndex) => intIndex + 1);
     arrSquadPositions.forEach(intPositionID => {
       const intPlayerID = 10000 + arrPlayers.length + 1;
       const intNationalityID = objRandom.Chance(0.68)
         ? objTeam.nationality_id
         : objRandom.Pick(arrNationalities).id;
       const objNationality = arrNationalities[intNationalityID - 1];
-      const { strFirst, strLast } = BuildPlayerName(
-        objRandom,
-        objNationality.region,
-      );
+      const { strFirst, strLast } = BuildPlayerName(objRandom, objNationality.region);
       const arrSecondary = objSecondaryPositions[intPositionID];
       const intSecondaryID =
-        arrSecondary && objRandom.Chance(0.6)
-          ? objRandom.Pick(arrSecondary)
-          : null;
+        arrSecondary && objRandom.Chance(0.6) ? objRandom.Pick(arrSecondary) : null;
       const intShirtIndex = objRandom.Integer(0, arrShirtNumbers.length - 1);
       const [intShirtNumber] = arrShirtNumbers.splice(intShirtIndex, 1);
       const boolGoalkeeper = intPositionID === 1;
@@ -843,22 +826,18 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
         last_name: strLast,
         full_name: `${strFirst} ${strLast}`,
         short_name: `${strFirst.charAt(0)}. ${strLast}`,
-        date_of_birth: `${objRandom.Integer(1989, 2007)}-${Pad(
-          objRandom.Integer(1, 12),
+        date_of_birth: `${objRandom.Integer(1989, 2007)}-${Pad(objRandom.Integer(1, 12), 2)}-${Pad(
+          objRandom.Integer(1, 28),
           2,
-        )}-${Pad(objRandom.Integer(1, 28), 2)}`,
+        )}`,
         nationality_id: intNationalityID,
         primary_position_id: intPositionID,
         secondary_position_id: intSecondaryID,
         preferred_foot: PickPreferredFoot(objRandom, intPositionID),
         team_id: objTeam.id,
         shirt_number: intShirtNumber,
-        height_cm: boolGoalkeeper
-          ? objRandom.Integer(184, 198)
-          : objRandom.Integer(166, 194),
-        weight_kg: boolGoalkeeper
-          ? objRandom.Integer(78, 94)
-          : objRandom.Integer(62, 90),
+        height_cm: boolGoalkeeper ? objRandom.Integer(184, 198) : objRandom.Integer(166, 194),
+        weight_kg: boolGoalkeeper ? objRandom.Integer(78, 94) : objRandom.Integer(62, 90),
       });
     });
   }
@@ -874,13 +853,9 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
     arrSeasons,
     arrTeams,
     arrPlayers,
-    mapNationalities: new Map(
-      arrNationalities.map(objItem => [objItem.id, objItem]),
-    ),
+    mapNationalities: new Map(arrNationalities.map(objItem => [objItem.id, objItem])),
     mapPositions: new Map(arrPositions.map(objItem => [objItem.id, objItem])),
-    mapCompetitions: new Map(
-      arrCompetitions.map(objItem => [objItem.id, objItem]),
-    ),
+    mapCompetitions: new Map(arrCompetitions.map(objItem => [objItem.id, objItem])),
     mapTeams: new Map(arrTeams.map(objItem => [objItem.id, objItem])),
     mapPlayers: new Map(arrPlayers.map(objItem => [objItem.id, objItem])),
   };
@@ -891,10 +866,7 @@ export function AgeOn(strDateOfBirth: string, dtDay: Date): number {
   const [intYear, intMonth, intDay] = strDateOfBirth.split('-').map(Number);
   let intAge = dtDay.getUTCFullYear() - intYear;
   const intMonthNow = dtDay.getUTCMonth() + 1;
-  if (
-    intMonthNow < intMonth ||
-    (intMonthNow === intMonth && dtDay.getUTCDate() < intDay)
-  ) {
+  if (intMonthNow < intMonth || (intMonthNow === intMonth && dtDay.getUTCDate() < intDay)) {
     intAge -= 1;
   }
   return intAge;

@@ -15,14 +15,12 @@ export function CreateRandom(intSeed: number): Random {
     intState = (intState + 0x6d2b79f5) >>> 0;
     let intValue = intState;
     intValue = Math.imul(intValue ^ (intValue >>> 15), intValue | 1);
-    intValue ^=
-      intValue + Math.imul(intValue ^ (intValue >>> 7), intValue | 61);
+    intValue ^= intValue + Math.imul(intValue ^ (intValue >>> 7), intValue | 61);
     return ((intValue ^ (intValue >>> 14)) >>> 0) / 4294967296;
   };
   const Integer = (intMinimum: number, intMaximum: number): number =>
     intMinimum + Math.floor(Next() * (intMaximum - intMinimum + 1));
-  const Pick = <T>(arrItems: readonly T[]): T =>
-    arrItems[Math.floor(Next() * arrItems.length)];
+  const Pick = <T>(arrItems: readonly T[]): T => arrItems[Math.floor(Next() * arrItems.length)];
   const Chance = (dblProbability: number): boolean => Next() < dblProbability;
   return { Next, Integer, Pick, Chance };
 }

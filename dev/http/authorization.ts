@@ -14,16 +14,10 @@ declare module 'fastify' {
   }
 }
 
-export function RegisterBearerCheck(
-  objApp: FastifyInstance,
-  objAccounts: AccountRegistry,
-): void {
+export function RegisterBearerCheck(objApp: FastifyInstance, objAccounts: AccountRegistry): void {
   objApp.decorateRequest('objAccount', null);
   objApp.addHook('onRequest', async (objRequest, objReply) => {
-    if (
-      objRequest.method === 'OPTIONS' ||
-      objRequest.routeOptions.config?.boolPublic === true
-    ) {
+    if (objRequest.method === 'OPTIONS' || objRequest.routeOptions.config?.boolPublic === true) {
       return;
     }
     const strKey = ReadBearerKey(objRequest.headers.authorization);
@@ -37,9 +31,7 @@ export function RegisterBearerCheck(
 }
 
 /** The caller of a protected route; the bearer check has already run. */
-export function AccountOf(objRequest: {
-  objAccount: DevAccount | null;
-}): DevAccount {
+export function AccountOf(objRequest: { objAccount: DevAccount | null }): DevAccount {
   if (!objRequest.objAccount) {
     throw new Error('A protected route ran without an account.');
   }

@@ -20,10 +20,7 @@ export function RegisterCors(objApp: FastifyInstance): void {
       objReply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
-        .header(
-          'Access-Control-Allow-Headers',
-          'Accept, Authorization, Content-Type',
-        )
+        .header('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type')
         .header('Access-Control-Max-Age', '600')
         .send();
       return objReply;

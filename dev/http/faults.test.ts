@@ -97,10 +97,7 @@ describe('fault injection', () => {
   it.each(['10.0.0.7', '192.168.1.20', '::ffff:10.0.0.7'])(
     'refuses controls from %s',
     async strAddress => {
-      const objResponse = await AddFault(
-        { strPath: strListPath, strMode: 'status' },
-        strAddress,
-      );
+      const objResponse = await AddFault({ strPath: strListPath, strMode: 'status' }, strAddress);
       expect(objResponse.statusCode).toBe(403);
       expect(objServer.objFaults.arrFaults).toEqual([]);
     },
@@ -109,10 +106,7 @@ describe('fault injection', () => {
   it.each([
     ['an unknown mode', { strPath: strListPath, strMode: 'explode' }],
     ['a path without a leading slash', { strPath: 'api/x', strMode: 'status' }],
-    [
-      'a status outside HTTP',
-      { strPath: strListPath, strMode: 'status', intStatus: 42 },
-    ],
+    ['a status outside HTTP', { strPath: strListPath, strMode: 'status', intStatus: 42 }],
   ])('refuses a fault with %s', async (_strCase, objFault) => {
     expect((await AddFault(objFault)).statusCode).toBe(400);
   });

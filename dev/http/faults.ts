@@ -33,9 +33,7 @@ function PathOf(objRequest: FastifyRequest): string {
 }
 
 function TakeFault(objControl: FaultControl, strPath: string): Fault | null {
-  const intIndex = objControl.arrFaults.findIndex(
-    objFault => objFault.strPath === strPath,
-  );
+  const intIndex = objControl.arrFaults.findIndex(objFault => objFault.strPath === strPath);
   if (intIndex < 0) {
     return null;
   }
@@ -64,9 +62,7 @@ async function ApplyFault(
 ): Promise<void> {
   switch (objFault.strMode) {
     case 'status':
-      objReply
-        .code(objFault.intStatus)
-        .send(Failure(`Injected HTTP ${objFault.intStatus}.`));
+      objReply.code(objFault.intStatus).send(Failure(`Injected HTTP ${objFault.intStatus}.`));
       return;
     case 'invalid_json':
       objReply
@@ -110,20 +106,13 @@ type FaultBody = {
   intCount?: number;
 };
 
-export function RegisterFaults(
-  objApp: FastifyInstance,
-  objControl: FaultControl,
-): void {
+export function RegisterFaults(objApp: FastifyInstance, objControl: FaultControl): void {
   objApp.addHook('onRequest', async (objRequest, objReply) => {
     const strPath = PathOf(objRequest);
     if (strPath.startsWith(strDevControlPrefix)) {
       // Test controls: never from anywhere but this machine.
       if (!IsLoopbackAddress(objRequest.socket.remoteAddress)) {
-        objReply
-          .code(403)
-          .send(
-            Failure('Development controls are available from loopback only.'),
-          );
+        objReply.code(403).send(Failure('Development controls are available from loopback only.'));
         return objReply;
       }
       return;
@@ -150,9 +139,7 @@ export function RegisterFaults(
       intHanging: objControl.setHanging.size,
     });
 
-  objApp.get('/__dev/faults', { config: { boolPublic: true } }, async () =>
-    objReport(),
-  );
+  objApp.get('/__dev/faults', { config: { boolPublic: true } }, async () => objReport());
 
   objApp.post<{ Body: FaultBody }>(
     '/__dev/faults',

@@ -4,7 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { useLocalization } from '../localization';
-import { objProspectColors, objProspectRadii, objProspectSizes, objProspectTypography } from '../theme';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectTypography,
+} from '../theme';
 import { objTabIcons, objTabLabelKeys } from './navigation';
 import type { ProspectTabName, ProspectTabParamList } from './navigation';
 // Each tab's screen plugs in here; a placeholder stands in until it lands.

@@ -2,12 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { objProspectColors } from '../theme';
-import {
-  ProspectAvatar,
-  ProspectRatingBadge,
-  ProspectStatTile,
-  ProspectSurface,
-} from './index';
+import { ProspectAvatar, ProspectRatingBadge, ProspectStatTile, ProspectSurface } from './index';
 
 describe('ProspectAvatar', () => {
   it.each([
@@ -15,32 +10,23 @@ describe('ProspectAvatar', () => {
     ['empty', '', '?'],
     ['leading blanks and a small letter', '  lionel', 'L'],
     ['a letter outside ASCII', 'çağlar', 'Ç'],
-  ])(
-    'shows the initial of a name of %s',
-    async (_strCase, strName, strInitial) => {
-      await render(<ProspectAvatar strName={strName} />);
-      expect(screen.getByLabelText(`${strName} placeholder`)).toHaveStyle({
-        width: 48,
-        height: 48,
-        borderRadius: 24,
-        backgroundColor: objProspectColors.strPrimarySoft,
-        borderColor: objProspectColors.strBorderStrong,
-      });
-      expect(screen.getByText(strInitial)).toHaveStyle({
-        color: objProspectColors.strPrimary,
-        fontSize: 16,
-      });
-    },
-  );
+  ])('shows the initial of a name of %s', async (_strCase, strName, strInitial) => {
+    await render(<ProspectAvatar strName={strName} />);
+    expect(screen.getByLabelText(`${strName} placeholder`)).toHaveStyle({
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: objProspectColors.strPrimarySoft,
+      borderColor: objProspectColors.strBorderStrong,
+    });
+    expect(screen.getByText(strInitial)).toHaveStyle({
+      color: objProspectColors.strPrimary,
+      fontSize: 16,
+    });
+  });
 
   it('shows the photo whatever the name, at the size asked', async () => {
-    await render(
-      <ProspectAvatar
-        strName=""
-        strImageUrl="https://img/p.png"
-        intSize={72}
-      />,
-    );
+    await render(<ProspectAvatar strName="" strImageUrl="https://img/p.png" intSize={72} />);
     const objPhoto = screen.getByLabelText(' photo');
     expect(objPhoto).toHaveProp('source', { uri: 'https://img/p.png' });
     expect(objPhoto).toHaveStyle({
@@ -80,9 +66,7 @@ describe('ProspectStatTile', () => {
     ['primary', objProspectColors.strPrimary],
     ['other', objProspectColors.strPrimary],
   ])('colours the accent bar for %s', async (strAccent, strColor) => {
-    await render(
-      <ProspectStatTile strLabel="Goals" strValue="12" strAccent={strAccent} />,
-    );
+    await render(<ProspectStatTile strLabel="Goals" strValue="12" strAccent={strAccent} />);
     expect(screen.getByTestId('stat-tile-accent')).toHaveStyle({
       backgroundColor: strColor,
       width: 28,
@@ -91,18 +75,14 @@ describe('ProspectStatTile', () => {
   });
 
   it('shows the caption only when it has text', async () => {
-    await render(
-      <ProspectStatTile strLabel="Goals" strValue="12" strCaption="" />,
-    );
+    await render(<ProspectStatTile strLabel="Goals" strValue="12" strCaption="" />);
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getByText('Goals')).toHaveStyle({
       color: objProspectColors.strTextSecondary,
     });
     expect(screen.getAllByText(/.+/)).toHaveLength(2);
 
-    await render(
-      <ProspectStatTile strLabel="Goals" strValue="12" strCaption="Season" />,
-    );
+    await render(<ProspectStatTile strLabel="Goals" strValue="12" strCaption="Season" />);
     expect(screen.getByText('Season')).toHaveStyle({
       color: objProspectColors.strTextMuted,
       fontSize: 10,
@@ -132,9 +112,7 @@ describe('ProspectSurface', () => {
   });
 
   it('drops the inner spacing when unpadded and applies the caller style last', async () => {
-    await render(
-      <ProspectSurface boolPadded={false} objStyle={objRow} testID="surface" />,
-    );
+    await render(<ProspectSurface boolPadded={false} objStyle={objRow} testID="surface" />);
     const objSurface = screen.getByTestId('surface');
     expect(objSurface).not.toHaveStyle({ padding: 16 });
     expect(objSurface).toHaveStyle({ flexDirection: 'row', borderRadius: 4 });

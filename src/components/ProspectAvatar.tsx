@@ -1,10 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  objProspectColors,
-  objProspectSizes,
-  objProspectTypography,
-} from '../theme';
+import { objProspectColors, objProspectSizes, objProspectTypography } from '../theme';
 
 export type ProspectAvatarProps = {
   strImageUrl?: string | null;

@@ -17,13 +17,7 @@ function ChildTypes(objNode: HostNode): string[] {
 describe('ProspectButton', () => {
   it('hands a press to its caller and names itself by its label', async () => {
     const HandlePress = jest.fn();
-    await render(
-      <ProspectButton
-        strLabel="Save"
-        HandlePress={HandlePress}
-        testID="save"
-      />,
-    );
+    await render(<ProspectButton strLabel="Save" HandlePress={HandlePress} testID="save" />);
     const objButton = screen.getByRole('button', { name: 'Save' });
     expect(screen.getByTestId('save')).toBe(objButton);
     await fireEvent.press(objButton);
@@ -32,18 +26,10 @@ describe('ProspectButton', () => {
   });
 
   it.each([
-    [
-      'primary',
-      objProspectColors.strPrimary,
-      objProspectColors.strTextOnPrimary,
-    ],
+    ['primary', objProspectColors.strPrimary, objProspectColors.strTextOnPrimary],
     ['danger', objProspectColors.strError, objProspectColors.strTextOnPrimary],
     ['ghost', 'transparent', objProspectColors.strTextPrimary],
-    [
-      'secondary',
-      objProspectColors.strSurfaceElevated,
-      objProspectColors.strTextPrimary,
-    ],
+    ['secondary', objProspectColors.strSurfaceElevated, objProspectColors.strTextPrimary],
     ['unknown', objProspectColors.strPrimary, objProspectColors.strTextPrimary],
   ])('draws the %s variant', async (strVariant, strBackground, strText) => {
     await render(
@@ -62,13 +48,7 @@ describe('ProspectButton', () => {
   });
 
   it('gives only the secondary variant a strong border', async () => {
-    await render(
-      <ProspectButton
-        strLabel="Go"
-        strVariant="secondary"
-        HandlePress={() => {}}
-      />,
-    );
+    await render(<ProspectButton strLabel="Go" strVariant="secondary" HandlePress={() => {}} />);
     expect(screen.getByRole('button')).toHaveStyle({
       borderWidth: 1,
       borderColor: objProspectColors.strBorderStrong,
@@ -76,17 +56,9 @@ describe('ProspectButton', () => {
   });
 
   it('puts the icon first and the gap on the label start side', async () => {
-    await render(
-      <ProspectButton
-        strLabel="Find"
-        strIcon="magnify"
-        HandlePress={() => {}}
-      />,
-    );
+    await render(<ProspectButton strLabel="Find" strIcon="magnify" HandlePress={() => {}} />);
     const objButton = screen.getByRole('button') as unknown as HostNode;
-    const arrTexts = objButton.children.map(
-      mixChild => (mixChild as HostNode).children[0],
-    );
+    const arrTexts = objButton.children.map(mixChild => (mixChild as HostNode).children[0]);
     expect(arrTexts).toEqual([Glyph('magnify'), 'Find']);
     expect(screen.getByText('Find')).toHaveStyle({
       marginStart: objProspectSpacing.intSM,
@@ -98,13 +70,7 @@ describe('ProspectButton', () => {
     ['loading', { boolLoading: true }],
   ])('ignores presses while %s and fades', async (_strCase, objFlags) => {
     const HandlePress = jest.fn();
-    await render(
-      <ProspectButton
-        strLabel="Save"
-        HandlePress={HandlePress}
-        {...objFlags}
-      />,
-    );
+    await render(<ProspectButton strLabel="Save" HandlePress={HandlePress} {...objFlags} />);
     const objButton = screen.getByRole('button');
     await fireEvent.press(objButton);
     expect(HandlePress).not.toHaveBeenCalled();
@@ -117,22 +83,13 @@ describe('ProspectButton', () => {
     ['danger', objProspectColors.strTextOnPrimary],
     ['secondary', objProspectColors.strTextPrimary],
     ['unknown', objProspectColors.strTextPrimary],
-  ])(
-    'spins in the %s text colour while loading',
-    async (strVariant, strColor) => {
-      await render(
-        <ProspectButton
-          strLabel="Save"
-          strVariant={strVariant}
-          boolLoading
-          HandlePress={() => {}}
-        />,
-      );
-      const [objSpinner] = (screen.getByRole('button') as unknown as HostNode)
-        .children;
-      expect(objSpinner).toHaveProp('color', strColor);
-    },
-  );
+  ])('spins in the %s text colour while loading', async (strVariant, strColor) => {
+    await render(
+      <ProspectButton strLabel="Save" strVariant={strVariant} boolLoading HandlePress={() => {}} />,
+    );
+    const [objSpinner] = (screen.getByRole('button') as unknown as HostNode).children;
+    expect(objSpinner).toHaveProp('color', strColor);
+  });
 
   it('shows only a spinner while loading', async () => {
     await render(
@@ -146,20 +103,12 @@ describe('ProspectButton', () => {
     );
     const objButton = screen.getByRole('button', { name: 'Save' });
     expect(objButton).toBeBusy();
-    expect(ChildTypes(objButton as unknown as HostNode)).toEqual([
-      'ActivityIndicator',
-    ]);
+    expect(ChildTypes(objButton as unknown as HostNode)).toEqual(['ActivityIndicator']);
     expect(screen.queryByText('Save')).not.toBeOnTheScreen();
   });
 
   it('applies the caller style last', async () => {
-    await render(
-      <ProspectButton
-        strLabel="Wide"
-        objStyle={objWide}
-        HandlePress={() => {}}
-      />,
-    );
+    await render(<ProspectButton strLabel="Wide" objStyle={objWide} HandlePress={() => {}} />);
     expect(screen.getByRole('button')).toHaveStyle({ minHeight: 60 });
   });
 });

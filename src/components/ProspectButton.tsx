@@ -95,13 +95,7 @@ export function ProspectButton({
               color={strColor}
             />
           ) : null}
-          <Text
-            style={[
-              styles.label,
-              { color: strColor },
-              strIcon ? styles.labelAfterIcon : null,
-            ]}
-          >
+          <Text style={[styles.label, { color: strColor }, strIcon ? styles.labelAfterIcon : null]}>
             {strLabel}
           </Text>
         </>

@@ -43,9 +43,7 @@ export function ProspectFilterChip({
           name={strIcon}
           size={objProspectSizes.intIconSM}
           color={
-            boolSelected
-              ? objProspectColors.strTextOnPrimary
-              : objProspectColors.strTextSecondary
+            boolSelected ? objProspectColors.strTextOnPrimary : objProspectColors.strTextSecondary
           }
         />
       ) : null}

@@ -1,11 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
-import {
-  objProspectColors,
-  objProspectRadii,
-  objProspectSizes,
-} from '../theme';
+import { objProspectColors, objProspectRadii, objProspectSizes } from '../theme';
 import type { ProspectIconName } from './types';
 
 export type ProspectIconButtonProps = {
@@ -44,9 +40,7 @@ export function ProspectIconButton({
         name={strIcon}
         size={objProspectSizes.intIconLG}
         color={
-          boolSelected
-            ? objProspectColors.strTextOnPrimary
-            : objProspectColors.strTextSecondary
+          boolSelected ? objProspectColors.strTextOnPrimary : objProspectColors.strTextSecondary
         }
       />
     </Pressable>

@@ -20,12 +20,9 @@ export function RatingColor(mixRating: unknown): string {
   return objProspectColors.strTextMuted;
 }
 
-export function ProspectRatingBadge({
-  intRating,
-}: ProspectRatingBadgeProps): React.JSX.Element {
+export function ProspectRatingBadge({ intRating }: ProspectRatingBadgeProps): React.JSX.Element {
   const strColor = RatingColor(intRating);
-  const strRating =
-    intRating === null || intRating === undefined ? '—' : String(intRating);
+  const strRating = intRating === null || intRating === undefined ? '—' : String(intRating);
   return (
     <View
       accessible

@@ -1,11 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { objProspectColors } from '../theme';
-import {
-  ProspectSearchField,
-  ProspectSectionHeader,
-  ProspectSegmentedTabs,
-} from './index';
+import { ProspectSearchField, ProspectSectionHeader, ProspectSegmentedTabs } from './index';
 
 describe('ProspectSearchField', () => {
   it('passes every edit, the search key and the filter button on', async () => {
@@ -21,17 +17,12 @@ describe('ProspectSearchField', () => {
         testID="search"
       />,
     );
-    const objInput = screen.getByLabelText(
-      'Search players, teams, competitions...',
-    );
+    const objInput = screen.getByLabelText('Search players, teams, competitions...');
     expect(screen.getByTestId('search')).toBe(objInput);
     expect(objInput).toHaveDisplayValue('Mes');
     expect(objInput).toHaveProp('returnKeyType', 'search');
     expect(objInput).toHaveProp('autoCapitalize', 'none');
-    expect(objInput).toHaveProp(
-      'placeholderTextColor',
-      objProspectColors.strTextMuted,
-    );
+    expect(objInput).toHaveProp('placeholderTextColor', objProspectColors.strTextMuted);
 
     await fireEvent.changeText(objInput, 'Messi $&');
     expect(SetValue).toHaveBeenCalledWith('Messi $&');
@@ -54,12 +45,8 @@ describe('ProspectSearchField', () => {
         HandleSubmit={() => {}}
       />,
     );
-    expect(screen.getByPlaceholderText('Find a team')).toHaveAccessibleName(
-      'Find a team',
-    );
-    expect(
-      screen.queryByRole('button', { name: 'Open filters' }),
-    ).not.toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Find a team')).toHaveAccessibleName('Find a team');
+    expect(screen.queryByRole('button', { name: 'Open filters' })).not.toBeOnTheScreen();
   });
 });
 
@@ -146,14 +133,8 @@ describe('ProspectSegmentedTabs', () => {
 
   it('leaves every segment unselected for an unknown key', async () => {
     await render(
-      <ProspectSegmentedTabs
-        arrTabs={arrTabs}
-        strSelectedKey="videos"
-        SetSelectedKey={() => {}}
-      />,
+      <ProspectSegmentedTabs arrTabs={arrTabs} strSelectedKey="videos" SetSelectedKey={() => {}} />,
     );
-    screen
-      .getAllByRole('tab')
-      .forEach(objTab => expect(objTab).not.toBeSelected());
+    screen.getAllByRole('tab').forEach(objTab => expect(objTab).not.toBeSelected());
   });
 });

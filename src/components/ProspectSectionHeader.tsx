@@ -1,11 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import {
-  objProspectColors,
-  objProspectSpacing,
-  objProspectTypography,
-} from '../theme';
+import { objProspectColors, objProspectSpacing, objProspectTypography } from '../theme';
 
 export type ProspectSectionHeaderProps = {
   strTitle: string;

@@ -45,10 +45,7 @@ export function ProspectSegmentedTabs({
           >
             <Text
               numberOfLines={1}
-              style={[
-                styles.label,
-                boolSelected ? styles.labelSelected : styles.labelIdle,
-              ]}
+              style={[styles.label, boolSelected ? styles.labelSelected : styles.labelIdle]}
             >
               {objTab.strLabel}
             </Text>

@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  objProspectColors,
-  objProspectRadii,
-  objProspectSpacing,
-} from '../theme';
+import { objProspectColors, objProspectRadii, objProspectSpacing } from '../theme';
 
 export type ProspectSurfaceProps = {
   children?: React.ReactNode;
@@ -35,12 +31,7 @@ export function ProspectSurface({
   return (
     <View
       testID={testID}
-      style={[
-        styles.surface,
-        BackgroundStyle(strVariant),
-        boolPadded && styles.padded,
-        objStyle,
-      ]}
+      style={[styles.surface, BackgroundStyle(strVariant), boolPadded && styles.padded, objStyle]}
     >
       {children}
     </View>

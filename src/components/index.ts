@@ -1,10 +1,7 @@
 export { ProspectAvatar } from './ProspectAvatar';
 export type { ProspectAvatarProps } from './ProspectAvatar';
 export { ProspectButton } from './ProspectButton';
-export type {
-  ProspectButtonProps,
-  ProspectButtonVariant,
-} from './ProspectButton';
+export type { ProspectButtonProps, ProspectButtonVariant } from './ProspectButton';
 export { ProspectFilterChip } from './ProspectFilterChip';
 export type { ProspectFilterChipProps } from './ProspectFilterChip';
 export { ProspectIconButton } from './ProspectIconButton';
@@ -16,10 +13,7 @@ export type { ProspectSearchFieldProps } from './ProspectSearchField';
 export { ProspectSectionHeader } from './ProspectSectionHeader';
 export type { ProspectSectionHeaderProps } from './ProspectSectionHeader';
 export { ProspectSegmentedTabs } from './ProspectSegmentedTabs';
-export type {
-  ProspectSegmentedTab,
-  ProspectSegmentedTabsProps,
-} from './ProspectSegmentedTabs';
+export type { ProspectSegmentedTab, ProspectSegmentedTabsProps } from './ProspectSegmentedTabs';
 export { ProspectStatTile } from './ProspectStatTile';
 export type { ProspectStatTileProps } from './ProspectStatTile';
 export { ProspectSurface } from './ProspectSurface';

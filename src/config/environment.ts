@@ -9,7 +9,10 @@ export type ApiConfiguration = {
 
 // Filled in by the build (babel/inlineBuildSettings.js); live only under jest.
 declare const process: {
-  env: Record<'PROSPECT_ENVIRONMENT' | 'PROSPECT_API_BASE_URL' | 'VELTRIX_API_BASE_URL', string | undefined>;
+  env: Record<
+    'PROSPECT_ENVIRONMENT' | 'PROSPECT_API_BASE_URL' | 'VELTRIX_API_BASE_URL',
+    string | undefined
+  >;
 };
 
 const strDefaultBaseUrl = 'https://api.veltrix.app';

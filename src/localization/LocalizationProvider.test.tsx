@@ -4,11 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import * as Localize from 'react-native-localize';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import {
-  LocalizationProvider,
-  useLocalization,
-  type LocalizationContext,
-} from './index';
+import { LocalizationProvider, useLocalization, type LocalizationContext } from './index';
 
 const strService = 'com.veltrix.prospect.language';
 
@@ -115,9 +111,7 @@ describe('LocalizationProvider start-up', () => {
     const objPending = new Promise(Resolve => {
       ResolveRead = Resolve;
     });
-    (Keychain.getGenericPassword as jest.Mock).mockImplementationOnce(
-      () => objPending,
-    );
+    (Keychain.getGenericPassword as jest.Mock).mockImplementationOnce(() => objPending);
     await render(
       <LocalizationProvider>
         <Probe />
@@ -169,9 +163,9 @@ describe('SetLanguage', () => {
     objForceRTL.mockClear();
     objKeychainMock.RefuseNextWrite(strService);
 
-    await expect(
-      act(() => objResult.current.SetLanguage('ar')),
-    ).rejects.toThrow('Unable to save language preference.');
+    await expect(act(() => objResult.current.SetLanguage('ar'))).rejects.toThrow(
+      'Unable to save language preference.',
+    );
 
     expect(objResult.current.strLanguage).toBe('fr');
     expect(objResult.current.boolRTL).toBe(false);
@@ -184,17 +178,15 @@ describe('SetLanguage', () => {
     (Keychain.setGenericPassword as jest.Mock).mockRejectedValueOnce(
       new Error('Keystore unavailable'),
     );
-    await expect(
-      act(() => objResult.current.SetLanguage('de')),
-    ).rejects.toThrow('Keystore unavailable');
+    await expect(act(() => objResult.current.SetLanguage('de'))).rejects.toThrow(
+      'Keystore unavailable',
+    );
     expect(objResult.current.strLanguage).toBe('en');
   });
 
   it('refuses a code the app does not offer without storing it', async () => {
     const objResult = await RenderReady();
-    await expect(
-      act(() => objResult.current.SetLanguage('xx')),
-    ).rejects.toThrow();
+    await expect(act(() => objResult.current.SetLanguage('xx'))).rejects.toThrow();
     expect(Keychain.setGenericPassword).not.toHaveBeenCalled();
     expect(objResult.current.strLanguage).toBe('en');
   });
@@ -210,9 +202,9 @@ describe('useLocalization', () => {
 
   it('fills placeholders through the context', async () => {
     const objResult = await RenderReady();
-    expect(
-      objResult.current.Translate('profile.biometricUse', { type: 'Face' }),
-    ).toBe('Use Face to securely unlock Prospect on later launches.');
+    expect(objResult.current.Translate('profile.biometricUse', { type: 'Face' })).toBe(
+      'Use Face to securely unlock Prospect on later launches.',
+    );
     expect(objResult.current.Translate('profile.biometricUse')).toBe(
       'Use {{type}} to securely unlock Prospect on later launches.',
     );

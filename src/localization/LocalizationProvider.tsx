@@ -1,15 +1,5 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
-import {
-  ApplyLayoutDirection,
-  LoadLanguage,
-  SaveLanguage,
-} from './languageStorage';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { ApplyLayoutDirection, LoadLanguage, SaveLanguage } from './languageStorage';
 import { IsRightToLeft, IsSupportedLanguage } from './languages';
 import { TranslateIn, type TranslationParams } from './translate';
 import type { TranslationKey } from './translations';
@@ -28,9 +18,7 @@ export type LocalizationContext = {
 
 // Shares its name with the record type above; providing a fixed value through
 // it is handy for previews of a single screen.
-export const LocalizationContext = createContext<LocalizationContext | null>(
-  null,
-);
+export const LocalizationContext = createContext<LocalizationContext | null>(null);
 
 export function LocalizationProvider({
   children,
@@ -76,25 +64,18 @@ export function LocalizationProvider({
         setStrLanguage(strCode);
         ApplyLayoutDirection(strCode);
       },
-      Translate: (strKey, objParams) =>
-        TranslateIn(strLanguage, strKey, objParams),
+      Translate: (strKey, objParams) => TranslateIn(strLanguage, strKey, objParams),
     }),
     [strLanguage, boolReady],
   );
 
-  return (
-    <LocalizationContext.Provider value={objValue}>
-      {children}
-    </LocalizationContext.Provider>
-  );
+  return <LocalizationContext.Provider value={objValue}>{children}</LocalizationContext.Provider>;
 }
 
 export function useLocalization(): LocalizationContext {
   const objContext = useContext(LocalizationContext);
   if (!objContext) {
-    throw new Error(
-      'useLocalization must be used inside LocalizationProvider.',
-    );
+    throw new Error('useLocalization must be used inside LocalizationProvider.');
   }
   return objContext;
 }

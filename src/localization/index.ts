@@ -1,10 +1,6 @@
 import type { LocalizationContext as LocalizationContextValue } from './LocalizationProvider';
 
-export {
-  LocalizationContext,
-  LocalizationProvider,
-  useLocalization,
-} from './LocalizationProvider';
+export { LocalizationContext, LocalizationProvider, useLocalization } from './LocalizationProvider';
 export {
   arrLanguageCodes,
   arrProspectLanguages,

@@ -2,11 +2,7 @@ import { I18nManager } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { getLocales } from 'react-native-localize';
 import { strSecureStoragePrefix } from '../config/environment';
-import {
-  IsRightToLeft,
-  IsSupportedLanguage,
-  type LanguageCode,
-} from './languages';
+import { IsRightToLeft, IsSupportedLanguage, type LanguageCode } from './languages';
 
 export const strLanguageService = `${strSecureStoragePrefix}.language`;
 export const strLanguageAccount = 'veltrix-language';
@@ -31,16 +27,12 @@ export async function LoadLanguage(): Promise<LanguageCode> {
 }
 
 export async function SaveLanguage(strCode: string): Promise<void> {
-  const mixResult = await Keychain.setGenericPassword(
-    strLanguageAccount,
-    strCode,
-    {
-      service: strLanguageService,
-      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-      securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
-      storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
-    },
-  );
+  const mixResult = await Keychain.setGenericPassword(strLanguageAccount, strCode, {
+    service: strLanguageService,
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
+    storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
+  });
   if (!mixResult) {
     throw new Error(strSaveLanguageFailed);
   }

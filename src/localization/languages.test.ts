@@ -18,18 +18,12 @@ describe('arrProspectLanguages', () => {
       ['de', 'German', 'Deutsch'],
       ['ar', 'Arabic', 'العربية'],
     ]);
-    expect(Object.keys(arrProspectLanguages[0])).toEqual([
-      'strCode',
-      'strLabel',
-      'strNativeLabel',
-    ]);
+    expect(Object.keys(arrProspectLanguages[0])).toEqual(['strCode', 'strLabel', 'strNativeLabel']);
   });
 
   it('cannot be changed', () => {
     expect(Object.isFrozen(arrProspectLanguages)).toBe(true);
-    arrProspectLanguages.forEach(objOption =>
-      expect(Object.isFrozen(objOption)).toBe(true),
-    );
+    arrProspectLanguages.forEach(objOption => expect(Object.isFrozen(objOption)).toBe(true));
   });
 
   it.each([

@@ -34,10 +34,7 @@ export const arrProspectLanguages: readonly LanguageOption[] = Object.freeze(
 
 /** Exact match only: "FR" or "fr-CA" are not language codes of the app. */
 export function IsSupportedLanguage(mixCode: unknown): mixCode is LanguageCode {
-  return (
-    typeof mixCode === 'string' &&
-    (arrLanguageCodes as readonly string[]).includes(mixCode)
-  );
+  return typeof mixCode === 'string' && (arrLanguageCodes as readonly string[]).includes(mixCode);
 }
 
 export function IsRightToLeft(strCode: string): boolean {

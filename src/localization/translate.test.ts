@@ -39,9 +39,9 @@ describe('TranslateIn', () => {
   });
 
   it('fills the biometry type into the translated text', () => {
-    expect(
-      TranslateIn('ar', 'profile.biometricProtected', { type: 'Face ID' }),
-    ).toBe('Face ID يحمي جلسة Prospect المحفوظة.');
+    expect(TranslateIn('ar', 'profile.biometricProtected', { type: 'Face ID' })).toBe(
+      'Face ID يحمي جلسة Prospect المحفوظة.',
+    );
     expect(TranslateIn('en', 'profile.biometricUse', { type: '$&' })).toBe(
       'Use $& to securely unlock Prospect on later launches.',
     );

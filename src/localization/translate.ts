@@ -17,10 +17,7 @@ function TextOf(objTable: TranslationTable, strKey: string): string | null {
  * Fills "{{name}}" placeholders. Split and join keep values literal, so a
  * value such as "$&" is shown as typed.
  */
-export function Interpolate(
-  strText: string,
-  objParams?: TranslationParams,
-): string {
+export function Interpolate(strText: string, objParams?: TranslationParams): string {
   if (!objParams) {
     return strText;
   }
@@ -38,9 +35,7 @@ export function TranslateIn(
   objParams?: TranslationParams,
 ): string {
   const strText =
-    (IsSupportedLanguage(strLanguage)
-      ? TextOf(objTranslationTables[strLanguage], strKey)
-      : null) ??
+    (IsSupportedLanguage(strLanguage) ? TextOf(objTranslationTables[strLanguage], strKey) : null) ??
     TextOf(objEnglishTranslations, strKey) ??
     strKey;
   return Interpolate(strText, objParams);

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SrvProspectApi } from '../services/prospectApi';
 import { ResetPlayerLists } from '../state/playerListsStore';
 import { AddToListModal } from './AddToListModal';
@@ -51,8 +45,7 @@ function ListsServer(arrInitial: RawList[]) {
 
   const Default: Handler = ({ strMethod, strPath, objQuery, mixBody }) => {
     const objBody = (mixBody ?? {}) as Record<string, unknown>;
-    const Find = () =>
-      arrLists.find(objList => objList.strListID === objBody.list_id);
+    const Find = () => arrLists.find(objList => objList.strListID === objBody.list_id);
     switch (`${strMethod} ${strPath}`) {
       case 'GET /api/app/prospect/PlayerListMember': {
         const intAsked = Number(objQuery.player_id);
@@ -75,18 +68,13 @@ function ListsServer(arrInitial: RawList[]) {
       }
       case 'POST /api/app/prospect/PlayerListMember': {
         const objList = Find()!;
-        objList.arrPlayerIDs = [
-          ...objList.arrPlayerIDs,
-          Number(objBody.player_id),
-        ];
+        objList.arrPlayerIDs = [...objList.arrPlayerIDs, Number(objBody.player_id)];
         objList.intPlayerCount = objList.arrPlayerIDs.length;
         return Ok({ list: { ...objList } });
       }
       case 'DELETE /api/app/prospect/PlayerListMember': {
         const objList = Find()!;
-        objList.arrPlayerIDs = objList.arrPlayerIDs.filter(
-          intID => intID !== objBody.player_id,
-        );
+        objList.arrPlayerIDs = objList.arrPlayerIDs.filter(intID => intID !== objBody.player_id);
         objList.intPlayerCount = objList.arrPlayerIDs.length;
         return Ok({ list: { ...objList, boolContainsPlayer: false } });
       }
@@ -94,28 +82,24 @@ function ListsServer(arrInitial: RawList[]) {
     throw new Error(`Unexpected request ${strMethod} ${strPath}`);
   };
 
-  globalThis.fetch = jest.fn(
-    async (mixInput: unknown, objInit?: RequestInit) => {
-      const objUrl = new URL(String(mixInput));
-      const objExchange: Exchange = {
-        strMethod: objInit?.method ?? 'GET',
-        strPath: objUrl.pathname,
-        objQuery: Object.fromEntries(objUrl.searchParams.entries()),
-        mixBody: objInit?.body ? JSON.parse(String(objInit.body)) : undefined,
-      };
-      arrExchanges.push(objExchange);
-      const Handle =
-        objOverrides.get(`${objExchange.strMethod} ${objExchange.strPath}`) ??
-        Default;
-      const objAnswer = await Handle(objExchange);
-      const strText = JSON.stringify(objAnswer.mixBody);
-      return {
-        status: objAnswer.intStatus,
-        text: async () => strText,
-        json: async () => JSON.parse(strText),
-      };
-    },
-  ) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(async (mixInput: unknown, objInit?: RequestInit) => {
+    const objUrl = new URL(String(mixInput));
+    const objExchange: Exchange = {
+      strMethod: objInit?.method ?? 'GET',
+      strPath: objUrl.pathname,
+      objQuery: Object.fromEntries(objUrl.searchParams.entries()),
+      mixBody: objInit?.body ? JSON.parse(String(objInit.body)) : undefined,
+    };
+    arrExchanges.push(objExchange);
+    const Handle = objOverrides.get(`${objExchange.strMethod} ${objExchange.strPath}`) ?? Default;
+    const objAnswer = await Handle(objExchange);
+    const strText = JSON.stringify(objAnswer.mixBody);
+    return {
+      status: objAnswer.intStatus,
+      text: async () => strText,
+      json: async () => JSON.parse(strText),
+    };
+  }) as unknown as typeof fetch;
 
   return {
     arrExchanges,
@@ -123,8 +107,7 @@ function ListsServer(arrInitial: RawList[]) {
     Override(strRoute: string, Handle: Handler) {
       objOverrides.set(strRoute, Handle);
     },
-    Writes: () =>
-      arrExchanges.filter(objExchange => objExchange.strMethod !== 'GET'),
+    Writes: () => arrExchanges.filter(objExchange => objExchange.strMethod !== 'GET'),
   };
 }
 
@@ -153,9 +136,7 @@ const arrThreeLists: RawList[] = [
   },
 ];
 
-async function RenderSheet(
-  objProps: Partial<React.ComponentProps<typeof AddToListModal>> = {},
-) {
+async function RenderSheet(objProps: Partial<React.ComponentProps<typeof AddToListModal>> = {}) {
   const onClose = jest.fn();
   const objProperties = {
     boolVisible: true,
@@ -184,23 +165,17 @@ afterEach(() => {
 describe('AddToListModal', () => {
   it('loads the player membership at opening and ticks the lists that hold the player', async () => {
     const objServer = ListsServer(arrThreeLists);
-    objServer.Override(
-      'GET /api/app/prospect/PlayerListMember',
-      objExchange => {
-        const objAnswer = objServer.Default(objExchange) as Answer;
-        // The third list says so only through its flag.
-        const arrLists = (objAnswer.mixBody as { object: { lists: RawList[] } })
-          .object.lists;
-        arrLists[2].boolContainsPlayer = true;
-        return objAnswer;
-      },
-    );
+    objServer.Override('GET /api/app/prospect/PlayerListMember', objExchange => {
+      const objAnswer = objServer.Default(objExchange) as Answer;
+      // The third list says so only through its flag.
+      const arrLists = (objAnswer.mixBody as { object: { lists: RawList[] } }).object.lists;
+      arrLists[2].boolContainsPlayer = true;
+      return objAnswer;
+    });
     await RenderSheet();
     expect(screen.getByText('Add to Lists')).toBeOnTheScreen();
     expect(screen.getByText('Rafa Costa')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.queryByTestId('add-to-list-loading')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
     expect(objServer.arrExchanges[0]).toMatchObject({
       strMethod: 'GET',
       objQuery: { player_id: '9' },
@@ -216,21 +191,16 @@ describe('AddToListModal', () => {
   it('shows the empty text when the user has no list', async () => {
     ListsServer([]);
     await RenderSheet();
-    expect(
-      await screen.findByText('Create your first player list above.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Create your first player list above.')).toBeOnTheScreen();
   });
 
   it('adds to an unticked list and disables every row while the request runs', async () => {
     const objServer = ListsServer(arrThreeLists);
     const objGate = Gate();
-    objServer.Override(
-      'POST /api/app/prospect/PlayerListMember',
-      async objExchange => {
-        await objGate.objOpen;
-        return objServer.Default(objExchange);
-      },
-    );
+    objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
+      await objGate.objOpen;
+      return objServer.Default(objExchange);
+    });
     await RenderSheet();
     await waitFor(() => expect(Row('b')).not.toBeChecked());
 
@@ -303,22 +273,15 @@ describe('AddToListModal', () => {
   it('creates a list with the trimmed name, puts the player in it and empties the field', async () => {
     const objServer = ListsServer(arrThreeLists);
     await RenderSheet();
-    await waitFor(() =>
-      expect(screen.queryByTestId('add-to-list-loading')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
 
     await fireEvent.changeText(screen.getByLabelText('New list name'), '   ');
     await fireEvent.press(screen.getByTestId('add-to-list-create'));
     expect(objServer.Writes()).toHaveLength(0);
 
-    await fireEvent.changeText(
-      screen.getByLabelText('New list name'),
-      '  Academy picks ',
-    );
+    await fireEvent.changeText(screen.getByLabelText('New list name'), '  Academy picks ');
     await fireEvent.press(screen.getByTestId('add-to-list-create'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('New list name')).toHaveDisplayValue(''),
-    );
+    await waitFor(() => expect(screen.getByLabelText('New list name')).toHaveDisplayValue(''));
     expect(objServer.Writes()).toEqual([
       expect.objectContaining({
         strMethod: 'POST',
@@ -339,19 +302,13 @@ describe('AddToListModal', () => {
   it('cannot create twice while a create and its add run', async () => {
     const objServer = ListsServer([]);
     const objGate = Gate();
-    objServer.Override(
-      'POST /api/app/prospect/PlayerListMember',
-      async objExchange => {
-        await objGate.objOpen;
-        return objServer.Default(objExchange);
-      },
-    );
+    objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
+      await objGate.objOpen;
+      return objServer.Default(objExchange);
+    });
     await RenderSheet();
     await screen.findByText('Create your first player list above.');
-    await fireEvent.changeText(
-      screen.getByLabelText('New list name'),
-      'Strikers',
-    );
+    await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
     await fireEvent.press(screen.getByTestId('add-to-list-create'));
     await waitFor(() => expect(objServer.Writes()).toHaveLength(2));
 
@@ -361,15 +318,11 @@ describe('AddToListModal', () => {
     await fireEvent(screen.getByLabelText('New list name'), 'submitEditing');
 
     await act(async () => objGate.Release());
-    await waitFor(() =>
-      expect(screen.getByTestId('add-to-list-create')).toBeEnabled(),
-    );
+    await waitFor(() => expect(screen.getByTestId('add-to-list-create')).toBeEnabled());
     expect(
       objServer
         .Writes()
-        .filter(
-          objExchange => objExchange.strPath === '/api/app/prospect/PlayerList',
-        ),
+        .filter(objExchange => objExchange.strPath === '/api/app/prospect/PlayerList'),
     ).toHaveLength(1);
   });
 
@@ -379,15 +332,11 @@ describe('AddToListModal', () => {
       Refused('Player is not eligible.'),
     );
     await RenderSheet();
-    await waitFor(() =>
-      expect(screen.queryByTestId('add-to-list-loading')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
     await fireEvent.changeText(screen.getByLabelText('New list name'), 'U21');
     await fireEvent.press(screen.getByTestId('add-to-list-create'));
 
-    expect(
-      await screen.findByText('Player is not eligible.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Player is not eligible.')).toBeOnTheScreen();
     expect(screen.getByLabelText('New list name')).toHaveDisplayValue('U21');
     const arrRows = screen.getAllByRole('checkbox');
     expect(arrRows).toHaveLength(4);
@@ -411,46 +360,29 @@ describe('AddToListModal', () => {
       { intStatus: 503, mixBody: {} },
       'Prospect API request failed with HTTP 503.',
     ],
-  ])(
-    'reports a failed membership load %s',
-    async (_strCase, objAnswer, strMessage) => {
-      const objServer = ListsServer(arrThreeLists);
-      objServer.Override(
-        'GET /api/app/prospect/PlayerListMember',
-        () => objAnswer,
-      );
-      await RenderSheet();
-      expect(await screen.findByTestId('add-to-list-error')).toHaveTextContent(
-        strMessage,
-      );
-      expect(
-        screen.getByText('Create your first player list above.'),
-      ).toBeOnTheScreen();
-    },
-  );
+  ])('reports a failed membership load %s', async (_strCase, objAnswer, strMessage) => {
+    const objServer = ListsServer(arrThreeLists);
+    objServer.Override('GET /api/app/prospect/PlayerListMember', () => objAnswer);
+    await RenderSheet();
+    expect(await screen.findByTestId('add-to-list-error')).toHaveTextContent(strMessage);
+    expect(screen.getByText('Create your first player list above.')).toBeOnTheScreen();
+  });
 
   it('clears the error at each opening, reloads the membership and keeps the typed name', async () => {
     const objServer = ListsServer(arrThreeLists);
-    objServer.Override('GET /api/app/prospect/PlayerListMember', () =>
-      Refused('Try later.'),
-    );
+    objServer.Override('GET /api/app/prospect/PlayerListMember', () => Refused('Try later.'));
     const { rerender, objProperties } = await RenderSheet();
     await screen.findByText('Try later.');
     await fireEvent.changeText(screen.getByLabelText('New list name'), 'Draft');
 
     await rerender(<AddToListModal {...objProperties} boolVisible={false} />);
-    objServer.Override(
-      'GET /api/app/prospect/PlayerListMember',
-      objServer.Default,
-    );
+    objServer.Override('GET /api/app/prospect/PlayerListMember', objServer.Default);
     await rerender(<AddToListModal {...objProperties} boolVisible />);
     await waitFor(() => expect(Row('a')).toBeChecked());
     expect(screen.queryByTestId('add-to-list-error')).toBeNull();
     expect(screen.getByLabelText('New list name')).toHaveDisplayValue('Draft');
     expect(
-      objServer.arrExchanges.filter(
-        objExchange => objExchange.strMethod === 'GET',
-      ),
+      objServer.arrExchanges.filter(objExchange => objExchange.strMethod === 'GET'),
     ).toHaveLength(2);
   });
 
@@ -470,24 +402,19 @@ describe('AddToListModal', () => {
       },
     ]);
     const arrGates: Array<ReturnType<typeof Gate>> = [];
-    objServer.Override(
-      'GET /api/app/prospect/PlayerListMember',
-      async objExchange => {
-        const objGate = Gate();
-        arrGates.push(objGate);
-        await objGate.objOpen;
-        // Membership answers say only whether each list holds the player asked about.
-        const objAnswer = (await objServer.Default(objExchange)) as Answer;
-        const objObject = (
-          objAnswer.mixBody as { object: { lists: RawList[] } }
-        ).object;
-        objObject.lists = objObject.lists.map(objList => ({
-          ...objList,
-          arrPlayerIDs: [],
-        }));
-        return objAnswer;
-      },
-    );
+    objServer.Override('GET /api/app/prospect/PlayerListMember', async objExchange => {
+      const objGate = Gate();
+      arrGates.push(objGate);
+      await objGate.objOpen;
+      // Membership answers say only whether each list holds the player asked about.
+      const objAnswer = (await objServer.Default(objExchange)) as Answer;
+      const objObject = (objAnswer.mixBody as { object: { lists: RawList[] } }).object;
+      objObject.lists = objObject.lists.map(objList => ({
+        ...objList,
+        arrPlayerIDs: [],
+      }));
+      return objAnswer;
+    });
     const { rerender, objProperties } = await RenderSheet({ intPlayerID: 1 });
     await rerender(<AddToListModal {...objProperties} intPlayerID={2} />);
     expect(arrGates).toHaveLength(2);
@@ -500,9 +427,11 @@ describe('AddToListModal', () => {
 
     await waitFor(() => expect(Row('b')).toBeChecked());
     expect(Row('a')).not.toBeChecked();
-    expect(
-      objServer.arrExchanges.map(objExchange => objExchange.objQuery.player_id),
-    ).toEqual(['1', '2', '2']);
+    expect(objServer.arrExchanges.map(objExchange => objExchange.objQuery.player_id)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
   });
 
   it('calls onClose from the close button and the system back action', async () => {

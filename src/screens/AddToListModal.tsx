@@ -23,9 +23,7 @@ export type AddToListModalProps = {
 
 function MessageOf(mixError: unknown, strFallback: string): string {
   const mixMessage = (mixError as { message?: unknown } | null)?.message;
-  return typeof mixMessage === 'string' && mixMessage !== ''
-    ? mixMessage
-    : strFallback;
+  return typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback;
 }
 
 export function AddToListModal({
@@ -167,12 +165,7 @@ export function AddToListModal({
   };
 
   return (
-    <Modal
-      visible={boolVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={objSheetStyles.objRoot}>
         <View style={objSheetStyles.objBackdrop} />
         <View style={objSheetStyles.objSheet} testID="add-to-list-sheet">
@@ -264,9 +257,7 @@ export function AddToListModal({
               keyboardShouldPersistTaps="handled"
             >
               {arrLists.length === 0 ? (
-                <Text style={objSheetStyles.objEmpty}>
-                  Create your first player list above.
-                </Text>
+                <Text style={objSheetStyles.objEmpty}>Create your first player list above.</Text>
               ) : (
                 arrLists.map(objList => (
                   <AddToListRow

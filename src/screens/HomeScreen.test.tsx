@@ -6,10 +6,7 @@ import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../app/navigation';
 import { RenderApp, strLanguageStorageService } from '../app/testing/renderApp';
 import type { PositionSelection } from '../search/searchTypes';
-import {
-  objInitialPlayerSearchBasicFilters,
-  usePlayerSearch,
-} from '../state/playerSearch';
+import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../state/playerSearch';
 import type { PlayerSearchBasicFilters } from '../state/playerSearch';
 import { HomeScreen } from './HomeScreen';
 import { BuildSearchSummary } from './home/homeSummary';
@@ -37,17 +34,10 @@ const objNameNationalityPositions: PlayerSearchBasicFilters = {
 };
 
 // Stands in for the search tab: it submits a search as that screen would.
-function SubmitSearch({
-  objFilters,
-}: {
-  objFilters: PlayerSearchBasicFilters;
-}) {
+function SubmitSearch({ objFilters }: { objFilters: PlayerSearchBasicFilters }) {
   const { SetSubmittedSearch } = usePlayerSearch();
   return (
-    <Pressable
-      testID="test-submit-search"
-      onPress={() => SetSubmittedSearch(objFilters, null)}
-    />
+    <Pressable testID="test-submit-search" onPress={() => SetSubmittedSearch(objFilters, null)} />
   );
 }
 
@@ -74,16 +64,12 @@ describe('HomeScreen', () => {
     await RenderHome();
     expect(screen.getByText('No recent search yet')).toBeOnTheScreen();
     expect(
-      screen.getByText(
-        'Run a player search and your latest criteria will stay available here.',
-      ),
+      screen.getByText('Run a player search and your latest criteria will stay available here.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Reopen search')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('test-submit-search'));
-    expect(screen.getByTestId('home-recent-title')).toHaveTextContent(
-      'Recent search',
-    );
+    expect(screen.getByTestId('home-recent-title')).toHaveTextContent('Recent search');
     expect(screen.getByTestId('home-recent-text')).toHaveTextContent(
       'Silva · Brazil · Left Winger, Striker',
     );
@@ -98,44 +84,28 @@ describe('HomeScreen', () => {
       intMaximumAge: 25,
     });
     await fireEvent.press(screen.getByTestId('test-submit-search'));
-    expect(screen.getByTestId('home-recent-title')).toHaveTextContent(
-      'Recent search',
-    );
-    expect(screen.getByTestId('home-recent-text')).toHaveTextContent(
-      'Recent search',
-    );
+    expect(screen.getByTestId('home-recent-title')).toHaveTextContent('Recent search');
+    expect(screen.getByTestId('home-recent-text')).toHaveTextContent('Recent search');
   });
 
   it.each([
-    [
-      'the display name',
-      { strDisplayName: 'Ana Ortiz', strUserName: 'aortiz' },
-      'Ana Ortiz',
-    ],
+    ['the display name', { strDisplayName: 'Ana Ortiz', strUserName: 'aortiz' }, 'Ana Ortiz'],
     [
       'the user name without a display name',
       { strDisplayName: '', strUserName: 'aortiz' },
       'aortiz',
     ],
-    [
-      '"Prospect" without either',
-      { strDisplayName: '', strUserName: '' },
-      'Prospect',
-    ],
+    ['"Prospect" without either', { strDisplayName: '', strUserName: '' }, 'Prospect'],
   ])('greets with %s', async (_strCase, objFields, strExpected) => {
     await RenderHome(undefined, BuildTestUser(objFields));
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-greeting-name')).toHaveTextContent(
-      strExpected,
-    );
+    expect(screen.getByTestId('home-greeting-name')).toHaveTextContent(strExpected);
   });
 
   it('stays English in Arabic, aligned to the right, with the search arrow pointing left', async () => {
     objKeychainMock.Seed(strLanguageStorageService, 'ar');
     await RenderHome();
-    expect(
-      screen.getByText('Find the next difference maker.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Find the next difference maker.')).toBeOnTheScreen();
     expect(FlatStyle('home-greeting-name')).toMatchObject({
       textAlign: 'right',
       writingDirection: 'rtl',
@@ -158,9 +128,7 @@ describe('HomeScreen', () => {
       .queryAllByText(/./)
       // Icons are glyphs of the icon font, not text.
       .filter(
-        objText =>
-          StyleSheet.flatten(objText.props.style).fontFamily !==
-          'MaterialDesignIcons',
+        objText => StyleSheet.flatten(objText.props.style).fontFamily !== 'MaterialDesignIcons',
       );
     expect(arrTexts.map(objText => objText.props.children)).toEqual(
       expect.arrayContaining(['Quick access', 'Recent prospecting', 'Reopen search']),
@@ -175,9 +143,7 @@ describe('HomeScreen', () => {
 
   it('points the search arrow right in English', async () => {
     await RenderHome();
-    expect(screen.getByTestId('home-search-card-arrow')).toHaveTextContent(
-      Glyph('arrow-right'),
-    );
+    expect(screen.getByTestId('home-search-card-arrow')).toHaveTextContent(Glyph('arrow-right'));
     expect(FlatStyle('home-greeting-name').textAlign).toBeUndefined();
   });
 
@@ -214,9 +180,7 @@ describe('HomeScreen in the app', () => {
 
     await fireEvent.press(screen.getByLabelText('Home'));
     await fireEvent.press(screen.getByTestId('home-tile-compare'));
-    expect(
-      screen.getByTestId('placeholder-PlayerComparison'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-PlayerComparison')).toBeOnTheScreen();
   });
 });
 

@@ -63,9 +63,7 @@ export function HomeScreen() {
   );
 
   const boolHasSearch = objSubmittedBasicFilters !== null;
-  const strSummary = objSubmittedBasicFilters
-    ? BuildSearchSummary(objSubmittedBasicFilters)
-    : '';
+  const strSummary = objSubmittedBasicFilters ? BuildSearchSummary(objSubmittedBasicFilters) : '';
 
   return (
     <ScrollView
@@ -104,9 +102,7 @@ export function HomeScreen() {
             : null
         }
         boolHasSearch={boolHasSearch}
-        strCardTitle={Translate(
-          boolHasSearch ? 'home.recentSearch' : 'home.noRecent',
-        )}
+        strCardTitle={Translate(boolHasSearch ? 'home.recentSearch' : 'home.noRecent')}
         strCardText={
           boolHasSearch
             ? strSummary || Translate('home.recentSearch')

@@ -87,7 +87,11 @@ const arrFailureCases: FailureCase[] = [
     strPassword: strCanaryPassword,
     Arrange: () => undefined,
     strError: 'Invalid username or password.',
-    arrDebugLines: ['Status: 401', 'Code: invalid_credentials', 'Error: Invalid username or password.'],
+    arrDebugLines: [
+      'Status: 401',
+      'Code: invalid_credentials',
+      'Error: Invalid username or password.',
+    ],
   },
   {
     strName: 'no network',
@@ -140,7 +144,9 @@ it.each(arrFailureCases)(
 
 it('ignores a second press and the return key while signing in, showing only the pending line', async () => {
   let ReleaseFetch: () => void = () => undefined;
-  await RenderApp({ arrAccounts: [{ strUsername: strCanaryUser, strPassword: strCanaryPassword }] });
+  await RenderApp({
+    arrAccounts: [{ strUsername: strCanaryUser, strPassword: strCanaryPassword }],
+  });
   const objAnswering = globalThis.fetch as jest.Mock;
   const objHeld = jest.fn(
     (...arrArgs: unknown[]) =>

@@ -1,12 +1,6 @@
 import React, { useState } from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
-import {
-  act,
-  fireEvent,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import {
@@ -19,11 +13,7 @@ import { BuildSession } from '../state/authentication';
 import { ProfileScreen } from './ProfileScreen';
 import { useTeamText } from './profile/useTeamText';
 import { BuildTestUser, RenderSignedIn } from './testing/renderSignedIn';
-import type {
-  FetchAnswer,
-  FetchCall,
-  UserRecord,
-} from './testing/renderSignedIn';
+import type { FetchAnswer, FetchCall, UserRecord } from './testing/renderSignedIn';
 
 const strTeamPath = '/api/api/v2/entity/team';
 
@@ -44,9 +34,7 @@ function HeldTeamLookups() {
     if (objCall.objUrl.pathname !== strTeamPath) {
       throw new Error(`Unexpected request ${objCall.strUrl}`);
     }
-    return new Promise<FetchAnswer>(Resolve =>
-      arrPending.push({ objCall, Answer: Resolve }),
-    );
+    return new Promise<FetchAnswer>(Resolve => arrPending.push({ objCall, Answer: Resolve }));
   };
   const Answer = async (intIndex: number, objAnswer: FetchAnswer) => {
     await act(async () => arrPending[intIndex].Answer(objAnswer));
@@ -66,12 +54,7 @@ async function RenderProfile(
   objUser: UserRecord = objTeamUser,
   objOptions: Parameters<typeof RenderSignedIn>[3] = {},
 ) {
-  return RenderSignedIn(
-    <ProfileScreen />,
-    'profile-screen',
-    objUser,
-    objOptions,
-  );
+  return RenderSignedIn(<ProfileScreen />, 'profile-screen', objUser, objOptions);
 }
 
 function Value(strRow: 'email' | 'team' | 'access') {
@@ -126,12 +109,8 @@ describe('ProfileScreen account rows', () => {
   });
 
   it('names the user "Veltrix User" without display or user name', async () => {
-    await RenderProfile(
-      BuildTestUser({ strDisplayName: '', strUserName: '', intTeamID: 0 }),
-    );
-    expect(screen.getByTestId('profile-name')).toHaveTextContent(
-      'Veltrix User',
-    );
+    await RenderProfile(BuildTestUser({ strDisplayName: '', strUserName: '', intTeamID: 0 }));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Veltrix User');
     expect(Value('team')).toHaveTextContent('Not assigned');
   });
 
@@ -171,10 +150,7 @@ describe('ProfileScreen account rows', () => {
       const [boolOpen, SetOpen] = useState(true);
       return (
         <>
-          <Pressable
-            testID="test-toggle-screen"
-            onPress={() => SetOpen(!boolOpen)}
-          />
+          <Pressable testID="test-toggle-screen" onPress={() => SetOpen(!boolOpen)} />
           {boolOpen ? <ProfileScreen /> : null}
         </>
       );
@@ -212,17 +188,13 @@ describe('ProfileScreen biometric unlock', () => {
   it('enables and then disables biometric unlock, moving the stored session', async () => {
     await RenderProfile(BuildTestUser());
     const objSession = BuildSession(BuildTestUser());
-    expect(
-      await screen.findByTestId('profile-enable-biometric'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-enable-biometric')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-security-text')).toHaveTextContent(
       'Use Fingerprint to securely unlock Prospect on later launches.',
     );
 
     await fireEvent.press(screen.getByLabelText('Enable biometric unlock'));
-    expect(
-      await screen.findByTestId('profile-biometric-message'),
-    ).toHaveTextContent(
+    expect(await screen.findByTestId('profile-biometric-message')).toHaveTextContent(
       'Biometric unlock is enabled for your Prospect session.',
     );
     expect(screen.getByTestId('profile-security-text')).toHaveTextContent(
@@ -231,20 +203,14 @@ describe('ProfileScreen biometric unlock', () => {
     expect(objKeychainMock.Get(strPlainSessionService)).toBeUndefined();
     const objProtected = objKeychainMock.Get(strBiometricSessionService);
     expect(JSON.parse(objProtected!.password)).toEqual(objSession);
-    expect(objProtected!.options.accessControl).toBe(
-      Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
-    );
+    expect(objProtected!.options.accessControl).toBe(Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET);
 
     await fireEvent.press(screen.getByLabelText('Disable biometric unlock'));
     expect(
-      await screen.findByText(
-        'Biometric unlock is disabled. Password sign-in remains available.',
-      ),
+      await screen.findByText('Biometric unlock is disabled. Password sign-in remains available.'),
     ).toBeOnTheScreen();
     expect(objKeychainMock.Get(strBiometricSessionService)).toBeUndefined();
-    expect(
-      JSON.parse(objKeychainMock.Get(strPlainSessionService)!.password),
-    ).toEqual(objSession);
+    expect(JSON.parse(objKeychainMock.Get(strPlainSessionService)!.password)).toEqual(objSession);
     expect(screen.getByTestId('profile-enable-biometric')).toBeOnTheScreen();
   });
 
@@ -253,9 +219,9 @@ describe('ProfileScreen biometric unlock', () => {
     await screen.findByTestId('profile-enable-biometric');
     objKeychainMock.RefuseNextWrite(strBiometricSessionService);
     await fireEvent.press(screen.getByTestId('profile-enable-biometric'));
-    expect(
-      await screen.findByTestId('profile-biometric-message'),
-    ).toHaveTextContent('Biometric authentication was not completed.');
+    expect(await screen.findByTestId('profile-biometric-message')).toHaveTextContent(
+      'Biometric authentication was not completed.',
+    );
     expect(screen.getByTestId('profile-enable-biometric')).toBeEnabled();
     expect(objKeychainMock.Get(strPlainSessionService)).toBeDefined();
     expect(objKeychainMock.Get(strBiometricSessionService)).toBeUndefined();
@@ -295,9 +261,7 @@ describe('ProfileScreen biometric unlock', () => {
     objKeychainMock.SetBiometryType(null);
     await RenderProfile(BuildTestUser(), { boolBiometric: true });
     expect(
-      await screen.findByText(
-        'Biometrics is protecting your stored Prospect session.',
-      ),
+      await screen.findByText('Biometrics is protecting your stored Prospect session.'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-disable-biometric')).toBeNull();
     expect(screen.queryByTestId('profile-enable-biometric')).toBeNull();
@@ -320,8 +284,7 @@ describe('ProfileScreen language', () => {
       writingDirection: 'rtl',
     });
     expect(
-      StyleSheet.flatten(screen.getByTestId('profile-identity').props.style)
-        .flexDirection,
+      StyleSheet.flatten(screen.getByTestId('profile-identity').props.style).flexDirection,
     ).toBe('row-reverse');
     // The handle keeps its "@" in front on a right-to-left line.
     expect(screen.getByTestId('profile-handle')).toHaveTextContent(
@@ -333,9 +296,9 @@ describe('ProfileScreen language', () => {
     await RenderProfile(BuildTestUser({ intTeamID: null }));
     objKeychainMock.RefuseNextWrite(strLanguageStorageService);
     await fireEvent.press(screen.getByTestId('profile-language-de'));
-    expect(
-      await screen.findByTestId('profile-language-message'),
-    ).toHaveTextContent('Unable to save language preference.');
+    expect(await screen.findByTestId('profile-language-message')).toHaveTextContent(
+      'Unable to save language preference.',
+    );
     expect(screen.getByTestId('profile-language-en')).toBeSelected();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(objKeychainMock.Get(strLanguageStorageService)).toBeUndefined();
@@ -349,11 +312,8 @@ describe('ProfileScreen language', () => {
     await fireEvent.press(screen.getByTestId('profile-language-en'));
     expect(objWrite).not.toHaveBeenCalled();
 
-    let Finish: (mixValue: { service: string; storage: string }) => void = () =>
-      undefined;
-    objWrite.mockImplementationOnce(
-      () => new Promise(Resolve => (Finish = Resolve)),
-    );
+    let Finish: (mixValue: { service: string; storage: string }) => void = () => undefined;
+    objWrite.mockImplementationOnce(() => new Promise(Resolve => (Finish = Resolve)));
     await fireEvent.press(screen.getByTestId('profile-language-fr'));
     expect(screen.getByTestId('profile-language-it')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('profile-language-it'));
@@ -375,24 +335,18 @@ describe('ProfileScreen sign-out', () => {
     const objAlert = jest.spyOn(Alert, 'alert');
     await RenderProfile(BuildTestUser({ intTeamID: null }));
     await fireEvent.press(screen.getByLabelText('Logout'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('profile-screen')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());
     expect(objKeychainMock.Get(strPlainSessionService)).toBeUndefined();
     expect(objAlert).not.toHaveBeenCalled();
     objAlert.mockRestore();
   });
 
   it('tells the user when the stored session could not be deleted', async () => {
-    const objAlert = jest
-      .spyOn(Alert, 'alert')
-      .mockImplementation(() => undefined);
+    const objAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await RenderProfile(BuildTestUser({ intTeamID: null }));
     objKeychainMock.FailNextReset(strPlainSessionService);
     await fireEvent.press(screen.getByTestId('profile-logout'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('profile-screen')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());
     expect(objAlert).toHaveBeenCalledWith(
       'Logout',
       'Signed out, but the saved session could not be removed from this device.',

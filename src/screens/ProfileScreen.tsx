@@ -1,11 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { strLogoutStorageFailureMessage } from '../app/ProspectAppShell';
-import {
-  arrProspectLanguages,
-  strSaveLanguageFailed,
-  useLocalization,
-} from '../localization';
+import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '../localization';
 import { useAuthentication } from '../state/authentication';
 import { objProspectColors, objProspectSpacing } from '../theme';
 import { ProfileAccountCard } from './profile/ProfileAccountCard';
@@ -80,10 +76,7 @@ export function ProfileScreen() {
     Logout()
       .catch(() => {
         // Signed out all the same, but the session would come back at the next start.
-        Alert.alert(
-          Translate('profile.logout'),
-          strLogoutStorageFailureMessage,
-        );
+        Alert.alert(Translate('profile.logout'), strLogoutStorageFailureMessage);
       })
       .finally(() => {
         boolSignOutBusyRef.current = false;

@@ -8,10 +8,7 @@ import {
 } from './authentication';
 import { SrvProspectApi } from './prospectApi';
 import { ProspectApiError } from './prospectApiTransport';
-import {
-  SrvPlayerProfileDebugLog,
-  SrvPlayerSearchDebugLog,
-} from './requestLogs';
+import { SrvPlayerProfileDebugLog, SrvPlayerSearchDebugLog } from './requestLogs';
 import { EncodeBase64Bytes, EncodeBase64Utf8 } from './testUtf8Encoding';
 
 declare const process: { env: Record<string, string | undefined> };
@@ -49,9 +46,7 @@ function SentQuery(fnFetch: jest.Mock): string {
   return strUrl.slice(strSignInUrl.length + 1);
 }
 
-async function Failure(
-  objPromise: Promise<unknown>,
-): Promise<AuthenticationError> {
+async function Failure(objPromise: Promise<unknown>): Promise<AuthenticationError> {
   try {
     await objPromise;
   } catch (mixError) {
@@ -86,40 +81,28 @@ describe('SrvAuthentication.Authenticate', () => {
       method: 'GET',
       headers: { Accept: 'application/json' },
     });
-    expect(fnFetch.mock.calls[0][1].headers).not.toHaveProperty(
-      'Authorization',
-    );
+    expect(fnFetch.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
     const arrLogged: unknown[] = [];
-    SrvPlayerSearchDebugLog.Subscribe(arrEntries =>
-      arrLogged.push(...arrEntries),
-    )();
-    SrvPlayerProfileDebugLog.Subscribe(arrEntries =>
-      arrLogged.push(...arrEntries),
-    )();
+    SrvPlayerSearchDebugLog.Subscribe(arrEntries => arrLogged.push(...arrEntries))();
+    SrvPlayerProfileDebugLog.Subscribe(arrEntries => arrLogged.push(...arrEntries))();
     expect(arrLogged).toEqual([]);
   });
 
   it.each([
     ['a blank user name', '   ', 'pw'],
     ['an empty password', 'ana', ''],
-  ])(
-    'refuses %s before any request',
-    async (_strCase, strUsername, strPassword) => {
-      const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
-      const objError = await Failure(
-        SrvAuthentication.Authenticate({ strUsername, strPassword }),
-      );
-      expect(objError).toMatchObject({
-        strCode: 'invalid_credentials',
-        intStatus: null,
-        message: 'Username and password are required.',
-      });
-      expect(fnFetch).not.toHaveBeenCalled();
-    },
-  );
+  ])('refuses %s before any request', async (_strCase, strUsername, strPassword) => {
+    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objError = await Failure(SrvAuthentication.Authenticate({ strUsername, strPassword }));
+    expect(objError).toMatchObject({
+      strCode: 'invalid_credentials',
+      intStatus: null,
+      message: 'Username and password are required.',
+    });
+    expect(fnFetch).not.toHaveBeenCalled();
+  });
 
-  const strInvalidAnswer =
-    'Veltrix returned an invalid authentication response.';
+  const strInvalidAnswer = 'Veltrix returned an invalid authentication response.';
   const strUnavailable = 'Veltrix authentication is temporarily unavailable.';
   const strFailed = 'Veltrix authentication failed.';
 
@@ -142,27 +125,13 @@ describe('SrvAuthentication.Authenticate', () => {
     ],
     ['403', 403, '', 'service', null, strUnavailable],
     ['500', 500, Answer({ message: 'down' }), 'service', null, strUnavailable],
-    [
-      'a body that is not JSON',
-      200,
-      'oops',
-      'invalid_response',
-      200,
-      strInvalidAnswer,
-    ],
+    ['a body that is not JSON', 200, 'oops', 'invalid_response', 200, strInvalidAnswer],
     ['a JSON string', 200, '"ok"', 'invalid_response', 200, strInvalidAnswer],
     ['an empty body', 200, '', 'service', null, strUnavailable],
     ['a JSON null', 200, 'null', 'service', null, strUnavailable],
     ['a list', 200, '[]', 'invalid_response', null, strFailed],
     ['a number', 200, '1', 'invalid_response', null, strFailed],
-    [
-      'no success flag',
-      200,
-      Answer({ object: objUser }),
-      'invalid_response',
-      null,
-      strFailed,
-    ],
+    ['no success flag', 200, Answer({ object: objUser }), 'invalid_response', null, strFailed],
     [
       'a false flag with a message',
       200,
@@ -199,14 +168,7 @@ describe('SrvAuthentication.Authenticate', () => {
       null,
       strFailed,
     ],
-    [
-      'a missing object',
-      200,
-      Answer({ result: true }),
-      'invalid_response',
-      null,
-      strFailed,
-    ],
+    ['a missing object', 200, Answer({ result: true }), 'invalid_response', null, strFailed],
     [
       'a list as object',
       200,
@@ -223,35 +185,25 @@ describe('SrvAuthentication.Authenticate', () => {
       null,
       strFailed,
     ],
-  ])(
-    'fails on %s',
-    async (
-      _strCase,
-      intStatus,
-      strBody,
+  ])('fails on %s', async (_strCase, intStatus, strBody, strCode, intErrorStatus, strMessage) => {
+    StubFetch(intStatus, strBody);
+    const objError = await Failure(
+      SrvAuthentication.Authenticate({
+        strUsername: 'ana',
+        strPassword: 'pw',
+      }),
+    );
+    expect({
+      strCode: objError.strCode,
+      intStatus: objError.intStatus,
+      strMessage: objError.strMessage,
+    }).toEqual({
       strCode,
-      intErrorStatus,
+      intStatus: intErrorStatus,
       strMessage,
-    ) => {
-      StubFetch(intStatus, strBody);
-      const objError = await Failure(
-        SrvAuthentication.Authenticate({
-          strUsername: 'ana',
-          strPassword: 'pw',
-        }),
-      );
-      expect({
-        strCode: objError.strCode,
-        intStatus: objError.intStatus,
-        strMessage: objError.strMessage,
-      }).toEqual({
-        strCode,
-        intStatus: intErrorStatus,
-        strMessage,
-      });
-      expect(objError.message).toBe(strMessage);
-    },
-  );
+    });
+    expect(objError.message).toBe(strMessage);
+  });
 
   it('takes a success flag by its truth', async () => {
     StubFetch(200, Answer({ result: 1, object: objUser }));
@@ -261,10 +213,7 @@ describe('SrvAuthentication.Authenticate', () => {
   });
 
   it.each([
-    [
-      'a missing network',
-      () => Promise.reject(new TypeError('Network request failed')),
-    ],
+    ['a missing network', () => Promise.reject(new TypeError('Network request failed'))],
     ['a timeout', () => new Promise(() => undefined)],
   ])('reports %s as "network"', async (_strCase, Fetch) => {
     jest.useFakeTimers();
@@ -276,8 +225,7 @@ describe('SrvAuthentication.Authenticate', () => {
     await expect(objPromise).resolves.toMatchObject({
       strCode: 'network',
       intStatus: null,
-      strMessage:
-        'Unable to reach Veltrix. Check your connection and try again.',
+      strMessage: 'Unable to reach Veltrix. Check your connection and try again.',
     });
   });
 
@@ -311,9 +259,9 @@ describe('SrvAuthentication.Authenticate', () => {
 describe('SrvAuthentication.ValidateSession', () => {
   it('signs in again with the credentials the key carries, splitting at the first colon', async () => {
     const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
-    await expect(
-      SrvAuthentication.ValidateSession(EncodeBase64Utf8(' ana :p:w')),
-    ).resolves.toEqual(objUser);
+    await expect(SrvAuthentication.ValidateSession(EncodeBase64Utf8(' ana :p:w'))).resolves.toEqual(
+      objUser,
+    );
     expect(SentQuery(fnFetch)).toBe('username=ana&password=p%3Aw');
   });
 
@@ -321,9 +269,7 @@ describe('SrvAuthentication.ValidateSession', () => {
     const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
     await SrvAuthentication.ValidateSession(EncodeBase64Utf8('Zoë:pässwörd😀'));
     expect(SentQuery(fnFetch)).toBe(
-      `username=${encodeURIComponent('Zoë')}&password=${encodeURIComponent(
-        'pässwörd😀',
-      )}`,
+      `username=${encodeURIComponent('Zoë')}&password=${encodeURIComponent('pässwörd😀')}`,
     );
   });
 
@@ -346,12 +292,7 @@ describe('SrvAuthentication.ValidateSession', () => {
       'invalid_response',
       'Stored Veltrix session credential is invalid.',
     ],
-    [
-      'an empty key',
-      '',
-      'invalid_response',
-      'Stored Veltrix session credential is invalid.',
-    ],
+    ['an empty key', '', 'invalid_response', 'Stored Veltrix session credential is invalid.'],
     [
       'a character outside the alphabet',
       'YW5h-OnB3',
@@ -364,15 +305,12 @@ describe('SrvAuthentication.ValidateSession', () => {
       'invalid_credentials',
       'Username and password are required.',
     ],
-  ])(
-    'fails for a key with %s without a request',
-    async (_strCase, strKey, strCode, strMessage) => {
-      const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
-      const objError = await Failure(SrvAuthentication.ValidateSession(strKey));
-      expect(objError).toMatchObject({ strCode, intStatus: null, strMessage });
-      expect(fnFetch).not.toHaveBeenCalled();
-    },
-  );
+  ])('fails for a key with %s without a request', async (_strCase, strKey, strCode, strMessage) => {
+    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objError = await Failure(SrvAuthentication.ValidateSession(strKey));
+    expect(objError).toMatchObject({ strCode, intStatus: null, strMessage });
+    expect(fnFetch).not.toHaveBeenCalled();
+  });
 
   it('passes a rejected password through as "invalid_credentials"', async () => {
     StubFetch(401, '');
@@ -397,19 +335,13 @@ describe('DecodeSessionCredentials', () => {
 describe('DecodeBase64', () => {
   it('round-trips any text written as UTF-8', () => {
     fc.assert(
-      fc.property(
-        fc.string({ unit: 'binary' }),
-        fc.nat({ max: 4 }),
-        (strText, intExtraPadding) => {
-          const strEncoded = EncodeBase64Utf8(strText);
-          expect(DecodeBase64(strEncoded)).toBe(strText);
-          expect(
-            DecodeBase64(
-              strEncoded.replace(/[=]+$/, '') + '='.repeat(intExtraPadding),
-            ),
-          ).toBe(strText);
-        },
-      ),
+      fc.property(fc.string({ unit: 'binary' }), fc.nat({ max: 4 }), (strText, intExtraPadding) => {
+        const strEncoded = EncodeBase64Utf8(strText);
+        expect(DecodeBase64(strEncoded)).toBe(strText);
+        expect(DecodeBase64(strEncoded.replace(/[=]+$/, '') + '='.repeat(intExtraPadding))).toBe(
+          strText,
+        );
+      }),
     );
   });
 
@@ -421,9 +353,7 @@ describe('DecodeBase64', () => {
         try {
           // The engine's own strict UTF-8 reading, as an independent reference.
           strUtf8 = decodeURIComponent(
-            arrBytes
-              .map(intByte => '%' + intByte.toString(16).padStart(2, '0'))
-              .join(''),
+            arrBytes.map(intByte => '%' + intByte.toString(16).padStart(2, '0')).join(''),
           );
         } catch {
           strUtf8 = null;
@@ -443,9 +373,7 @@ describe('DecodeBase64', () => {
     ['a value past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a Latin-1 password', [0x6a, 0x6f, 0xeb, 0x3a, 0xe9]],
   ])('reads %s byte by byte', (_strCase, arrBytes) => {
-    expect(DecodeBase64(EncodeBase64Bytes(arrBytes))).toBe(
-      String.fromCharCode(...arrBytes),
-    );
+    expect(DecodeBase64(EncodeBase64Bytes(arrBytes))).toBe(String.fromCharCode(...arrBytes));
   });
 
   it.each([
@@ -458,14 +386,9 @@ describe('DecodeBase64', () => {
     expect(DecodeBase64(strInput)).toBe(strExpected);
   });
 
-  it.each(['QU JD', 'QUJD\n', 'QU-D', 'QU_D', 'QU=JD', 'QUJ€', 'QUJ😀'])(
-    'refuses %j',
-    strInput => {
-      expect(() => DecodeBase64(strInput)).toThrow(
-        new Error('Invalid Base64 value.'),
-      );
-    },
-  );
+  it.each(['QU JD', 'QUJD\n', 'QU-D', 'QU_D', 'QU=JD', 'QUJ€', 'QUJ😀'])('refuses %j', strInput => {
+    expect(() => DecodeBase64(strInput)).toThrow(new Error('Invalid Base64 value.'));
+  });
 });
 
 describe('NormalizeAuthenticationError', () => {
@@ -473,10 +396,8 @@ describe('NormalizeAuthenticationError', () => {
     strCode: 'network',
     strMessage: 'own',
   });
-  const Transport = (
-    strCode: ProspectApiError['strCode'],
-    intStatus: number | null,
-  ) => new ProspectApiError({ strCode, intStatus, strMessage: 'transport' });
+  const Transport = (strCode: ProspectApiError['strCode'], intStatus: number | null) =>
+    new ProspectApiError({ strCode, intStatus, strMessage: 'transport' });
 
   it.each<[string, unknown, string, number | null, string]>([
     ['its own error', objOwn, 'network', null, 'own'],
@@ -536,13 +457,7 @@ describe('NormalizeAuthenticationError', () => {
       null,
       'Veltrix authentication is temporarily unavailable.',
     ],
-    [
-      'nothing',
-      undefined,
-      'service',
-      null,
-      'Veltrix authentication is temporarily unavailable.',
-    ],
+    ['nothing', undefined, 'service', null, 'Veltrix authentication is temporarily unavailable.'],
   ])('maps %s', (_strCase, mixFailure, strCode, intStatus, strMessage) => {
     const objError = NormalizeAuthenticationError(mixFailure);
     expect(objError).toBeInstanceOf(AuthenticationError);

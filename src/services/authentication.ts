@@ -61,10 +61,7 @@ const strAuthenticatePath = '/api/app/prospect/Authenticate';
 const strServiceMessage = 'Veltrix authentication is temporarily unavailable.';
 
 export function ValidateCredentials(objCredentials: LoginCredentials): void {
-  if (
-    objCredentials.strUsername.trim() === '' ||
-    objCredentials.strPassword === ''
-  ) {
+  if (objCredentials.strUsername.trim() === '' || objCredentials.strPassword === '') {
     throw new AuthenticationError({
       strCode: 'invalid_credentials',
       strMessage: 'Username and password are required.',
@@ -72,19 +69,11 @@ export function ValidateCredentials(objCredentials: LoginCredentials): void {
   }
 }
 
-function IsRecord(
-  mixValue: unknown,
-): mixValue is Readonly<Record<string, unknown>> {
-  return (
-    typeof mixValue === 'object' &&
-    mixValue !== null &&
-    !Array.isArray(mixValue)
-  );
+function IsRecord(mixValue: unknown): mixValue is Readonly<Record<string, unknown>> {
+  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
 }
 
-export function ValidateAuthenticationResponse(
-  mixAnswer: unknown,
-): AuthenticationUserRecord {
+export function ValidateAuthenticationResponse(mixAnswer: unknown): AuthenticationUserRecord {
   if (mixAnswer === null || mixAnswer === undefined) {
     // An empty body is no envelope at all.
     throw new AuthenticationError({
@@ -112,9 +101,7 @@ export function ValidateAuthenticationResponse(
   });
 }
 
-export function NormalizeAuthenticationError(
-  mixFailure: unknown,
-): AuthenticationError {
+export function NormalizeAuthenticationError(mixFailure: unknown): AuthenticationError {
   if (mixFailure instanceof AuthenticationError) {
     return mixFailure;
   }
@@ -137,8 +124,7 @@ export function NormalizeAuthenticationError(
       case 'timeout':
         return new AuthenticationError({
           strCode: 'network',
-          strMessage:
-            'Unable to reach Veltrix. Check your connection and try again.',
+          strMessage: 'Unable to reach Veltrix. Check your connection and try again.',
           intStatus: mixFailure.intStatus,
         });
       case 'invalid_response':
@@ -172,9 +158,7 @@ export function DecodeSessionCredentials(strKey: string): LoginCredentials {
   };
 }
 
-async function Authenticate(
-  objCredentials: LoginCredentials,
-): Promise<AuthenticationUserRecord> {
+async function Authenticate(objCredentials: LoginCredentials): Promise<AuthenticationUserRecord> {
   try {
     ValidateCredentials(objCredentials);
     const mixAnswer = await SrvProspectApi.Request(strAuthenticatePath, {
@@ -190,9 +174,7 @@ async function Authenticate(
   }
 }
 
-async function ValidateSession(
-  strKey: string,
-): Promise<AuthenticationUserRecord> {
+async function ValidateSession(strKey: string): Promise<AuthenticationUserRecord> {
   try {
     return await Authenticate(DecodeSessionCredentials(strKey));
   } catch (mixFailure) {

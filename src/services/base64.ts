@@ -2,8 +2,7 @@
 // TextDecoder on the phone's JS engine).
 /* eslint-disable no-bitwise -- byte decoding is bit arithmetic by nature */
 
-const strBase64Alphabet =
-  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const strBase64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Decodes strict UTF-8; answers null when the bytes are not valid UTF-8. */
 export function DecodeUtf8(arrBytes: readonly number[]): string | null {
@@ -53,10 +52,7 @@ export function DecodeUtf8(arrBytes: readonly number[]): string | null {
     }
     if (intCodePoint >= 0x10000) {
       const intOffsetCode = intCodePoint - 0x10000;
-      arrUnits.push(
-        0xd800 + (intOffsetCode >> 10),
-        0xdc00 + (intOffsetCode & 0x3ff),
-      );
+      arrUnits.push(0xd800 + (intOffsetCode >> 10), 0xdc00 + (intOffsetCode & 0x3ff));
     } else {
       arrUnits.push(intCodePoint);
     }
@@ -69,9 +65,7 @@ function UnitsToText(arrUnits: readonly number[]): string {
   let strText = '';
   // Chunked so a long value stays within the engine's argument limit.
   for (let intStart = 0; intStart < arrUnits.length; intStart += 4096) {
-    strText += String.fromCharCode(
-      ...arrUnits.slice(intStart, intStart + 4096),
-    );
+    strText += String.fromCharCode(...arrUnits.slice(intStart, intStart + 4096));
   }
   return strText;
 }

@@ -7,10 +7,7 @@ import {
   STORAGE_TYPE,
   objKeychainMock,
 } from '../../__mocks__/react-native-keychain';
-import {
-  SrvComparisonSelection,
-  intMaximumPlayers,
-} from './comparisonSelection';
+import { SrvComparisonSelection, intMaximumPlayers } from './comparisonSelection';
 
 const strUser7 = 'com.veltrix.prospect.comparison.7';
 const strLimit = 'You can compare up to four players at once.';
@@ -79,9 +76,7 @@ describe('SrvComparisonSelection', () => {
     objKeychainMock.Seed(strUser7, '[3,12,3,4]');
     await expect(SrvComparisonSelection.Remove(7, 3)).resolves.toEqual([12, 4]);
     expect(Stored(strUser7)).toBe('[12,4]');
-    await expect(SrvComparisonSelection.Remove(7, 99)).resolves.toEqual([
-      12, 4,
-    ]);
+    await expect(SrvComparisonSelection.Remove(7, 99)).resolves.toEqual([12, 4]);
     expect(Keychain.setGenericPassword).toHaveBeenCalledTimes(2);
   });
 
@@ -99,16 +94,11 @@ describe('SrvComparisonSelection', () => {
     ['a JSON record', '{"arrPlayerIDs":[1]}', []],
     ['text that is not JSON', 'not json', []],
     ['JSON null', 'null', []],
-  ])(
-    'an entry holding %s loads as expected',
-    async (_strCase, strStored, arrExpected) => {
-      objKeychainMock.Seed(strUser7, strStored);
-      await expect(SrvComparisonSelection.Load(7)).resolves.toEqual(
-        arrExpected,
-      );
-      expect(Stored(strUser7)).toBe(strStored);
-    },
-  );
+  ])('an entry holding %s loads as expected', async (_strCase, strStored, arrExpected) => {
+    objKeychainMock.Seed(strUser7, strStored);
+    await expect(SrvComparisonSelection.Load(7)).resolves.toEqual(arrExpected);
+    expect(Stored(strUser7)).toBe(strStored);
+  });
 
   it('foreign content is overwritten by the next change', async () => {
     objKeychainMock.Seed(strUser7, 'not json');
@@ -127,28 +117,17 @@ describe('SrvComparisonSelection', () => {
 
   it('a failure of the store passes unchanged', async () => {
     objKeychainMock.FailNextRead(strUser7, new Error('Keystore locked'));
-    await expect(SrvComparisonSelection.Load(7)).rejects.toThrow(
-      'Keystore locked',
-    );
+    await expect(SrvComparisonSelection.Load(7)).rejects.toThrow('Keystore locked');
   });
 
   it.each([-1, 2.5, 0, Number.NaN, Infinity])(
     'a user id of %p rejects before touching the store',
     async intUserID => {
-      const strMessage =
-        'A valid Prospect user is required for comparison selection.';
-      await expect(SrvComparisonSelection.Load(intUserID)).rejects.toThrow(
-        strMessage,
-      );
-      await expect(SrvComparisonSelection.Add(intUserID, 1)).rejects.toThrow(
-        strMessage,
-      );
-      await expect(SrvComparisonSelection.Remove(intUserID, 1)).rejects.toThrow(
-        strMessage,
-      );
-      await expect(SrvComparisonSelection.Clear(intUserID)).rejects.toThrow(
-        strMessage,
-      );
+      const strMessage = 'A valid Prospect user is required for comparison selection.';
+      await expect(SrvComparisonSelection.Load(intUserID)).rejects.toThrow(strMessage);
+      await expect(SrvComparisonSelection.Add(intUserID, 1)).rejects.toThrow(strMessage);
+      await expect(SrvComparisonSelection.Remove(intUserID, 1)).rejects.toThrow(strMessage);
+      await expect(SrvComparisonSelection.Clear(intUserID)).rejects.toThrow(strMessage);
       expect(Keychain.getGenericPassword).not.toHaveBeenCalled();
       expect(Keychain.resetGenericPassword).not.toHaveBeenCalled();
     },
@@ -166,9 +145,7 @@ describe('SrvComparisonSelection', () => {
     objKeychainMock.RefuseNextWrite(strUser7);
     const objFirst = SrvComparisonSelection.Add(7, 1);
     const objSecond = SrvComparisonSelection.Add(7, 2);
-    await expect(objFirst).rejects.toThrow(
-      'Unable to save comparison selection on this device.',
-    );
+    await expect(objFirst).rejects.toThrow('Unable to save comparison selection on this device.');
     await expect(objSecond).resolves.toEqual([2]);
   });
 
@@ -187,11 +164,7 @@ describe('SrvComparisonSelection', () => {
           objKeychainMock.Reset();
           // Every keychain answer arrives when the scheduler says so.
           const arrRestore = (
-            [
-              'getGenericPassword',
-              'setGenericPassword',
-              'resetGenericPassword',
-            ] as const
+            ['getGenericPassword', 'setGenericPassword', 'resetGenericPassword'] as const
           ).map(strName => {
             const objMock = Keychain[strName] as unknown as jest.Mock;
             const Original = objMock.getMockImplementation()!;
@@ -220,9 +193,7 @@ describe('SrvComparisonSelection', () => {
             let arrExpected: number[] = [];
             for (const objChange of arrChanges) {
               if (!objChange.boolAdd) {
-                arrExpected = arrExpected.filter(
-                  intID => intID !== objChange.intPlayerID,
-                );
+                arrExpected = arrExpected.filter(intID => intID !== objChange.intPlayerID);
               } else if (
                 !arrExpected.includes(objChange.intPlayerID) &&
                 arrExpected.length < intMaximumPlayers

@@ -20,24 +20,17 @@ const objWriteOptions: Omit<Keychain.SetOptions, 'service'> = {
 const objQueues = new Map<string, Promise<unknown>>();
 
 function IsPlayerID(mixValue: unknown): mixValue is number {
-  return (
-    typeof mixValue === 'number' && Number.isInteger(mixValue) && mixValue > 0
-  );
+  return typeof mixValue === 'number' && Number.isInteger(mixValue) && mixValue > 0;
 }
 
 function ServiceName(intUserID: number): string {
   if (!Number.isSafeInteger(intUserID) || intUserID <= 0) {
-    throw new Error(
-      'A valid Prospect user is required for comparison selection.',
-    );
+    throw new Error('A valid Prospect user is required for comparison selection.');
   }
   return `${strSecureStoragePrefix}.comparison.${intUserID}`;
 }
 
-function Serialised<T>(
-  intUserID: number,
-  Run: (strService: string) => Promise<T>,
-): Promise<T> {
+function Serialised<T>(intUserID: number, Run: (strService: string) => Promise<T>): Promise<T> {
   let strService: string;
   try {
     strService = ServiceName(intUserID);
@@ -76,10 +69,7 @@ async function Read(strService: string): Promise<number[]> {
   return mixValue.filter(IsPlayerID).slice(0, intMaximumPlayers);
 }
 
-async function Write(
-  strService: string,
-  arrPlayerIDs: readonly number[],
-): Promise<number[]> {
+async function Write(strService: string, arrPlayerIDs: readonly number[]): Promise<number[]> {
   const arrKept: number[] = [];
   for (const mixID of arrPlayerIDs) {
     if (IsPlayerID(mixID) && !arrKept.includes(mixID)) {
@@ -91,14 +81,10 @@ async function Write(
     await Keychain.resetGenericPassword({ service: strService });
     return [];
   }
-  const mixResult = await Keychain.setGenericPassword(
-    strAccount,
-    JSON.stringify(arrSaved),
-    {
-      service: strService,
-      ...objWriteOptions,
-    },
-  );
+  const mixResult = await Keychain.setGenericPassword(strAccount, JSON.stringify(arrSaved), {
+    service: strService,
+    ...objWriteOptions,
+  });
   if (!mixResult) {
     throw new Error('Unable to save comparison selection on this device.');
   }

@@ -51,9 +51,7 @@ export function EncodeQueryPair(strName: string, strValue: string): string {
 }
 
 /** The query's fields in order, without those that are null or undefined. */
-export function PresentQueryFields(
-  objQuery: QueryRecord,
-): Array<readonly [string, unknown]> {
+export function PresentQueryFields(objQuery: QueryRecord): Array<readonly [string, unknown]> {
   const arrFields: Array<readonly [string, unknown]> = [];
   for (const strName of Object.keys(objQuery)) {
     const mixValue = objQuery[strName];
@@ -70,11 +68,7 @@ export function TrimBaseUrl(strBase: string): string {
   return strTrimmed.endsWith('/') ? strTrimmed.slice(0, -1) : strTrimmed;
 }
 
-export function JoinApiUrl(
-  strBase: string,
-  strPath: string,
-  arrPairs: readonly string[],
-): string {
+export function JoinApiUrl(strBase: string, strPath: string, arrPairs: readonly string[]): string {
   const strFullPath = strPath.startsWith('/') ? strPath : `/${strPath}`;
   return arrPairs.length > 0
     ? `${strBase}${strFullPath}?${arrPairs.join('&')}`
@@ -82,11 +76,7 @@ export function JoinApiUrl(
 }
 
 function MessageOf(mixFailure: unknown, strFallbackMessage: string): string {
-  if (
-    typeof mixFailure === 'object' &&
-    mixFailure !== null &&
-    'message' in mixFailure
-  ) {
+  if (typeof mixFailure === 'object' && mixFailure !== null && 'message' in mixFailure) {
     const mixMessage = (mixFailure as { message: unknown }).message;
     if (typeof mixMessage === 'string' && mixMessage !== '') {
       return mixMessage;
@@ -116,10 +106,7 @@ export function TransportFailure(
   };
 }
 
-function WithoutHeader(
-  objHeaders: Record<string, string>,
-  strName: string,
-): void {
+function WithoutHeader(objHeaders: Record<string, string>, strName: string): void {
   for (const strExisting of Object.keys(objHeaders)) {
     if (strExisting.toLowerCase() === strName.toLowerCase()) {
       delete objHeaders[strExisting];
@@ -142,10 +129,7 @@ export function MergeHeaders(
 }
 
 /** A JSON request: the caller's headers replace ours, a body goes as JSON. */
-export function JsonRequestInit(
-  objOptions: RequestOptions,
-  objSignal: AbortSignal,
-): RequestInit {
+export function JsonRequestInit(objOptions: RequestOptions, objSignal: AbortSignal): RequestInit {
   const boolHasBody = objOptions.objBody !== undefined;
   const objInit: RequestInit = {
     method: objOptions.strMethod ?? 'GET',
@@ -212,8 +196,7 @@ export function StartCancellation(
   return {
     objSignal: objController.signal,
     IsCancelled: () => boolCancelled,
-    Race: <TValue>(objWork: Promise<TValue>) =>
-      Promise.race([objWork, objCancelled]),
+    Race: <TValue>(objWork: Promise<TValue>) => Promise.race([objWork, objCancelled]),
     Dispose: () => {
       clearTimeout(objTimer);
       objCallerSignal?.removeEventListener('abort', Cancel);

@@ -3,11 +3,20 @@ import { SrvProspectApi } from './prospectApi';
 import { ProspectApiError } from './prospectApiTransport';
 import { SrvPlayerProfileDebugLog } from './requestLogs';
 
-type Sent = { strUrl: string; strMethod: string; objHeaders: Record<string, string>; mixBody: unknown };
+type Sent = {
+  strUrl: string;
+  strMethod: string;
+  objHeaders: Record<string, string>;
+  mixBody: unknown;
+};
 
 const strBase = 'https://api.veltrix.app/api/app/prospect';
 const objRawList = { strListID: 'L1', strName: 'Strikers', arrPlayerIDs: [5] };
-const objList = expect.objectContaining({ strListID: 'L1', strName: 'Strikers', arrPlayerIDs: [5] });
+const objList = expect.objectContaining({
+  strListID: 'L1',
+  strName: 'Strikers',
+  arrPlayerIDs: [5],
+});
 
 let arrSent: Sent[] = [];
 
@@ -219,18 +228,48 @@ describe('SrvPlayerLists envelope checks', () => {
   });
 
   it.each([
-    ['arrLists missing', () => SrvPlayerLists.ListAll(), { lists: [] }, 'Unable to load player lists.'],
-    ['arrLists a record', () => SrvPlayerLists.ListAll(), { arrLists: {} }, 'Unable to load player lists.'],
+    [
+      'arrLists missing',
+      () => SrvPlayerLists.ListAll(),
+      { lists: [] },
+      'Unable to load player lists.',
+    ],
+    [
+      'arrLists a record',
+      () => SrvPlayerLists.ListAll(),
+      { arrLists: {} },
+      'Unable to load player lists.',
+    ],
     [
       'lists missing',
       () => SrvPlayerLists.ListMembership(5),
       { arrLists: [] },
       'Unable to load player list membership.',
     ],
-    ['list missing', () => SrvPlayerLists.AddPlayer('L1', 5), { other: 1 }, 'Unable to add player to list.'],
-    ['list null', () => SrvPlayerLists.RemovePlayer('L1', 5), { list: null }, 'Unable to remove player from list.'],
-    ['boolDeleted missing', () => SrvPlayerLists.Delete('L1'), { ok: true }, 'Unable to delete player list.'],
-    ['boolDeleted as text', () => SrvPlayerLists.Delete('L1'), { boolDeleted: 'true' }, 'Unable to delete player list.'],
+    [
+      'list missing',
+      () => SrvPlayerLists.AddPlayer('L1', 5),
+      { other: 1 },
+      'Unable to add player to list.',
+    ],
+    [
+      'list null',
+      () => SrvPlayerLists.RemovePlayer('L1', 5),
+      { list: null },
+      'Unable to remove player from list.',
+    ],
+    [
+      'boolDeleted missing',
+      () => SrvPlayerLists.Delete('L1'),
+      { ok: true },
+      'Unable to delete player list.',
+    ],
+    [
+      'boolDeleted as text',
+      () => SrvPlayerLists.Delete('L1'),
+      { boolDeleted: 'true' },
+      'Unable to delete player list.',
+    ],
   ])('rejects a payload with %s', async (_strCase, Run, mixObject, strFallback) => {
     Answer(Envelope(mixObject));
     await expect(Run()).rejects.toThrow(new Error(strFallback));
@@ -243,7 +282,9 @@ describe('SrvPlayerLists envelope checks', () => {
 
   it('an empty server message falls back', async () => {
     Answer({ result: true, message: '', object: null });
-    await expect(SrvPlayerLists.Load('L1')).rejects.toThrow(new Error('Unable to load player list.'));
+    await expect(SrvPlayerLists.Load('L1')).rejects.toThrow(
+      new Error('Unable to load player list.'),
+    );
   });
 
   it('one invalid list fails the whole answer', async () => {

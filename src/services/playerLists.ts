@@ -2,12 +2,7 @@
 // envelope checked here, every list normalised before anyone sees it.
 import { SrvProspectApi } from './prospectApi';
 import type { RequestOptions } from './prospectApiTransport';
-import {
-  IsRecord,
-  NormalizeList,
-  PlayerList,
-  PlayerListMembership,
-} from './playerListsNormalize';
+import { IsRecord, NormalizeList, PlayerList, PlayerListMembership } from './playerListsNormalize';
 
 export {
   NormalizeList,
@@ -16,11 +11,7 @@ export {
   NormalizePlayerEntry,
   NormalizePlayerIDs,
 } from './playerListsNormalize';
-export type {
-  PlayerList,
-  PlayerListEntry,
-  PlayerListMembership,
-} from './playerListsNormalize';
+export type { PlayerList, PlayerListEntry, PlayerListMembership } from './playerListsNormalize';
 
 const strListPath = '/api/app/prospect/PlayerList';
 const strMemberPath = '/api/app/prospect/PlayerListMember';
@@ -30,15 +21,10 @@ type PlayerListRequest = {
   readonly objOptions: RequestOptions;
 };
 
-function Get(
-  strPath: string,
-  objQuery?: Record<string, unknown>,
-): PlayerListRequest {
+function Get(strPath: string, objQuery?: Record<string, unknown>): PlayerListRequest {
   return {
     strPath,
-    objOptions: objQuery
-      ? { strMethod: 'GET', objQuery }
-      : { strMethod: 'GET' },
+    objOptions: objQuery ? { strMethod: 'GET', objQuery } : { strMethod: 'GET' },
   };
 }
 
@@ -51,10 +37,7 @@ function WithBody(
 }
 
 function Send(objRequest: PlayerListRequest): Promise<unknown> {
-  return SrvProspectApi.RequestAuthenticated(
-    objRequest.strPath,
-    objRequest.objOptions,
-  );
+  return SrvProspectApi.RequestAuthenticated(objRequest.strPath, objRequest.objOptions);
 }
 
 // "Set" in the envelope means truthy: not absent, false, 0, "" or null.
@@ -68,11 +51,7 @@ function Member(mixRecord: unknown, strField: string): unknown {
 
 function ServiceError(mixAnswer: unknown, strFallback: string): Error {
   const mixMessage = Member(mixAnswer, 'message');
-  return new Error(
-    typeof mixMessage === 'string' && mixMessage !== ''
-      ? mixMessage
-      : strFallback,
-  );
+  return new Error(typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback);
 }
 
 /** The envelope's `object`, when both it and `result` are set. */
@@ -84,11 +63,7 @@ function PayloadOf(mixAnswer: unknown, strFallback: string): unknown {
   return mixObject;
 }
 
-function ListsOf(
-  mixAnswer: unknown,
-  strField: string,
-  strFallback: string,
-): unknown[] {
+function ListsOf(mixAnswer: unknown, strField: string, strFallback: string): unknown[] {
   const mixLists = Member(PayloadOf(mixAnswer, strFallback), strField);
   if (!Array.isArray(mixLists)) {
     throw ServiceError(mixAnswer, strFallback);
@@ -96,17 +71,11 @@ function ListsOf(
   return mixLists;
 }
 
-async function OneList(
-  objRequest: PlayerListRequest,
-  strFallback: string,
-): Promise<PlayerList> {
+async function OneList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
   return NormalizeList(PayloadOf(await Send(objRequest), strFallback));
 }
 
-async function MemberList(
-  objRequest: PlayerListRequest,
-  strFallback: string,
-): Promise<PlayerList> {
+async function MemberList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
   const mixAnswer = await Send(objRequest);
   const mixList = Member(PayloadOf(mixAnswer, strFallback), 'list');
   if (!IsSet(mixList)) {
@@ -117,31 +86,21 @@ async function MemberList(
 
 async function ListAll(): Promise<PlayerList[]> {
   const mixAnswer = await Send(Get(strListPath));
-  return ListsOf(mixAnswer, 'arrLists', 'Unable to load player lists.').map(
-    NormalizeList,
-  );
+  return ListsOf(mixAnswer, 'arrLists', 'Unable to load player lists.').map(NormalizeList);
 }
 
 function Load(strListID: string): Promise<PlayerList> {
-  return OneList(
-    Get(strListPath, { list_id: strListID }),
-    'Unable to load player list.',
-  );
+  return OneList(Get(strListPath, { list_id: strListID }), 'Unable to load player list.');
 }
 
-async function ListMembership(
-  intPlayerID: number,
-): Promise<PlayerListMembership> {
+async function ListMembership(intPlayerID: number): Promise<PlayerListMembership> {
   const mixAnswer = await Send(Get(strMemberPath, { player_id: intPlayerID }));
-  const arrLists = ListsOf(
-    mixAnswer,
-    'lists',
-    'Unable to load player list membership.',
-  ).map(NormalizeList);
+  const arrLists = ListsOf(mixAnswer, 'lists', 'Unable to load player list membership.').map(
+    NormalizeList,
+  );
   return {
     intPlayerID,
-    intMembershipCount: arrLists.filter(objList => objList.boolContainsPlayer)
-      .length,
+    intMembershipCount: arrLists.filter(objList => objList.boolContainsPlayer).length,
     arrLists,
   };
 }
@@ -172,9 +131,7 @@ function Archive(strListID: string): Promise<PlayerList> {
 }
 
 async function Delete(strListID: string): Promise<void> {
-  const mixAnswer = await Send(
-    WithBody('DELETE', strListPath, { list_id: strListID }),
-  );
+  const mixAnswer = await Send(WithBody('DELETE', strListPath, { list_id: strListID }));
   if (
     !IsSet(Member(mixAnswer, 'result')) ||
     Member(Member(mixAnswer, 'object'), 'boolDeleted') !== true
@@ -183,10 +140,7 @@ async function Delete(strListID: string): Promise<void> {
   }
 }
 
-function AddPlayer(
-  strListID: string,
-  intPlayerID: number,
-): Promise<PlayerList> {
+function AddPlayer(strListID: string, intPlayerID: number): Promise<PlayerList> {
   return MemberList(
     WithBody('POST', strMemberPath, {
       list_id: strListID,
@@ -196,10 +150,7 @@ function AddPlayer(
   );
 }
 
-function RemovePlayer(
-  strListID: string,
-  intPlayerID: number,
-): Promise<PlayerList> {
+function RemovePlayer(strListID: string, intPlayerID: number): Promise<PlayerList> {
   return MemberList(
     WithBody('DELETE', strMemberPath, {
       list_id: strListID,

@@ -87,8 +87,7 @@ describe('NormalizeList', () => {
     ['zero', 0, 0],
   ])('intPlayerCount given as %s', (_strCase, mixCount, intExpected) => {
     expect(
-      NormalizeList({ ...objRawList, arrPlayerIDs: [4], intPlayerCount: mixCount })
-        .intPlayerCount,
+      NormalizeList({ ...objRawList, arrPlayerIDs: [4], intPlayerCount: mixCount }).intPlayerCount,
     ).toBe(intExpected);
   });
 

@@ -26,14 +26,8 @@ export type PlayerListMembership = {
   readonly arrLists: readonly PlayerList[];
 };
 
-export function IsRecord(
-  mixValue: unknown,
-): mixValue is Record<string, unknown> {
-  return (
-    typeof mixValue === 'object' &&
-    mixValue !== null &&
-    !Array.isArray(mixValue)
-  );
+export function IsRecord(mixValue: unknown): mixValue is Record<string, unknown> {
+  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
 }
 
 function IsNonBlankText(mixValue: unknown): mixValue is string {
@@ -56,10 +50,7 @@ export function NormalizeMongoDate(mixValue: unknown): string | null {
     return null;
   }
   const mixMilliseconds = mixDate.$numberLong;
-  if (
-    typeof mixMilliseconds !== 'string' ||
-    !/^[0-9]+$/.test(mixMilliseconds)
-  ) {
+  if (typeof mixMilliseconds !== 'string' || !/^[0-9]+$/.test(mixMilliseconds)) {
     return null;
   }
   const dblMilliseconds = Number(mixMilliseconds);
@@ -91,9 +82,7 @@ export function NormalizePlayerIDs(mixValue: unknown): number[] {
 
 function ToPlayerID(mixValue: unknown): number {
   const dblValue =
-    typeof mixValue === 'number' || typeof mixValue === 'string'
-      ? Number(mixValue)
-      : Number.NaN;
+    typeof mixValue === 'number' || typeof mixValue === 'string' ? Number(mixValue) : Number.NaN;
   return Number.isFinite(dblValue) ? dblValue : 0;
 }
 
@@ -102,9 +91,7 @@ function NoteOf(mixValue: unknown): string | null {
 }
 
 /** One member entry, or null when it names no player. */
-export function NormalizePlayerEntry(
-  mixValue: unknown,
-): PlayerListEntry | null {
+export function NormalizePlayerEntry(mixValue: unknown): PlayerListEntry | null {
   if (!IsRecord(mixValue)) {
     return null;
   }
@@ -117,8 +104,7 @@ export function NormalizePlayerEntry(
     intPlayerID,
     dtAddedAt: NormalizeMongoDate(mixValue.dtAddedAt),
     strNote:
-      NoteOf(mixValue.strNote) ??
-      (IsRecord(objMetadata) ? NoteOf(objMetadata.strNote) : null),
+      NoteOf(mixValue.strNote) ?? (IsRecord(objMetadata) ? NoteOf(objMetadata.strNote) : null),
   };
 }
 
@@ -149,14 +135,11 @@ export function NormalizeList(mixValue: unknown): PlayerList {
     strListID: mixValue.strListID.trim(),
     strName: mixValue.strName.trim(),
     strVisibility:
-      typeof mixValue.strVisibility === 'string' &&
-      mixValue.strVisibility !== ''
+      typeof mixValue.strVisibility === 'string' && mixValue.strVisibility !== ''
         ? mixValue.strVisibility
         : 'private',
     intPlayerCount:
-      typeof mixCount === 'number' && Number.isInteger(mixCount)
-        ? mixCount
-        : arrPlayerIDs.length,
+      typeof mixCount === 'number' && Number.isInteger(mixCount) ? mixCount : arrPlayerIDs.length,
     arrPlayerIDs,
     arrPlayers: NormalizePlayerEntries(mixValue.arrPlayers),
     dtCreatedAt: NormalizeMongoDate(mixValue.dtCreatedAt),

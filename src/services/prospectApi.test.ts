@@ -28,9 +28,9 @@ describe('SrvProspectApi', () => {
   it('sends a plain request without a bearer header', async () => {
     const fnFetch = StubFetch();
     SrvProspectApi.SetAuthenticationKey('abc');
-    await expect(
-      SrvProspectApi.Request('/api/app/prospect/Authenticate'),
-    ).resolves.toEqual({ result: true });
+    await expect(SrvProspectApi.Request('/api/app/prospect/Authenticate')).resolves.toEqual({
+      result: true,
+    });
     expect(SentHeaders(fnFetch)).toEqual({ Accept: 'application/json' });
   });
 
@@ -87,9 +87,7 @@ describe('SrvProspectApi', () => {
   it('sends the key it had when called, even if cleared while in flight', async () => {
     const fnFetch = StubFetch();
     SrvProspectApi.SetAuthenticationKey('first');
-    const objPromise = SrvProspectApi.RequestAuthenticated(
-      '/api/app/prospect/PlayerProfile',
-    );
+    const objPromise = SrvProspectApi.RequestAuthenticated('/api/app/prospect/PlayerProfile');
     SrvProspectApi.ClearAuthenticationKey();
     await objPromise;
     expect(SentHeaders(fnFetch).Authorization).toBe('Bearer first');

@@ -1,10 +1,7 @@
 // The Prospect API client: plain requests for sign-in, and authenticated ones
 // that carry the bearer key held in memory for the signed-in user.
 import { ValidateProspectApiConfiguration } from '../config/environment';
-import {
-  RequestOptions,
-  SrvProspectApiTransport,
-} from './prospectApiTransport';
+import { RequestOptions, SrvProspectApiTransport } from './prospectApiTransport';
 
 let strAuthenticationKey = '';
 
@@ -22,14 +19,10 @@ async function RequestAuthenticated<TResult = unknown>(
   // Read now: a key cleared later must not affect a request already made.
   const strKey = strAuthenticationKey;
   if (strKey === '') {
-    throw new Error(
-      'Authenticated Prospect API request requires an active strKey.',
-    );
+    throw new Error('Authenticated Prospect API request requires an active strKey.');
   }
   const objHeaders: Record<string, string> = {};
-  for (const [strName, strValue] of Object.entries(
-    objOptions.objHeaders ?? {},
-  )) {
+  for (const [strName, strValue] of Object.entries(objOptions.objHeaders ?? {})) {
     if (strName.toLowerCase() !== 'authorization') {
       objHeaders[strName] = strValue;
     }

@@ -5,11 +5,7 @@ import {
   ProspectApiError,
   SrvProspectApiTransport,
 } from './prospectApiTransport';
-import {
-  ApiDebugEntry,
-  SrvPlayerProfileDebugLog,
-  SrvPlayerSearchDebugLog,
-} from './requestLogs';
+import { ApiDebugEntry, SrvPlayerProfileDebugLog, SrvPlayerSearchDebugLog } from './requestLogs';
 import { EncodeUtf8Bytes } from './testUtf8Encoding';
 
 declare const process: { env: Record<string, string | undefined> };
@@ -47,9 +43,7 @@ function ReadLog(
   return arrEntries;
 }
 
-async function Failure(
-  objPromise: Promise<unknown>,
-): Promise<ProspectApiError> {
+async function Failure(objPromise: Promise<unknown>): Promise<ProspectApiError> {
   try {
     await objPromise;
   } catch (mixError) {
@@ -86,17 +80,9 @@ function ReferenceEncode(strText: string): string {
 
 describe('BuildApiUrl', () => {
   it.each([
-    [
-      'lists, nulls and empty texts',
-      { a: [1, 2], b: null, c: '' },
-      '?a=1&a=2&c=',
-    ],
+    ['lists, nulls and empty texts', { a: [1, 2], b: null, c: '' }, '?a=1&a=2&c='],
     ['fields that give nothing', { a: null, b: undefined, c: [] }, ''],
-    [
-      'numbers and flags',
-      { n: 1.5, m: -0.25, t: true, f: false },
-      '?n=1.5&m=-0.25&t=true&f=false',
-    ],
+    ['numbers and flags', { n: 1.5, m: -0.25, t: true, f: false }, '?n=1.5&m=-0.25&t=true&f=false'],
     ['a null list element', { ids: [3, null] }, '?ids=3&ids=null'],
     [
       'spaces and reserved characters',
@@ -106,66 +92,46 @@ describe('BuildApiUrl', () => {
     ['unreserved marks', { q: "-_.!~*'()" }, "?q=-_.!~*'()"],
     ['a lone surrogate', { q: 'a\ud800b' }, '?q=a%EF%BF%BDb'],
   ])('encodes %s', (_strCase, objQuery, strExpected) => {
-    expect(BuildApiUrl(strSearchPath, objQuery)).toBe(
-      `${strBase}${strSearchPath}${strExpected}`,
-    );
+    expect(BuildApiUrl(strSearchPath, objQuery)).toBe(`${strBase}${strSearchPath}${strExpected}`);
   });
 
   it('puts a leading slash before a bare path and keeps the query optional', () => {
-    expect(BuildApiUrl('api/app/prospect/PlayerSearch')).toBe(
-      `${strBase}${strSearchPath}`,
-    );
+    expect(BuildApiUrl('api/app/prospect/PlayerSearch')).toBe(`${strBase}${strSearchPath}`);
   });
 
   it('writes every value exactly as the server decodes it', () => {
     const arbText = fc.string({ unit: 'binary' });
-    const arbScalar = fc.oneof(
-      arbText,
-      fc.integer(),
-      fc.double({ noNaN: true }),
-      fc.boolean(),
-    );
-    const arbValue = fc.oneof(
-      arbScalar,
-      fc.constant(null),
-      fc.array(arbScalar, { maxLength: 3 }),
-    );
+    const arbScalar = fc.oneof(arbText, fc.integer(), fc.double({ noNaN: true }), fc.boolean());
+    const arbValue = fc.oneof(arbScalar, fc.constant(null), fc.array(arbScalar, { maxLength: 3 }));
     fc.assert(
-      fc.property(
-        fc.dictionary(arbText, arbValue, { noNullPrototype: true }),
-        objQuery => {
-          const strUrl = BuildApiUrl(strSearchPath, objQuery);
-          const arrExpected = Object.keys(objQuery).flatMap(strName => {
-            const mixValue = objQuery[strName];
-            if (mixValue === null) {
-              return [];
-            }
-            return (Array.isArray(mixValue) ? mixValue : [mixValue]).map(
-              mixElement => [strName, String(mixElement)],
-            );
-          });
-          const intQuestion = strUrl.indexOf('?');
-          expect(intQuestion === -1).toBe(arrExpected.length === 0);
-          if (intQuestion === -1) {
-            return;
+      fc.property(fc.dictionary(arbText, arbValue, { noNullPrototype: true }), objQuery => {
+        const strUrl = BuildApiUrl(strSearchPath, objQuery);
+        const arrExpected = Object.keys(objQuery).flatMap(strName => {
+          const mixValue = objQuery[strName];
+          if (mixValue === null) {
+            return [];
           }
-          const strQuery = strUrl.slice(intQuestion + 1);
-          const arrPairs = strQuery
-            .split('&')
-            .map(strPair => strPair.split('='));
-          expect(
-            arrPairs.map(arrPair => arrPair.map(decodeURIComponent)),
-          ).toEqual(arrExpected);
-          expect(strQuery).toBe(
-            arrExpected
-              .map(
-                ([strName, strValue]) =>
-                  `${ReferenceEncode(strName)}=${ReferenceEncode(strValue)}`,
-              )
-              .join('&'),
-          );
-        },
-      ),
+          return (Array.isArray(mixValue) ? mixValue : [mixValue]).map(mixElement => [
+            strName,
+            String(mixElement),
+          ]);
+        });
+        const intQuestion = strUrl.indexOf('?');
+        expect(intQuestion === -1).toBe(arrExpected.length === 0);
+        if (intQuestion === -1) {
+          return;
+        }
+        const strQuery = strUrl.slice(intQuestion + 1);
+        const arrPairs = strQuery.split('&').map(strPair => strPair.split('='));
+        expect(arrPairs.map(arrPair => arrPair.map(decodeURIComponent))).toEqual(arrExpected);
+        expect(strQuery).toBe(
+          arrExpected
+            .map(
+              ([strName, strValue]) => `${ReferenceEncode(strName)}=${ReferenceEncode(strValue)}`,
+            )
+            .join('&'),
+        );
+      }),
     );
   });
 });
@@ -198,14 +164,9 @@ describe('configuration', () => {
   it.each([
     [' https://x.test/ ', 'https://x.test/api/app/prospect/PlayerSearch'],
     ['https://x.test//', 'https://x.test//api/app/prospect/PlayerSearch'],
-    [
-      'http://10.0.2.2:3000',
-      'http://10.0.2.2:3000/api/app/prospect/PlayerSearch',
-    ],
+    ['http://10.0.2.2:3000', 'http://10.0.2.2:3000/api/app/prospect/PlayerSearch'],
   ])('trims base %j to one trailing slash less', (strBaseUrl, strExpected) => {
-    expect(
-      LoadWithBase(strBaseUrl).objTransport.BuildApiUrl(strSearchPath),
-    ).toBe(strExpected);
+    expect(LoadWithBase(strBaseUrl).objTransport.BuildApiUrl(strSearchPath)).toBe(strExpected);
   });
 
   it('fails an empty base before sending and logs the failure', async () => {
@@ -241,9 +202,7 @@ describe('SrvProspectApiTransport.Request', () => {
       objQuery: { name: 'Ana' },
     });
     expect(fnFetch).toHaveBeenCalledTimes(1);
-    expect(fnFetch.mock.calls[0][0]).toBe(
-      `${strBase}${strSearchPath}?name=Ana`,
-    );
+    expect(fnFetch.mock.calls[0][0]).toBe(`${strBase}${strSearchPath}?name=Ana`);
     const objInit = SentInit(fnFetch);
     expect(objInit.method).toBe('GET');
     expect(objInit.headers).toEqual({ Accept: 'application/json' });
@@ -254,25 +213,22 @@ describe('SrvProspectApiTransport.Request', () => {
     ['a record', { a: 1 }, '{"a":1}'],
     ['null', null, 'null'],
     ['false', false, 'false'],
-  ])(
-    'sends %s as a JSON body with the headers in order',
-    async (_strCase, mixBody, strSent) => {
-      const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
-      await SrvProspectApiTransport.Request('/api/app/prospect/PlayerList', {
-        strMethod: 'PUT',
-        objBody: mixBody,
-        objHeaders: { 'X-Trace': '7' },
-      });
-      const objInit = SentInit(fnFetch);
-      expect(objInit.method).toBe('PUT');
-      expect(objInit.body).toBe(strSent);
-      expect(Object.entries(objInit.headers)).toEqual([
-        ['Accept', 'application/json'],
-        ['Content-Type', 'application/json'],
-        ['X-Trace', '7'],
-      ]);
-    },
-  );
+  ])('sends %s as a JSON body with the headers in order', async (_strCase, mixBody, strSent) => {
+    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    await SrvProspectApiTransport.Request('/api/app/prospect/PlayerList', {
+      strMethod: 'PUT',
+      objBody: mixBody,
+      objHeaders: { 'X-Trace': '7' },
+    });
+    const objInit = SentInit(fnFetch);
+    expect(objInit.method).toBe('PUT');
+    expect(objInit.body).toBe(strSent);
+    expect(Object.entries(objInit.headers)).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['X-Trace', '7'],
+    ]);
+  });
 
   it('lets a caller header replace one of ours whatever its case', async () => {
     const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
@@ -283,11 +239,7 @@ describe('SrvProspectApiTransport.Request', () => {
   });
 
   it.each([
-    [
-      'an inner record under root',
-      '{"root":{"result":true}}',
-      { result: true },
-    ],
+    ['an inner record under root', '{"root":{"result":true}}', { result: true }],
     ['an inner list under root', '{"root":[1]}', [1]],
     ['a null root', '{"root":null}', { root: null }],
     ['a text root', '{"root":"x"}', { root: 'x' }],
@@ -341,19 +293,9 @@ describe('SrvProspectApiTransport.Request', () => {
     ],
   ])(
     'fails %s and logs the answer once',
-    async (
-      _strCase,
-      intStatus,
-      strBody,
-      mixLogged,
-      strCode,
-      strMessage,
-      strError,
-    ) => {
+    async (_strCase, intStatus, strBody, mixLogged, strCode, strMessage, strError) => {
       StubFetch({ intStatus, strBody });
-      const objError = await Failure(
-        SrvProspectApiTransport.Request(strSearchPath),
-      );
+      const objError = await Failure(SrvProspectApiTransport.Request(strSearchPath));
       expect(objError).toBeInstanceOf(ProspectApiError);
       expect(objError).toMatchObject({
         name: 'ProspectApiError',
@@ -373,24 +315,12 @@ describe('SrvProspectApiTransport.Request', () => {
   );
 
   it.each([
-    [
-      'a platform error',
-      new TypeError('Network request failed'),
-      'Network request failed',
-    ],
-    [
-      'an error without a message',
-      new Error(''),
-      'Prospect API request failed.',
-    ],
+    ['a platform error', new TypeError('Network request failed'), 'Network request failed'],
+    ['an error without a message', new Error(''), 'Prospect API request failed.'],
     ['no error object', undefined, 'Prospect API request failed.'],
   ])('fails with "network" on %s', async (_strCase, mixThrown, strMessage) => {
-    globalThis.fetch = jest.fn(() =>
-      Promise.reject(mixThrown),
-    ) as unknown as typeof fetch;
-    const objError = await Failure(
-      SrvProspectApiTransport.Request(strProfilePath),
-    );
+    globalThis.fetch = jest.fn(() => Promise.reject(mixThrown)) as unknown as typeof fetch;
+    const objError = await Failure(SrvProspectApiTransport.Request(strProfilePath));
     expect(objError).toMatchObject({
       strCode: 'network',
       intStatus: null,
@@ -410,9 +340,7 @@ describe('SrvProspectApiTransport.Request', () => {
       status: 200,
       text: () => Promise.reject(new TypeError('Connection reset')),
     })) as unknown as typeof fetch;
-    await expect(
-      SrvProspectApiTransport.Request(strSearchPath),
-    ).rejects.toMatchObject({
+    await expect(SrvProspectApiTransport.Request(strSearchPath)).rejects.toMatchObject({
       strCode: 'network',
       strMessage: 'Connection reset',
     });
@@ -453,9 +381,7 @@ describe('SrvProspectApiTransport.Request', () => {
     const fnFetch = jest.fn(
       (_strUrl: string, objInit: RequestInit) =>
         new Promise((_Resolve, Reject) => {
-          objInit.signal?.addEventListener('abort', () =>
-            Reject(new Error('Aborted')),
-          );
+          objInit.signal?.addEventListener('abort', () => Reject(new Error('Aborted')));
         }),
     );
     globalThis.fetch = fnFetch as unknown as typeof fetch;
@@ -470,42 +396,27 @@ describe('SrvProspectApiTransport.Request', () => {
   it('answers a request that ends just before the timer and stops the timer', async () => {
     jest.useFakeTimers();
     StubFetch({ intStatus: 200, strBody: '{"ok":1}' });
-    await expect(
-      SrvProspectApiTransport.Request(strSearchPath),
-    ).resolves.toEqual({ ok: 1 });
+    await expect(SrvProspectApiTransport.Request(strSearchPath)).resolves.toEqual({ ok: 1 });
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    [
-      'a failure status',
-      async () => ({ status: 500, text: async () => 'down' }),
-      'http',
-    ],
+    ['a failure status', async () => ({ status: 500, text: async () => 'down' }), 'http'],
     [
       'a body that is not JSON',
       async () => ({ status: 200, text: async () => '{oops' }),
       'invalid_response',
     ],
-    [
-      'a missing network',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'network',
-    ],
-  ])(
-    'stops its timer and logs once when it fails on %s',
-    async (_strCase, Fetch, strCode) => {
-      jest.useFakeTimers();
-      globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
-      // No time passes: the timer must be gone although it never fired.
-      const objError = await Failure(
-        SrvProspectApiTransport.Request(strSearchPath),
-      );
-      expect(objError.strCode).toBe(strCode);
-      expect(jest.getTimerCount()).toBe(0);
-      expect(ReadLog(SrvPlayerSearchDebugLog)).toHaveLength(1);
-    },
-  );
+    ['a missing network', () => Promise.reject(new TypeError('Network request failed')), 'network'],
+  ])('stops its timer and logs once when it fails on %s', async (_strCase, Fetch, strCode) => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+    // No time passes: the timer must be gone although it never fired.
+    const objError = await Failure(SrvProspectApiTransport.Request(strSearchPath));
+    expect(objError.strCode).toBe(strCode);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(ReadLog(SrvPlayerSearchDebugLog)).toHaveLength(1);
+  });
 
   it('fails at once with "timeout" for an already aborted caller signal', async () => {
     const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
@@ -522,9 +433,7 @@ describe('SrvProspectApiTransport.Request', () => {
   });
 
   it('reports a caller cancellation in flight as "timeout"', async () => {
-    globalThis.fetch = jest.fn(
-      () => new Promise(() => undefined),
-    ) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
     const objController = new AbortController();
     const objPromise = Failure(
       SrvProspectApiTransport.Request(strSearchPath, {
@@ -546,34 +455,28 @@ describe('SrvProspectApiTransport.Request', () => {
       fc.constantFrom('', '{"root":null}', '"x"', 'null'),
     );
     await fc.assert(
-      fc.asyncProperty(
-        fc.integer({ min: 100, max: 599 }),
-        arbBody,
-        async (intStatus, strBody) => {
-          StubFetch({ intStatus, strBody });
-          try {
-            await SrvProspectApiTransport.Request(strSearchPath);
-            expect(intStatus >= 200 && intStatus <= 299).toBe(true);
-          } catch (mixError) {
-            expect(mixError).toBeInstanceOf(ProspectApiError);
-            expect((mixError as ProspectApiError).strCode).toBe(
-              intStatus < 200 || intStatus > 299 ? 'http' : 'invalid_response',
-            );
-          }
-        },
-      ),
+      fc.asyncProperty(fc.integer({ min: 100, max: 599 }), arbBody, async (intStatus, strBody) => {
+        StubFetch({ intStatus, strBody });
+        try {
+          await SrvProspectApiTransport.Request(strSearchPath);
+          expect(intStatus >= 200 && intStatus <= 299).toBe(true);
+        } catch (mixError) {
+          expect(mixError).toBeInstanceOf(ProspectApiError);
+          expect((mixError as ProspectApiError).strCode).toBe(
+            intStatus < 200 || intStatus > 299 ? 'http' : 'invalid_response',
+          );
+        }
+      }),
     );
   });
 
   it('turns any thrown value of the platform into a "network" ProspectApiError', async () => {
     await fc.assert(
       fc.asyncProperty(fc.anything(), async mixThrown => {
-        globalThis.fetch = jest.fn(() =>
-          Promise.reject(mixThrown),
-        ) as unknown as typeof fetch;
-        await expect(
-          SrvProspectApiTransport.Request(strSearchPath),
-        ).rejects.toMatchObject({ strCode: 'network' });
+        globalThis.fetch = jest.fn(() => Promise.reject(mixThrown)) as unknown as typeof fetch;
+        await expect(SrvProspectApiTransport.Request(strSearchPath)).rejects.toMatchObject({
+          strCode: 'network',
+        });
       }),
     );
   });
@@ -623,10 +526,10 @@ describe('recording', () => {
     ['null', null],
   ])('keeps %s as the body in the profile log', async (_strCase, mixBody) => {
     StubFetch({ intStatus: 200, strBody: '' });
-    await SrvProspectApiTransport.Request(
-      '/api/app/prospect/PlayerListMember',
-      { strMethod: 'POST', objBody: mixBody },
-    );
+    await SrvProspectApiTransport.Request('/api/app/prospect/PlayerListMember', {
+      strMethod: 'POST',
+      objBody: mixBody,
+    });
     const [objEntry] = ReadLog(SrvPlayerProfileDebugLog);
     expect(Object.keys(objEntry)).toEqual([
       'strTimestamp',
@@ -710,9 +613,7 @@ describe('recording', () => {
       objQuery: { username: 'u', password: 'p' },
     });
     expect(fnFetch.mock.calls[0][0]).toBe(
-      `${strBase}/api/app/prospect/${strPath
-        .split('/')
-        .pop()}?username=u&password=p`,
+      `${strBase}/api/app/prospect/${strPath.split('/').pop()}?username=u&password=p`,
     );
     expect(ReadLog(SrvPlayerSearchDebugLog)).toEqual([]);
     expect(ReadLog(SrvPlayerProfileDebugLog)).toEqual([]);
@@ -782,12 +683,7 @@ describe('NormalizeTransportError', () => {
         strMessage: 'Prospect API request failed.',
       },
     ],
-    [
-      'a text',
-      'boom',
-      false,
-      { strCode: 'network', strMessage: 'Prospect API request failed.' },
-    ],
+    ['a text', 'boom', false, { strCode: 'network', strMessage: 'Prospect API request failed.' }],
   ])('maps %s', (_strCase, mixFailure, boolCancelled, objExpected) => {
     const objError = NormalizeTransportError(mixFailure, boolCancelled);
     expect(objError).toBeInstanceOf(ProspectApiError);

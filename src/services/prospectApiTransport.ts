@@ -1,9 +1,6 @@
 // HTTP transport of the Prospect API: URL building, timeout, JSON parsing,
 // request logging and the one error type every caller sees.
-import {
-  intApiRequestTimeoutMs,
-  objApiConfiguration,
-} from '../config/environment';
+import { intApiRequestTimeoutMs, objApiConfiguration } from '../config/environment';
 import {
   IsPlayerProfilePath,
   IsPlayerSearchPath,
@@ -65,10 +62,7 @@ const strTimeoutMessage = 'Prospect API request timed out.';
 const strNetworkFallbackMessage = 'Prospect API request failed.';
 const strInvalidJsonMessage = 'Prospect API returned an invalid JSON response.';
 
-export function BuildApiUrl(
-  strPath: string,
-  objQuery: QueryRecord = {},
-): string {
+export function BuildApiUrl(strPath: string, objQuery: QueryRecord = {}): string {
   const strBase = TrimBaseUrl(objApiConfiguration.strProspectApiBaseUrl);
   if (strBase === '') {
     throw new ProspectApiError({
@@ -80,9 +74,7 @@ export function BuildApiUrl(
   // A list repeats its field once for every element.
   const arrPairs: string[] = [];
   for (const [strName, mixValue] of PresentQueryFields(objQuery)) {
-    const arrValues: readonly unknown[] = Array.isArray(mixValue)
-      ? mixValue
-      : [mixValue];
+    const arrValues: readonly unknown[] = Array.isArray(mixValue) ? mixValue : [mixValue];
     for (const mixElement of arrValues) {
       arrPairs.push(EncodeQueryPair(strName, String(mixElement)));
     }
@@ -103,12 +95,7 @@ export function NormalizeTransportError(
     return mixFailure;
   }
   return new ProspectApiError(
-    TransportFailure(
-      mixFailure,
-      boolCancelled,
-      strTimeoutMessage,
-      strNetworkFallbackMessage,
-    ),
+    TransportFailure(mixFailure, boolCancelled, strTimeoutMessage, strNetworkFallbackMessage),
   );
 }
 
@@ -128,10 +115,7 @@ function ParseBody(strText: string): unknown {
 }
 
 function Unwrap(mixValue: unknown): unknown {
-  if (
-    IsContainer(mixValue) &&
-    Object.prototype.hasOwnProperty.call(mixValue, 'root')
-  ) {
+  if (IsContainer(mixValue) && Object.prototype.hasOwnProperty.call(mixValue, 'root')) {
     const mixRoot = (mixValue as { root: unknown }).root;
     if (IsContainer(mixRoot)) {
       return mixRoot;
@@ -227,9 +211,7 @@ async function Request<TResult = unknown>(
     if (objCancellation.IsCancelled()) {
       throw new Error(strTimeoutMessage);
     }
-    const mixValue = ParseBody(
-      typeof strText === 'string' ? strText : String(strText),
-    );
+    const mixValue = ParseBody(typeof strText === 'string' ? strText : String(strText));
     const boolSuccess = IsSuccessStatus(intStatus);
     const boolJson = typeof mixValue !== 'string';
     let strError = '';
@@ -255,17 +237,9 @@ async function Request<TResult = unknown>(
     }
     return Unwrap(mixValue) as TResult;
   } catch (mixFailure) {
-    const objError = NormalizeTransportError(
-      mixFailure,
-      objCancellation.IsCancelled(),
-    );
+    const objError = NormalizeTransportError(mixFailure, objCancellation.IsCancelled());
     if (!boolRecorded) {
-      RecordExchange(
-        objLogFields,
-        objError.intStatus,
-        null,
-        objError.strMessage,
-      );
+      RecordExchange(objLogFields, objError.intStatus, null, objError.strMessage);
     }
     throw objError;
   } finally {

@@ -7,10 +7,7 @@ import {
   SrvPlayerSearchDebugLog,
 } from './requestLogs';
 
-function Entry(
-  strPath: string,
-  objExtra: Partial<ApiDebugEntryInput> = {},
-): ApiDebugEntryInput {
+function Entry(strPath: string, objExtra: Partial<ApiDebugEntryInput> = {}): ApiDebugEntryInput {
   return {
     strTimestamp: '2030-01-01T00:00:00.000Z',
     strMethod: 'GET',
@@ -24,9 +21,7 @@ function Entry(
   };
 }
 
-function Watch(
-  objLog: typeof SrvPlayerSearchDebugLog | typeof SrvPlayerProfileDebugLog,
-) {
+function Watch(objLog: typeof SrvPlayerSearchDebugLog | typeof SrvPlayerProfileDebugLog) {
   const arrCalls: (readonly ApiDebugEntry[])[] = [];
   const Unsubscribe = objLog.Subscribe(arrEntries => arrCalls.push(arrEntries));
   return { arrCalls, Latest: () => arrCalls[arrCalls.length - 1], Unsubscribe };
@@ -58,12 +53,8 @@ describe('path tests', () => {
   ])('%s: search %p, profile %p', (strName, boolSearch, boolProfile) => {
     expect(IsPlayerSearchPath(strPrefix + strName)).toBe(boolSearch);
     expect(IsPlayerProfilePath(strPrefix + strName)).toBe(boolProfile);
-    expect(
-      SrvPlayerSearchDebugLog.IsPlayerSearchPath(strPrefix + strName),
-    ).toBe(boolSearch);
-    expect(
-      SrvPlayerProfileDebugLog.IsPlayerProfilePath(strPrefix + strName),
-    ).toBe(boolProfile);
+    expect(SrvPlayerSearchDebugLog.IsPlayerSearchPath(strPrefix + strName)).toBe(boolSearch);
+    expect(SrvPlayerProfileDebugLog.IsPlayerProfilePath(strPrefix + strName)).toBe(boolProfile);
   });
 
   it('needs the leading slash', () => {
@@ -85,9 +76,7 @@ describe('request logs', () => {
     expect(objWatch.Latest()).toHaveLength(1);
     const intFirstID = objWatch.Latest()[0].intID;
     SrvPlayerSearchDebugLog.Record(Entry(`${strPrefix}LookupTeam`));
-    expect(
-      objWatch.Latest().map(objEntry => [objEntry.strPath, objEntry.intID]),
-    ).toEqual([
+    expect(objWatch.Latest().map(objEntry => [objEntry.strPath, objEntry.intID])).toEqual([
       [`${strPrefix}LookupTeam`, intFirstID + 1],
       [`${strPrefix}PlayerSearch`, intFirstID],
     ]);
@@ -115,29 +104,24 @@ describe('request logs', () => {
     SrvPlayerProfileDebugLog.Clear();
     expect(objWatch.Latest()).toEqual([]);
     SrvPlayerProfileDebugLog.Record(Entry(`${strPrefix}PlayerVideos`));
-    expect(objWatch.Latest().map(objEntry => objEntry.intID)).toEqual([
-      intID + 1,
-    ]);
+    expect(objWatch.Latest().map(objEntry => objEntry.intID)).toEqual([intID + 1]);
     objWatch.Unsubscribe();
   });
 
   it.each([
     ['search', SrvPlayerSearchDebugLog, `${strPrefix}FootballScope`, 30],
     ['profile', SrvPlayerProfileDebugLog, `${strPrefix}PlayerList`, 50],
-  ] as const)(
-    '%s log keeps only its newest entries',
-    (_strName, objLog, strPath, intCapacity) => {
-      const objWatch = Watch(objLog);
-      for (let intIndex = 0; intIndex < intCapacity + 5; intIndex += 1) {
-        objLog.Record(Entry(strPath, { intDurationMs: intIndex }));
-      }
-      const arrEntries = objWatch.Latest();
-      expect(arrEntries).toHaveLength(intCapacity);
-      expect(arrEntries[0].intDurationMs).toBe(intCapacity + 4);
-      expect(arrEntries[intCapacity - 1].intDurationMs).toBe(5);
-      objWatch.Unsubscribe();
-    },
-  );
+  ] as const)('%s log keeps only its newest entries', (_strName, objLog, strPath, intCapacity) => {
+    const objWatch = Watch(objLog);
+    for (let intIndex = 0; intIndex < intCapacity + 5; intIndex += 1) {
+      objLog.Record(Entry(strPath, { intDurationMs: intIndex }));
+    }
+    const arrEntries = objWatch.Latest();
+    expect(arrEntries).toHaveLength(intCapacity);
+    expect(arrEntries[0].intDurationMs).toBe(intCapacity + 4);
+    expect(arrEntries[intCapacity - 1].intDurationMs).toBe(5);
+    objWatch.Unsubscribe();
+  });
 
   it('keeps a body only in the profile log', () => {
     const objSearch = Watch(SrvPlayerSearchDebugLog);
@@ -145,9 +129,7 @@ describe('request logs', () => {
     SrvPlayerSearchDebugLog.Record(
       Entry(`${strPrefix}PlayerSearchAdvanced`, { mixBody: { a: 1 } }),
     );
-    SrvPlayerProfileDebugLog.Record(
-      Entry(`${strPrefix}PlayerAssessment`, { mixBody: null }),
-    );
+    SrvPlayerProfileDebugLog.Record(Entry(`${strPrefix}PlayerAssessment`, { mixBody: null }));
     expect('mixBody' in objSearch.Latest()[0]).toBe(false);
     expect(objProfile.Latest()[0]).toHaveProperty('mixBody', null);
     objSearch.Unsubscribe();

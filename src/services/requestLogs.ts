@@ -49,13 +49,9 @@ const arrPlayerProfilePaths: readonly string[] = [
   '/api/app/prospect/PlayerListMember',
 ];
 
-function StartsWithAny(
-  strPath: unknown,
-  arrPrefixes: readonly string[],
-): boolean {
+function StartsWithAny(strPath: unknown, arrPrefixes: readonly string[]): boolean {
   return (
-    typeof strPath === 'string' &&
-    arrPrefixes.some(strPrefix => strPath.startsWith(strPrefix))
+    typeof strPath === 'string' && arrPrefixes.some(strPrefix => strPath.startsWith(strPrefix))
   );
 }
 

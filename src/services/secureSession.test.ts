@@ -64,10 +64,7 @@ const objUserRecord = { ...objSession, strPhone: '+000', objExtra: { a: 1 } };
 // What an earlier run left behind, to tell entries apart.
 const objOlderRecord = { ...objSession, intID: 99, strUserName: 'older' };
 
-function Without<T extends object>(
-  objRecord: T,
-  strField: keyof T,
-): Partial<T> {
+function Without<T extends object>(objRecord: T, strField: keyof T): Partial<T> {
   const objCopy: Partial<T> = { ...objRecord };
   delete objCopy[strField];
   return objCopy;
@@ -219,39 +216,30 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: null, biometric: objSession },
     arrCalls: [
       ['getSupportedBiometryType'],
-      [
-        'setGenericPassword',
-        'veltrix-session',
-        strSessionJson,
-        objBiometricWrite,
-      ],
+      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
       ['resetGenericPassword', { service: strPlain }],
     ],
   },
   {
-    strName:
-      'EnableBiometricUnlock without enrolled biometrics changes nothing',
+    strName: 'EnableBiometricUnlock without enrolled biometrics changes nothing',
     strStart: 'plain',
     Arrange: () => objKeychainMock.SetBiometryType(null),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
     objError: {
       Type: Error,
-      strMessage:
-        'Biometric authentication is not available or enrolled on this device.',
+      strMessage: 'Biometric authentication is not available or enrolled on this device.',
     },
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [['getSupportedBiometryType']],
   },
   {
-    strName:
-      'EnableBiometricUnlock with an empty biometry type changes nothing',
+    strName: 'EnableBiometricUnlock with an empty biometry type changes nothing',
     strStart: 'plain',
     Arrange: () => objKeychainMock.SetBiometryType(''),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
     objError: {
       Type: Error,
-      strMessage:
-        'Biometric authentication is not available or enrolled on this device.',
+      strMessage: 'Biometric authentication is not available or enrolled on this device.',
     },
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [['getSupportedBiometryType']],
@@ -268,12 +256,7 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [
       ['getSupportedBiometryType'],
-      [
-        'setGenericPassword',
-        'veltrix-session',
-        strSessionJson,
-        objBiometricWrite,
-      ],
+      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
     ],
   },
   {
@@ -288,12 +271,7 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [
       ['getSupportedBiometryType'],
-      [
-        'setGenericPassword',
-        'veltrix-session',
-        strSessionJson,
-        objBiometricWrite,
-      ],
+      ['setGenericPassword', 'veltrix-session', strSessionJson, objBiometricWrite],
     ],
   },
   {
@@ -316,8 +294,7 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName:
-      'DisableBiometricUnlock refused by the store keeps the biometric entry',
+    strName: 'DisableBiometricUnlock refused by the store keeps the biometric entry',
     strStart: 'biometric',
     Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
     Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
@@ -326,9 +303,7 @@ const arrLifecycle: LifecycleRow[] = [
       strMessage: 'Unable to disable biometric unlock safely.',
     },
     objEnd: { plain: null, biometric: objSession },
-    arrCalls: [
-      ['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite],
-    ],
+    arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
   },
   {
     strName: 'Read with nothing stored resolves to null',
@@ -379,14 +354,10 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName:
-      'Read with changed enrolment (any store failure) keeps the biometric entry',
+    strName: 'Read with changed enrolment (any store failure) keeps the biometric entry',
     strStart: 'biometric',
     Arrange: () =>
-      objKeychainMock.FailNextRead(
-        strBiometric,
-        new Error('Key permanently invalidated'),
-      ),
+      objKeychainMock.FailNextRead(strBiometric, new Error('Key permanently invalidated')),
     Act: () => SrvSecureSession.Read(),
     objError: {
       Type: BiometricUnlockError,
@@ -401,8 +372,7 @@ const arrLifecycle: LifecycleRow[] = [
   {
     strName: 'Read passes a failure of the plain read unchanged',
     strStart: 'plain',
-    Arrange: () =>
-      objKeychainMock.FailNextRead(strPlain, new Error('Keystore locked')),
+    Arrange: () => objKeychainMock.FailNextRead(strPlain, new Error('Keystore locked')),
     Act: () => SrvSecureSession.Read(),
     objError: { Type: Error, strMessage: 'Keystore locked' },
     objEnd: { plain: objOlderRecord, biometric: null },
@@ -465,9 +435,7 @@ describe('SrvSecureSession lifecycle', () => {
     }).toEqual(objRow.objEnd);
     // At most one entry holds a session after an operation that succeeded.
     if (!objRow.objError) {
-      expect(
-        objRow.objEnd.plain === null || objRow.objEnd.biometric === null,
-      ).toBe(true);
+      expect(objRow.objEnd.plain === null || objRow.objEnd.biometric === null).toBe(true);
     }
     await expect(SrvSecureSession.IsBiometricUnlockEnabled()).resolves.toBe(
       objRow.objEnd.biometric !== null,
@@ -498,18 +466,9 @@ describe('SrvSecureSession records', () => {
   it.each([
     ['text that is not JSON', 'not json {'],
     ['a JSON list', '[1,2]'],
-    [
-      'a record without intTeamID',
-      JSON.stringify({ ...objSession, intTeamID: undefined }),
-    ],
-    [
-      'a record whose strEmail is null',
-      JSON.stringify({ ...objSession, strEmail: null }),
-    ],
-    [
-      'a record with an empty strKey',
-      JSON.stringify({ ...objSession, strKey: '' }),
-    ],
+    ['a record without intTeamID', JSON.stringify({ ...objSession, intTeamID: undefined })],
+    ['a record whose strEmail is null', JSON.stringify({ ...objSession, strEmail: null })],
+    ['a record with an empty strKey', JSON.stringify({ ...objSession, strKey: '' })],
   ])('Read deletes a stored entry holding %s', async (_strCase, strStored) => {
     objKeychainMock.Seed(strPlain, strStored);
     await expect(SrvSecureSession.Read()).resolves.toBeNull();
@@ -533,13 +492,9 @@ describe('SrvSecureSession records', () => {
 
   it('GetSupportedBiometryType hands out the store text, or null', async () => {
     objKeychainMock.SetBiometryType('Face');
-    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBe(
-      'Face',
-    );
+    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBe('Face');
     objKeychainMock.SetBiometryType(null);
-    await expect(
-      SrvSecureSession.GetSupportedBiometryType(),
-    ).resolves.toBeNull();
+    await expect(SrvSecureSession.GetSupportedBiometryType()).resolves.toBeNull();
   });
 });
 
@@ -583,9 +538,7 @@ describe('ParseCredentials and BuildPersistedSession', () => {
 
   it('deletes the entry of the service it was given', async () => {
     objKeychainMock.Seed(strBiometric, 'x');
-    await expect(
-      ParseCredentials({ password: 'x' }, strBiometric),
-    ).resolves.toBeNull();
+    await expect(ParseCredentials({ password: 'x' }, strBiometric)).resolves.toBeNull();
     expect(Keychain.resetGenericPassword).toHaveBeenCalledWith({
       service: strBiometric,
     });

@@ -68,16 +68,10 @@ const objBiometricReadOptions: Keychain.GetOptions = {
 };
 
 function IsRecord(mixValue: unknown): mixValue is Record<string, unknown> {
-  return (
-    typeof mixValue === 'object' &&
-    mixValue !== null &&
-    !Array.isArray(mixValue)
-  );
+  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
 }
 
-export function IsPersistedSession(
-  mixValue: unknown,
-): mixValue is PersistedSession {
+export function IsPersistedSession(mixValue: unknown): mixValue is PersistedSession {
   if (!IsRecord(mixValue)) {
     return false;
   }
@@ -87,8 +81,7 @@ export function IsPersistedSession(
     typeof mixValue.strUserName === 'string' &&
     typeof mixValue.strEmail === 'string' &&
     (typeof mixValue.intTeamID === 'number' || mixValue.intTeamID === null) &&
-    (typeof mixValue.dtExpiryDate === 'string' ||
-      mixValue.dtExpiryDate === null) &&
+    (typeof mixValue.dtExpiryDate === 'string' || mixValue.dtExpiryDate === null) &&
     typeof mixValue.boolDisabled === 'boolean' &&
     typeof mixValue.strKey === 'string' &&
     mixValue.strKey !== '' &&
@@ -152,14 +145,10 @@ async function Save(objUserRecord: object): Promise<void> {
   }
 }
 
-async function EnableBiometricUnlock(
-  objSession: SessionRecord,
-): Promise<string> {
+async function EnableBiometricUnlock(objSession: SessionRecord): Promise<string> {
   const strType = await GetSupportedBiometryType();
   if (!strType) {
-    throw new Error(
-      'Biometric authentication is not available or enrolled on this device.',
-    );
+    throw new Error('Biometric authentication is not available or enrolled on this device.');
   }
   const mixResult = await Keychain.setGenericPassword(
     strAccount,
@@ -173,9 +162,7 @@ async function EnableBiometricUnlock(
   return strType;
 }
 
-async function DisableBiometricUnlock(
-  objSession: SessionRecord,
-): Promise<void> {
+async function DisableBiometricUnlock(objSession: SessionRecord): Promise<void> {
   // The plain entry goes in first, so a refused write keeps the session.
   const mixResult = await Keychain.setGenericPassword(
     strAccount,

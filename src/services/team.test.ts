@@ -2,12 +2,11 @@ import { ReadTeamName, SrvTeam } from './team';
 import { VeltrixApiError } from './veltrixApi';
 
 function StubAnswer(intStatus: number, mixBody: unknown) {
-  const objFetch = jest.fn(
-    (_strUrl: string, _objInit: { headers: Record<string, string> }) =>
-      Promise.resolve({
-        status: intStatus,
-        json: () => Promise.resolve(mixBody),
-      }),
+  const objFetch = jest.fn((_strUrl: string, _objInit: { headers: Record<string, string> }) =>
+    Promise.resolve({
+      status: intStatus,
+      json: () => Promise.resolve(mixBody),
+    }),
   );
   globalThis.fetch = objFetch as unknown as typeof fetch;
   return objFetch;
@@ -20,33 +19,24 @@ describe('SrvTeam.LoadTeamName', () => {
       message: '',
       object: { name: 'Atlético Norte', id: 12 },
     });
-    await expect(SrvTeam.LoadTeamName(12, 'a2V5')).resolves.toBe(
-      'Atlético Norte',
-    );
+    await expect(SrvTeam.LoadTeamName(12, 'a2V5')).resolves.toBe('Atlético Norte');
     expect(objFetch).toHaveBeenCalledTimes(1);
     const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe(
-      'https://api.veltrix.app/api/api/v2/entity/team?team_id=12',
-    );
+    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=12');
     expect(objInit.headers.Authorization).toBe('Bearer a2V5');
   });
 
-  it.each([0, -3, null, Number.NaN])(
-    'refuses team id %p without a request',
-    async mixTeamID => {
-      const objFetch = StubAnswer(200, {});
-      await expect(SrvTeam.LoadTeamName(mixTeamID, 'key')).rejects.toEqual(
-        new Error('A valid team ID is required.'),
-      );
-      expect(objFetch).not.toHaveBeenCalled();
-    },
-  );
+  it.each([0, -3, null, Number.NaN])('refuses team id %p without a request', async mixTeamID => {
+    const objFetch = StubAnswer(200, {});
+    await expect(SrvTeam.LoadTeamName(mixTeamID, 'key')).rejects.toEqual(
+      new Error('A valid team ID is required.'),
+    );
+    expect(objFetch).not.toHaveBeenCalled();
+  });
 
   it('lets transport failures through', async () => {
     StubAnswer(401, null);
-    await expect(SrvTeam.LoadTeamName(3, 'key')).rejects.toBeInstanceOf(
-      VeltrixApiError,
-    );
+    await expect(SrvTeam.LoadTeamName(3, 'key')).rejects.toBeInstanceOf(VeltrixApiError);
   });
 });
 
@@ -57,16 +47,8 @@ describe('ReadTeamName', () => {
       { result: false, message: 'Team not found.', object: { name: 'X' } },
       'Team not found.',
     ],
-    [
-      'no object',
-      { result: true, message: '' },
-      'Unable to load team information.',
-    ],
-    [
-      'an empty name',
-      { result: true, message: 'Nameless.', object: { name: '' } },
-      'Nameless.',
-    ],
+    ['no object', { result: true, message: '' }, 'Unable to load team information.'],
+    ['an empty name', { result: true, message: 'Nameless.', object: { name: '' } }, 'Nameless.'],
     [
       'a name that is not text',
       { result: true, object: { name: 9 } },
@@ -90,8 +72,6 @@ describe('ReadTeamName', () => {
   });
 
   it('takes any truthy success flag', () => {
-    expect(ReadTeamName({ result: 1, object: { name: 'Rivers FC' } })).toBe(
-      'Rivers FC',
-    );
+    expect(ReadTeamName({ result: 1, object: { name: 'Rivers FC' } })).toBe('Rivers FC');
   });
 });

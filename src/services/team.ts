@@ -7,11 +7,7 @@ const strInvalidTeamMessage = 'A valid team ID is required.';
 const strTeamFallbackMessage = 'Unable to load team information.';
 
 function IsRecord(mixValue: unknown): mixValue is Record<string, unknown> {
-  return (
-    typeof mixValue === 'object' &&
-    mixValue !== null &&
-    !Array.isArray(mixValue)
-  );
+  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
 }
 
 /** The team's name from an untrusted answer, or the error to raise. */
@@ -28,26 +24,17 @@ export function ReadTeamName(mixAnswer: unknown): string {
   }
   const mixMessage = objEnvelope.message;
   throw new Error(
-    typeof mixMessage === 'string' && mixMessage !== ''
-      ? mixMessage
-      : strTeamFallbackMessage,
+    typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strTeamFallbackMessage,
   );
 }
 
-async function LoadTeamName(
-  intTeamID: number | null,
-  strKey: string,
-): Promise<string> {
+async function LoadTeamName(intTeamID: number | null, strKey: string): Promise<string> {
   if (typeof intTeamID !== 'number' || !(intTeamID > 0)) {
     throw new Error(strInvalidTeamMessage);
   }
-  const mixAnswer = await SrvVeltrixApi.RequestAuthenticated(
-    strTeamPath,
-    strKey,
-    {
-      objQuery: { team_id: intTeamID },
-    },
-  );
+  const mixAnswer = await SrvVeltrixApi.RequestAuthenticated(strTeamPath, strKey, {
+    objQuery: { team_id: intTeamID },
+  });
   return ReadTeamName(mixAnswer);
 }
 

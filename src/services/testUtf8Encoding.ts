@@ -27,17 +27,13 @@ export function EncodeUtf8Bytes(strText: string): number[] {
   return arrBytes;
 }
 
-const strAlphabet =
-  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const strAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function EncodeBase64Bytes(arrBytes: readonly number[]): string {
   let strResult = '';
   for (let intIndex = 0; intIndex < arrBytes.length; intIndex += 3) {
     const arrGroup = arrBytes.slice(intIndex, intIndex + 3);
-    const intValue =
-      (arrGroup[0] ?? 0) * 65536 +
-      (arrGroup[1] ?? 0) * 256 +
-      (arrGroup[2] ?? 0);
+    const intValue = (arrGroup[0] ?? 0) * 65536 + (arrGroup[1] ?? 0) * 256 + (arrGroup[2] ?? 0);
     const arrDigits = [
       Math.floor(intValue / 262144) % 64,
       Math.floor(intValue / 4096) % 64,

@@ -1,9 +1,4 @@
-import {
-  BuildApiUrl,
-  NormalizeTransportError,
-  SrvVeltrixApi,
-  VeltrixApiError,
-} from './veltrixApi';
+import { BuildApiUrl, NormalizeTransportError, SrvVeltrixApi, VeltrixApiError } from './veltrixApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -37,21 +32,15 @@ type FetchInit = {
 function FakeResponse(intStatus: number, strBody: string) {
   return {
     status: intStatus,
-    json: jest.fn(() =>
-      Promise.resolve().then(() => JSON.parse(strBody) as unknown),
-    ),
+    json: jest.fn(() => Promise.resolve().then(() => JSON.parse(strBody) as unknown)),
     text: jest.fn(() => Promise.resolve(strBody)),
   };
 }
 
-function StubFetch(
-  ...arrAnswers: Array<ReturnType<typeof FakeResponse> | Error>
-) {
+function StubFetch(...arrAnswers: Array<ReturnType<typeof FakeResponse> | Error>) {
   const objFetch = jest.fn((_strUrl: string, _objInit: FetchInit) => {
     const mixAnswer = arrAnswers.shift();
-    return mixAnswer instanceof Error
-      ? Promise.reject(mixAnswer)
-      : Promise.resolve(mixAnswer);
+    return mixAnswer instanceof Error ? Promise.reject(mixAnswer) : Promise.resolve(mixAnswer);
   });
   globalThis.fetch = objFetch as unknown as typeof fetch;
   return objFetch;
@@ -76,26 +65,18 @@ describe('BuildApiUrl', () => {
         name: 'A B',
         empty: '',
       }),
-    ).toBe(
-      'https://api.veltrix.app/api/api/v2/entity/team?team_id=1%2C2&name=A%20B&empty=',
-    );
+    ).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=1%2C2&name=A%20B&empty=');
   });
 
   it('adds a leading slash and leaves out "?" when no field gives a pair', () => {
-    expect(BuildApiUrl('team', { a: undefined })).toBe(
-      'https://api.veltrix.app/team',
-    );
+    expect(BuildApiUrl('team', { a: undefined })).toBe('https://api.veltrix.app/team');
   });
 
   it.each([
     ['empty', '', null],
     ['blank', '   ', null],
     ['trailing slash', ' https://data.example/ ', 'https://data.example/x'],
-    [
-      'two trailing slashes',
-      'https://data.example//',
-      'https://data.example//x',
-    ],
+    ['two trailing slashes', 'https://data.example//', 'https://data.example//x'],
   ])('reads the base URL (%s)', (_strCase, strBase, strExpected) => {
     const objModule = LoadWithBaseUrl(strBase);
     if (strExpected === null) {
@@ -123,19 +104,9 @@ describe('NormalizeTransportError', () => {
   });
 
   it.each<
-    [
-      string,
-      unknown,
-      boolean,
-      { strCode: string; intStatus: number | null; strMessage: string },
-    ]
+    [string, unknown, boolean, { strCode: string; intStatus: number | null; strMessage: string }]
   >([
-    [
-      'own error',
-      objOwn,
-      true,
-      { strCode: 'http', intStatus: 502, strMessage: 'x' },
-    ],
+    ['own error', objOwn, true, { strCode: 'http', intStatus: 502, strMessage: 'x' }],
     [
       'cancelled',
       new Error('Aborted'),
@@ -214,9 +185,7 @@ describe('SrvVeltrixApi', () => {
       }),
     ).resolves.toEqual({ result: true });
     const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe(
-      'https://api.veltrix.app/api/api/v2/entity/team?team_id=7',
-    );
+    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=7');
     expect(objInit.method).toBe('GET');
     expect(objInit.headers).toEqual({
       Accept: 'application/json',
@@ -241,27 +210,16 @@ describe('SrvVeltrixApi', () => {
     });
   });
 
-  it.each(['', '   ', '\n\t'])(
-    'refuses a blank key %j without sending',
-    async strKey => {
-      const objFetch = StubFetch();
-      const mixError = await FailureOf(
-        SrvVeltrixApi.RequestAuthenticated('/x', strKey),
-      );
-      expect(mixError).not.toBeInstanceOf(VeltrixApiError);
-      expect(mixError).toEqual(
-        new Error('Authenticated Veltrix API request requires strKey.'),
-      );
-      expect(objFetch).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['', '   ', '\n\t'])('refuses a blank key %j without sending', async strKey => {
+    const objFetch = StubFetch();
+    const mixError = await FailureOf(SrvVeltrixApi.RequestAuthenticated('/x', strKey));
+    expect(mixError).not.toBeInstanceOf(VeltrixApiError);
+    expect(mixError).toEqual(new Error('Authenticated Veltrix API request requires strKey.'));
+    expect(objFetch).not.toHaveBeenCalled();
+  });
 
   it.each<[string, string, unknown]>([
-    [
-      'a record, even one wrapped in root',
-      '{"root":{"result":true}}',
-      { root: { result: true } },
-    ],
+    ['a record, even one wrapped in root', '{"root":{"result":true}}', { root: { result: true } }],
     ['a list', '[1,2]', [1, 2]],
     ['a JSON string', '"plain"', 'plain'],
   ])('returns %s unchanged', async (_strCase, strBody, mixExpected) => {
@@ -270,15 +228,7 @@ describe('SrvVeltrixApi', () => {
   });
 
   // The failure rows of the transport.
-  it.each<
-    [
-      string,
-      () => ReturnType<typeof FakeResponse> | Error,
-      string,
-      number | null,
-      string,
-    ]
-  >([
+  it.each<[string, () => ReturnType<typeof FakeResponse> | Error, string, number | null, string]>([
     [
       '401 (body never read)',
       () => FakeResponse(401, '{"message":"no"}'),
@@ -314,41 +264,28 @@ describe('SrvVeltrixApi', () => {
       null,
       'Network request failed',
     ],
-    [
-      'failure without text',
-      () => new Error(''),
-      'network',
-      null,
-      'Veltrix API request failed.',
-    ],
-  ])(
-    'fails on %s',
-    async (_strCase, MakeAnswer, strCode, intStatus, strMessage) => {
-      const mixAnswer = MakeAnswer();
-      StubFetch(mixAnswer);
-      const mixError = await FailureOf(
-        SrvVeltrixApi.RequestAuthenticated('/x', 'key'),
-      );
-      expect(mixError).toBeInstanceOf(VeltrixApiError);
-      expect(mixError).toMatchObject({
-        strCode,
-        intStatus,
-        strMessage,
-        message: strMessage,
-      });
-      if (!(mixAnswer instanceof Error) && strCode === 'http') {
-        expect(mixAnswer.json).not.toHaveBeenCalled();
-        expect(mixAnswer.text).not.toHaveBeenCalled();
-      }
-    },
-  );
+    ['failure without text', () => new Error(''), 'network', null, 'Veltrix API request failed.'],
+  ])('fails on %s', async (_strCase, MakeAnswer, strCode, intStatus, strMessage) => {
+    const mixAnswer = MakeAnswer();
+    StubFetch(mixAnswer);
+    const mixError = await FailureOf(SrvVeltrixApi.RequestAuthenticated('/x', 'key'));
+    expect(mixError).toBeInstanceOf(VeltrixApiError);
+    expect(mixError).toMatchObject({
+      strCode,
+      intStatus,
+      strMessage,
+      message: strMessage,
+    });
+    if (!(mixAnswer instanceof Error) && strCode === 'http') {
+      expect(mixAnswer.json).not.toHaveBeenCalled();
+      expect(mixAnswer.text).not.toHaveBeenCalled();
+    }
+  });
 
   it('fails with "configuration" before sending when the base URL is empty', async () => {
     const objFetch = StubFetch();
     const objModule = LoadWithBaseUrl('');
-    const mixError = await FailureOf(
-      objModule.SrvVeltrixApi.RequestAuthenticated('/x', 'key'),
-    );
+    const mixError = await FailureOf(objModule.SrvVeltrixApi.RequestAuthenticated('/x', 'key'));
     expect(mixError).toMatchObject({
       strCode: 'configuration',
       intStatus: null,
@@ -382,9 +319,7 @@ describe('SrvVeltrixApi', () => {
       json: jest.fn(() => new Promise(() => undefined)),
     };
     StubFetch(objResponse);
-    const objFailure = FailureOf(
-      SrvVeltrixApi.Request('/x', { intTimeoutMs: 500 }),
-    );
+    const objFailure = FailureOf(SrvVeltrixApi.Request('/x', { intTimeoutMs: 500 }));
     await jest.advanceTimersByTimeAsync(500);
     expect(await objFailure).toMatchObject({
       strCode: 'invalid_response',
@@ -397,21 +332,15 @@ describe('SrvVeltrixApi', () => {
     const objAborted = new AbortController();
     objAborted.abort();
     expect(
-      await FailureOf(
-        SrvVeltrixApi.Request('/x', { objSignal: objAborted.signal }),
-      ),
+      await FailureOf(SrvVeltrixApi.Request('/x', { objSignal: objAborted.signal })),
     ).toMatchObject({
       strCode: 'timeout',
     });
     expect(objFetch).not.toHaveBeenCalled();
 
-    globalThis.fetch = jest.fn(
-      () => new Promise(() => undefined),
-    ) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
     const objLater = new AbortController();
-    const objFailure = FailureOf(
-      SrvVeltrixApi.Request('/x', { objSignal: objLater.signal }),
-    );
+    const objFailure = FailureOf(SrvVeltrixApi.Request('/x', { objSignal: objLater.signal }));
     objLater.abort();
     expect(await objFailure).toMatchObject({
       strCode: 'timeout',
@@ -422,23 +351,16 @@ describe('SrvVeltrixApi', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['a failure status', async () => FakeResponse(503, '{}'), 'http'],
     ['an empty body', async () => FakeResponse(200, ''), 'invalid_response'],
-    [
-      'a missing network',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'network',
-    ],
-  ])(
-    'stops its timer when it fails on %s',
-    async (_strCase, Fetch, strCode) => {
-      jest.useFakeTimers();
-      globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
-      // No time passes: the timer must be gone although it never fired.
-      expect(await FailureOf(SrvVeltrixApi.Request('/x'))).toMatchObject({
-        strCode,
-      });
-      expect(jest.getTimerCount()).toBe(0);
-    },
-  );
+    ['a missing network', () => Promise.reject(new TypeError('Network request failed')), 'network'],
+  ])('stops its timer when it fails on %s', async (_strCase, Fetch, strCode) => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+    // No time passes: the timer must be gone although it never fired.
+    expect(await FailureOf(SrvVeltrixApi.Request('/x'))).toMatchObject({
+      strCode,
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('stops its timer once the answer is in', async () => {
     jest.useFakeTimers();

@@ -52,14 +52,10 @@ const strConfigurationMessage = 'Veltrix API base URL is not configured.';
 const strTimeoutMessage = 'Veltrix API request timed out.';
 const strNetworkFallbackMessage = 'Veltrix API request failed.';
 const strInvalidJsonMessage = 'Veltrix API returned an invalid JSON response.';
-const strMissingKeyMessage =
-  'Authenticated Veltrix API request requires strKey.';
+const strMissingKeyMessage = 'Authenticated Veltrix API request requires strKey.';
 
 /** The data API takes a list as one field whose value is the elements joined by ",". */
-export function BuildApiUrl(
-  strPath: string,
-  objQuery: QueryRecord = {},
-): string {
+export function BuildApiUrl(strPath: string, objQuery: QueryRecord = {}): string {
   const strBase = TrimBaseUrl(objApiConfiguration.strVeltrixApiBaseUrl);
   if (strBase === '') {
     throw new VeltrixApiError({
@@ -93,12 +89,7 @@ export function NormalizeTransportError(
     return mixFailure;
   }
   return new VeltrixApiError(
-    TransportFailure(
-      mixFailure,
-      boolCancelled,
-      strTimeoutMessage,
-      strNetworkFallbackMessage,
-    ),
+    TransportFailure(mixFailure, boolCancelled, strTimeoutMessage, strNetworkFallbackMessage),
   );
 }
 

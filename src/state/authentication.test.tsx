@@ -49,10 +49,17 @@ const objFreshRecord = UserRecord(strRightPassword, 'Ada Lovelace');
 
 type ServerMode = 'up' | 'unreachable';
 let strServerMode: ServerMode = 'up';
-let arrSentRequests: Array<{ strPath: string; objQuery: Record<string, string>; objHeaders: Record<string, string> }> = [];
+let arrSentRequests: Array<{
+  strPath: string;
+  objQuery: Record<string, string>;
+  objHeaders: Record<string, string>;
+}> = [];
 
 function Answer(intStatus: number, mixBody: unknown) {
-  return Promise.resolve({ status: intStatus, text: () => Promise.resolve(JSON.stringify(mixBody)) });
+  return Promise.resolve({
+    status: intStatus,
+    text: () => Promise.resolve(JSON.stringify(mixBody)),
+  });
 }
 
 function ParseUrl(strUrl: string) {
@@ -78,7 +85,11 @@ function FakeServer(strUrl: string, objInit: { headers?: Record<string, string> 
       : Answer(401, { result: false, message: 'Unauthorized', object: null });
   }
   if (strPath === strListPath) {
-    return Answer(200, { result: true, message: '', object: { arrLists: [{ strListID: 'L1', strName: 'Watch' }] } });
+    return Answer(200, {
+      result: true,
+      message: '',
+      object: { arrLists: [{ strListID: 'L1', strName: 'Watch' }] },
+    });
   }
   return Answer(200, { result: true, message: '', object: {} });
 }
@@ -152,7 +163,9 @@ beforeEach(() => {
 
 const objDeletionError = new Error('Keystore could not delete the entry.');
 
-type Outcome = { strKind: 'resolves'; mixValue: unknown } | { strKind: 'rejects'; mixError: unknown };
+type Outcome =
+  | { strKind: 'resolves'; mixValue: unknown }
+  | { strKind: 'rejects'; mixError: unknown };
 type StoredState = Record<string, unknown> | null;
 type LifecycleRow = {
   strName: string;
@@ -482,46 +495,54 @@ const arrLifecycle: LifecycleRow[] = [
 ];
 
 describe('session lifecycle', () => {
-  it.each(arrLifecycle.map(objRow => [objRow.strName, objRow] as const))('%s', async (_strName, objRow) => {
-    const { result: objLists } = await renderHook(usePlayerLists);
-    await FillPlayerLists(objLists);
-    objRow.Arrange?.();
-    if (!objRow.Act) {
-      SrvProspectApi.SetAuthenticationKey('earlier-user-key');
-    }
-    const { result } = await MountAuthentication();
-
-    let objOutcome: Outcome | undefined;
-    if (objRow.Act) {
+  it.each(arrLifecycle.map(objRow => [objRow.strName, objRow] as const))(
+    '%s',
+    async (_strName, objRow) => {
+      const { result: objLists } = await renderHook(usePlayerLists);
       await FillPlayerLists(objLists);
-      objRow.ArrangeAct?.();
-      const Act = objRow.Act;
-      await act(async () => {
-        try {
-          objOutcome = Resolves(await Act(result.current));
-        } catch (mixError) {
-          objOutcome = Rejects(mixError);
-        }
-      });
-    }
+      objRow.Arrange?.();
+      if (!objRow.Act) {
+        SrvProspectApi.SetAuthenticationKey('earlier-user-key');
+      }
+      const { result } = await MountAuthentication();
 
-    expect(result.current.strStatus).toBe(objRow.strStatus);
-    expect(result.current.objSession?.strDisplayName ?? null).toBe(objRow.strSessionName);
-    expect(objLists.current.arrLists).toEqual([]);
-    expect(SignInRequests()).toHaveLength(objRow.intSignInRequests);
-    expect(await BearerKey()).toBe(objRow.strBearerKey);
-    expect(StoredRecord(strPlainService)).toEqual(objRow.objPlain);
-    expect(StoredRecord(strBiometricService)).toEqual(objRow.objBiometric);
-    if (objRow.objOutcome?.strKind === 'rejects' && typeof objRow.objOutcome.mixError === 'string') {
-      expect(objOutcome).toEqual({ strKind: 'rejects', mixError: expect.any(Error) });
-      expect((objOutcome as { mixError: Error }).mixError.message).toBe(objRow.objOutcome.mixError);
-    } else if (objRow.objOutcome?.strKind === 'rejects') {
-      expect(objOutcome?.strKind).toBe('rejects');
-      expect((objOutcome as { mixError: unknown }).mixError).toBe(objRow.objOutcome.mixError);
-    } else {
-      expect(objOutcome).toEqual(objRow.objOutcome);
-    }
-  });
+      let objOutcome: Outcome | undefined;
+      if (objRow.Act) {
+        await FillPlayerLists(objLists);
+        objRow.ArrangeAct?.();
+        const Act = objRow.Act;
+        await act(async () => {
+          try {
+            objOutcome = Resolves(await Act(result.current));
+          } catch (mixError) {
+            objOutcome = Rejects(mixError);
+          }
+        });
+      }
+
+      expect(result.current.strStatus).toBe(objRow.strStatus);
+      expect(result.current.objSession?.strDisplayName ?? null).toBe(objRow.strSessionName);
+      expect(objLists.current.arrLists).toEqual([]);
+      expect(SignInRequests()).toHaveLength(objRow.intSignInRequests);
+      expect(await BearerKey()).toBe(objRow.strBearerKey);
+      expect(StoredRecord(strPlainService)).toEqual(objRow.objPlain);
+      expect(StoredRecord(strBiometricService)).toEqual(objRow.objBiometric);
+      if (
+        objRow.objOutcome?.strKind === 'rejects' &&
+        typeof objRow.objOutcome.mixError === 'string'
+      ) {
+        expect(objOutcome).toEqual({ strKind: 'rejects', mixError: expect.any(Error) });
+        expect((objOutcome as { mixError: Error }).mixError.message).toBe(
+          objRow.objOutcome.mixError,
+        );
+      } else if (objRow.objOutcome?.strKind === 'rejects') {
+        expect(objOutcome?.strKind).toBe('rejects');
+        expect((objOutcome as { mixError: unknown }).mixError).toBe(objRow.objOutcome.mixError);
+      } else {
+        expect(objOutcome).toEqual(objRow.objOutcome);
+      }
+    },
+  );
 });
 
 describe('AuthenticationProvider', () => {
@@ -580,10 +601,12 @@ describe('AuthenticationProvider', () => {
     const objServerHeld = new Promise<void>(Resolve => {
       ReleaseServer = Resolve;
     });
-    globalThis.fetch = jest.fn(async (strUrl: string, objInit?: { headers?: Record<string, string> }) => {
-      await objServerHeld;
-      return FakeServer(strUrl, objInit);
-    }) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(
+      async (strUrl: string, objInit?: { headers?: Record<string, string> }) => {
+        await objServerHeld;
+        return FakeServer(strUrl, objInit);
+      },
+    ) as unknown as typeof fetch;
 
     let objLogin: Promise<void> = Promise.resolve();
     let objUnlock: Promise<boolean> = Promise.resolve(false);

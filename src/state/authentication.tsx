@@ -34,7 +34,10 @@ export type AuthenticationOperations = {
 
 export type AuthenticationContextValue = AuthenticationState & AuthenticationOperations;
 
-const objRestoringState: AuthenticationState = Object.freeze({ strStatus: 'restoring', objSession: null });
+const objRestoringState: AuthenticationState = Object.freeze({
+  strStatus: 'restoring',
+  objSession: null,
+});
 const objSignedOutState: AuthenticationState = Object.freeze({
   strStatus: 'unauthenticated',
   objSession: null,
@@ -183,7 +186,9 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [objState, objOperations],
   );
 
-  return <AuthenticationContext.Provider value={objValue}>{children}</AuthenticationContext.Provider>;
+  return (
+    <AuthenticationContext.Provider value={objValue}>{children}</AuthenticationContext.Provider>
+  );
 }
 
 export function useAuthentication(): AuthenticationContextValue {

@@ -262,17 +262,23 @@ describe('changes', () => {
   it.each([
     ['Archive', 'PUT'],
     ['Delete', 'DELETE'],
-  ] as const)('%s removes the list only after the server confirmed', async (strOperation, strMethod) => {
-    const objOperations = await Operations();
-    await objOperations.Load();
-    boolHold = true;
-    const objChange = objOperations[strOperation]('L2');
-    expect(IDs()).toEqual(['L1', 'L2', 'L3']);
-    await ReleaseAll();
-    await objChange;
-    expect(IDs()).toEqual(['L1', 'L3']);
-    expect(arrSent[1]).toMatchObject({ strMethod, mixBody: expect.objectContaining({ list_id: 'L2' }) });
-  });
+  ] as const)(
+    '%s removes the list only after the server confirmed',
+    async (strOperation, strMethod) => {
+      const objOperations = await Operations();
+      await objOperations.Load();
+      boolHold = true;
+      const objChange = objOperations[strOperation]('L2');
+      expect(IDs()).toEqual(['L1', 'L2', 'L3']);
+      await ReleaseAll();
+      await objChange;
+      expect(IDs()).toEqual(['L1', 'L3']);
+      expect(arrSent[1]).toMatchObject({
+        strMethod,
+        mixBody: expect.objectContaining({ list_id: 'L2' }),
+      });
+    },
+  );
 
   it('a Delete the server does not confirm rejects and keeps the list and the error', async () => {
     const { Load, Delete } = await Operations();
@@ -287,7 +293,10 @@ describe('changes', () => {
     ['Create', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Create('A')],
     ['Rename', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Rename('L1', 'A')],
     ['Archive', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Archive('L1')],
-    ['TogglePlayer', (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, true)],
+    [
+      'TogglePlayer',
+      (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, true),
+    ],
     ['LoadMembership', (objOps: ReturnType<typeof usePlayerLists>) => objOps.LoadMembership(5)],
   ])('a failing %s leaves the snapshot as it was', async (_strOperation, Run) => {
     const objOperations = await Operations();
@@ -312,7 +321,10 @@ describe('changes', () => {
     expect(IDs()).toEqual(['L1', 'L2', 'L3']);
 
     await TogglePlayer('L3', 5, false);
-    expect(arrSent[2]).toMatchObject({ strMethod: 'DELETE', mixBody: { list_id: 'L3', player_id: 5 } });
+    expect(arrSent[2]).toMatchObject({
+      strMethod: 'DELETE',
+      mixBody: { list_id: 'L3', player_id: 5 },
+    });
     expect(IsPlayerInAnyList(5)).toBe(false);
   });
 
@@ -385,7 +397,11 @@ describe('ResetPlayerLists', () => {
     ReleaseOld();
     await Settle();
     await expect(objOld).resolves.toBeUndefined();
-    expect(GetPlayerListsState()).toMatchObject({ arrLists: [], boolLoading: true, boolReady: false });
+    expect(GetPlayerListsState()).toMatchObject({
+      arrLists: [],
+      boolLoading: true,
+      boolReady: false,
+    });
 
     ReleaseNew();
     await objNew;
@@ -409,8 +425,14 @@ describe('ResetPlayerLists', () => {
     ['Rename', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Rename('L1', 'A')],
     ['Archive', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Archive('L1')],
     ['Delete', (objOps: ReturnType<typeof usePlayerLists>) => objOps.Delete('L1')],
-    ['TogglePlayer add', (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, true)],
-    ['TogglePlayer remove', (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, false)],
+    [
+      'TogglePlayer add',
+      (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, true),
+    ],
+    [
+      'TogglePlayer remove',
+      (objOps: ReturnType<typeof usePlayerLists>) => objOps.TogglePlayer('L1', 5, false),
+    ],
     ['LoadMembership', (objOps: ReturnType<typeof usePlayerLists>) => objOps.LoadMembership(5)],
   ])('the late answer of %s begun before a reset is dropped', async (_strOperation, Run) => {
     const objOperations = await Operations();
@@ -480,7 +502,12 @@ describe('usePlayerLists', () => {
   it('refreshes its reader on every change and keeps the operations', async () => {
     const { result } = await renderHook(usePlayerLists);
     const objFirst = result.current;
-    expect(objFirst).toMatchObject({ arrLists: [], boolReady: false, boolLoading: false, strError: '' });
+    expect(objFirst).toMatchObject({
+      arrLists: [],
+      boolReady: false,
+      boolLoading: false,
+      strError: '',
+    });
 
     await act(async () => {
       await objFirst.Load();

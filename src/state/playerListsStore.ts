@@ -55,10 +55,7 @@ function MessageOf(mixError: unknown, strFallback: string): string {
 }
 
 /** Runs a change and applies its answer only if no reset came in between. */
-async function Change<T>(
-  Request: () => Promise<T>,
-  Apply: (mixAnswer: T) => void,
-): Promise<T> {
+async function Change<T>(Request: () => Promise<T>, Apply: (mixAnswer: T) => void): Promise<T> {
   const intStarted = intGeneration;
   const mixAnswer = await Request();
   if (intStarted === intGeneration) {
@@ -74,9 +71,7 @@ function ReplaceList(objList: PlayerList): void {
   const arrLists =
     intIndex < 0
       ? [objList, ...objState.arrLists]
-      : objState.arrLists.map((objExisting, intAt) =>
-          intAt === intIndex ? objList : objExisting,
-        );
+      : objState.arrLists.map((objExisting, intAt) => (intAt === intIndex ? objList : objExisting));
   Patch({ arrLists, strError: '' });
 }
 

@@ -3,11 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { PlayerSearchResult } from '../search/searchTypes';
-import {
-  objInitialPlayerSearchState,
-  PlayerSearchProvider,
-  usePlayerSearch,
-} from './playerSearch';
+import { objInitialPlayerSearchState, PlayerSearchProvider, usePlayerSearch } from './playerSearch';
 import type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
@@ -35,7 +31,14 @@ function Player(intPlayerID: number, strFullName = `Player ${intPlayerID}`): Pla
 }
 
 function Paging(objPaging: Partial<PlayerSearchPaging>): PlayerSearchPaging {
-  return { intPageNumber: 1, intPageSize: 20, intPageCount: 1, intTotal: 0, intCurrentRecords: 0, ...objPaging };
+  return {
+    intPageNumber: 1,
+    intPageSize: 20,
+    intPageCount: 1,
+    intTotal: 0,
+    intCurrentRecords: 0,
+    ...objPaging,
+  };
 }
 
 const objBasicFilters: PlayerSearchBasicFilters = {
@@ -123,7 +126,13 @@ describe('player-search state', () => {
       objSubmittedBasicFilters: null,
       objAdvancedFilters: { intMinimumMinutes: 300, arrConditions: [] },
       objSubmittedAdvancedFilters: null,
-      objPaging: { intPageNumber: 1, intPageSize: 20, intPageCount: 0, intTotal: 0, intCurrentRecords: 0 },
+      objPaging: {
+        intPageNumber: 1,
+        intPageSize: 20,
+        intPageCount: 0,
+        intTotal: 0,
+        intCurrentRecords: 0,
+      },
       arrPlayers: [],
       strStatus: 'idle',
       strError: '',
@@ -213,9 +222,21 @@ describe('player-search state', () => {
         objOps.SetPage(4);
         objOps.SetPageSize(50);
       },
-      { objPaging: { intPageNumber: 1, intPageSize: 50, intPageCount: 0, intTotal: 0, intCurrentRecords: 0 } },
+      {
+        objPaging: {
+          intPageNumber: 1,
+          intPageSize: 50,
+          intPageCount: 0,
+          intTotal: 0,
+          intCurrentRecords: 0,
+        },
+      },
     ],
-    ['SetScrollOffset remembers the offset', objOps => objOps.SetScrollOffset(812.5), { intScrollOffset: 812.5 }],
+    [
+      'SetScrollOffset remembers the offset',
+      objOps => objOps.SetScrollOffset(812.5),
+      { intScrollOffset: 812.5 },
+    ],
     [
       'SetExpandedPlayerIDs replaces the expanded ids',
       objOps => {
@@ -234,7 +255,13 @@ describe('player-search state', () => {
 
   it('SetSubmittedSearch stores both filters and only resets the page number', async () => {
     const { result } = await RenderSearch();
-    const objSevenPages = Paging({ intPageNumber: 7, intPageSize: 25, intPageCount: 7, intTotal: 160, intCurrentRecords: 10 });
+    const objSevenPages = Paging({
+      intPageNumber: 7,
+      intPageSize: 25,
+      intPageCount: 7,
+      intTotal: 160,
+      intCurrentRecords: 10,
+    });
     await act(() => result.current.SetResults(objSevenPages, [Player(1)]));
     await act(() => result.current.SetSubmittedSearch(objBasicFilters, objAdvancedFilters));
     expect(result.current.objSubmittedBasicFilters).toBe(objBasicFilters);
@@ -247,9 +274,18 @@ describe('player-search state', () => {
 
   it('AppendResults adds only players not listed yet and takes the new paging', async () => {
     const { result } = await RenderSearch();
-    await act(() => result.current.SetResults(Paging({ intPageCount: 3 }), [Player(1), Player(2), Player(3)]));
-    const objPageTwo = Paging({ intPageNumber: 2, intPageCount: 3, intTotal: 5, intCurrentRecords: 3 });
-    await act(() => result.current.AppendResults(objPageTwo, [Player(3, 'Repeat'), Player(4), Player(5)]));
+    await act(() =>
+      result.current.SetResults(Paging({ intPageCount: 3 }), [Player(1), Player(2), Player(3)]),
+    );
+    const objPageTwo = Paging({
+      intPageNumber: 2,
+      intPageCount: 3,
+      intTotal: 5,
+      intCurrentRecords: 3,
+    });
+    await act(() =>
+      result.current.AppendResults(objPageTwo, [Player(3, 'Repeat'), Player(4), Player(5)]),
+    );
 
     expect(result.current.arrPlayers.map(objP => objP.intPlayerID)).toEqual([1, 2, 3, 4, 5]);
     expect(result.current.arrPlayers[2].strFullName).toBe('Player 3');
@@ -334,7 +370,10 @@ describe('AppendUniquePlayers', () => {
         fc.uniqueArray(fc.integer({ min: 1, max: 30 })),
         fc.array(fc.integer({ min: 1, max: 30 })),
         (arrHeldIDs, arrPageIDs) => {
-          const arrResult = AppendUniquePlayers(arrHeldIDs.map(i => Player(i)), arrPageIDs.map(i => Player(i)));
+          const arrResult = AppendUniquePlayers(
+            arrHeldIDs.map(i => Player(i)),
+            arrPageIDs.map(i => Player(i)),
+          );
           const arrExpected = [...arrHeldIDs, ...arrPageIDs.filter(i => !arrHeldIDs.includes(i))];
           expect(arrResult.map(objP => objP.intPlayerID)).toEqual(arrExpected);
         },

@@ -1,10 +1,7 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import type { PlayerSearchResult } from '../search/searchTypes';
-import {
-  objInitialPlayerSearchState,
-  ReducePlayerSearchState,
-} from './playerSearchOperations';
+import { objInitialPlayerSearchState, ReducePlayerSearchState } from './playerSearchOperations';
 import type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
@@ -59,11 +56,17 @@ export function PlayerSearchProvider({ children }: { children?: ReactNode }) {
       SetAdvancedFilters: objAdvancedFilters =>
         Dispatch({ strType: 'SetAdvancedFilters', objAdvancedFilters }),
       SetSubmittedSearch: (objSubmittedBasicFilters, objSubmittedAdvancedFilters) =>
-        Dispatch({ strType: 'SetSubmittedSearch', objSubmittedBasicFilters, objSubmittedAdvancedFilters }),
-      SetResults: (objPaging, arrPlayers) => Dispatch({ strType: 'SetResults', objPaging, arrPlayers }),
+        Dispatch({
+          strType: 'SetSubmittedSearch',
+          objSubmittedBasicFilters,
+          objSubmittedAdvancedFilters,
+        }),
+      SetResults: (objPaging, arrPlayers) =>
+        Dispatch({ strType: 'SetResults', objPaging, arrPlayers }),
       AppendResults: (objPaging, arrPlayers) =>
         Dispatch({ strType: 'AppendResults', objPaging, arrPlayers }),
-      SetStatus: (strStatus, strError = '') => Dispatch({ strType: 'SetStatus', strStatus, strError }),
+      SetStatus: (strStatus, strError = '') =>
+        Dispatch({ strType: 'SetStatus', strStatus, strError }),
       SetPage: intPageNumber => Dispatch({ strType: 'SetPage', intPageNumber }),
       SetPageSize: intPageSize => Dispatch({ strType: 'SetPageSize', intPageSize }),
       SetScrollOffset: intScrollOffset => Dispatch({ strType: 'SetScrollOffset', intScrollOffset }),

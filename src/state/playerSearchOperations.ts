@@ -152,7 +152,10 @@ export function ReducePlayerSearchState(
     case 'SetStatus':
       return { ...objState, strStatus: objAction.strStatus, strError: objAction.strError };
     case 'SetPage':
-      return { ...objState, objPaging: { ...objState.objPaging, intPageNumber: objAction.intPageNumber } };
+      return {
+        ...objState,
+        objPaging: { ...objState.objPaging, intPageNumber: objAction.intPageNumber },
+      };
     case 'SetPageSize':
       return {
         ...objState,

@@ -12,9 +12,7 @@ import {
 function CollectObjects(mixValue: unknown, arrFound: object[] = []): object[] {
   if (typeof mixValue === 'object' && mixValue !== null) {
     arrFound.push(mixValue);
-    Object.values(mixValue).forEach(mixChild =>
-      CollectObjects(mixChild, arrFound),
-    );
+    Object.values(mixValue).forEach(mixChild => CollectObjects(mixChild, arrFound));
   }
   return arrFound;
 }
@@ -24,9 +22,7 @@ describe('theme tokens', () => {
     const arrObjects = CollectObjects(objProspectTheme);
     // The theme, seven groups, two presets and their two offsets.
     expect(arrObjects.length).toBe(1 + 7 + 2 + 2);
-    arrObjects.forEach(objValue =>
-      expect(Object.isFrozen(objValue)).toBe(true),
-    );
+    arrObjects.forEach(objValue => expect(Object.isFrozen(objValue)).toBe(true));
   });
 
   it('leaves tokens unchanged when something tries to write them', () => {
@@ -59,9 +55,7 @@ describe('theme tokens', () => {
   it('keeps the shared golds as separate tokens with one value', () => {
     expect(objProspectColors.strAccentGold).toBe(objProspectColors.strPrimary);
     expect(objProspectColors.strWarning).toBe(objProspectColors.strPrimary);
-    expect(objProspectColors.strWarningSoft).toBe(
-      objProspectColors.strPrimarySoft,
-    );
+    expect(objProspectColors.strWarningSoft).toBe(objProspectColors.strPrimarySoft);
     expect(objProspectColors.strPrimarySoft).toBe('#2A2410');
   });
 
@@ -70,9 +64,7 @@ describe('theme tokens', () => {
     expect(objProspectColors.strBackground).toBe('#080808');
     expect(objProspectColors.strOverlay).toBe('rgba(0,0,0,0.72)');
     expect(objProspectColors.strTransparent).toBe('transparent');
-    expect(Object.values(objProspectSpacing)).toEqual([
-      2, 4, 8, 16, 24, 32, 40, 48,
-    ]);
+    expect(Object.values(objProspectSpacing)).toEqual([2, 4, 8, 16, 24, 32, 40, 48]);
     expect(objProspectRadii).toMatchObject({ intMD: 12, intRound: 999 });
     expect(objProspectSizes).toMatchObject({
       intTouchTarget: 44,
@@ -164,11 +156,7 @@ describe('theme tokens', () => {
       strHeadingWeight: '600',
       strTitleWeight: '700',
     });
-    expect(
-      Object.keys(objProspectTypography).filter(strKey =>
-        strKey.endsWith('Weight'),
-      ),
-    ).toEqual([
+    expect(Object.keys(objProspectTypography).filter(strKey => strKey.endsWith('Weight'))).toEqual([
       'strRegularWeight',
       'strMediumWeight',
       'strBodyWeight',

@@ -84,9 +84,7 @@ export const getGenericPassword = (async (objOptions?: Options) => {
 }) as unknown as typeof KeychainModule.getGenericPassword;
 
 export const hasGenericPassword = (async (objOptions?: Options) =>
-  mapEntries.has(
-    ServiceOf(objOptions),
-  )) as typeof KeychainModule.hasGenericPassword;
+  mapEntries.has(ServiceOf(objOptions))) as typeof KeychainModule.hasGenericPassword;
 
 export const resetGenericPassword = (async (objOptions?: Options) => {
   mapEntries.delete(ServiceOf(objOptions));

@@ -113,7 +113,9 @@ export function StubAuthenticateFetch(
 }
 
 /** The Authenticate calls the stub has seen, as {username, password}. */
-export function AuthenticateCalls(objFetch: jest.Mock): Array<{ username: string; password: string }> {
+export function AuthenticateCalls(
+  objFetch: jest.Mock,
+): Array<{ username: string; password: string }> {
   return objFetch.mock.calls
     .map(([mixInput]) => new URL(String(mixInput)))
     .filter(objUrl => objUrl.pathname === strAuthenticatePath)

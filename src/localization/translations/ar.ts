@@ -40,13 +40,10 @@ export const objArabicTranslations: TranslationOverrides = Object.freeze({
   'profile.level': 'المستوى',
   'profile.user': 'مستخدم Veltrix',
   'profile.enableBiometric': 'تفعيل فتح القفل بالقياسات الحيوية',
-  'profile.biometricEnabled':
-    'فتح القفل بالقياسات الحيوية مفعّل لجلسة Prospect الخاصة بك.',
-  'profile.biometricUnavailable':
-    'لم يُعثر على أي قياسات حيوية مسجّلة على هذا الجهاز.',
+  'profile.biometricEnabled': 'فتح القفل بالقياسات الحيوية مفعّل لجلسة Prospect الخاصة بك.',
+  'profile.biometricUnavailable': 'لم يُعثر على أي قياسات حيوية مسجّلة على هذا الجهاز.',
   'profile.biometricProtected': '{{type}} يحمي جلسة Prospect المحفوظة.',
-  'profile.biometricUse':
-    'استخدم {{type}} لفتح Prospect بأمان في مرات التشغيل القادمة.',
+  'profile.biometricUse': 'استخدم {{type}} لفتح Prospect بأمان في مرات التشغيل القادمة.',
   'profile.biometricEnableFailed': 'تعذّر تفعيل فتح القفل بالقياسات الحيوية.',
   'profile.disableBiometric': 'تعطيل فتح القفل بالقياسات الحيوية',
   'profile.biometricDisabled':

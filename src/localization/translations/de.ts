@@ -7,8 +7,7 @@ export const objGermanTranslations: TranslationOverrides = Object.freeze({
   'navigation.profile': 'Profil',
 
   'auth.welcome': 'Willkommen bei Veltrix Prospect',
-  'auth.subtitle':
-    'Melden Sie sich mit Ihrem Veltrix-Konto an, um fortzufahren.',
+  'auth.subtitle': 'Melden Sie sich mit Ihrem Veltrix-Konto an, um fortzufahren.',
   'auth.username': 'Benutzername',
   'auth.password': 'Passwort',
   'auth.showPassword': 'Passwort anzeigen',
@@ -24,7 +23,6 @@ export const objGermanTranslations: TranslationOverrides = Object.freeze({
   'profile.access': 'Zugriff',
   'profile.security': 'Sicherheit',
   'profile.language': 'Sprache',
-  'profile.languageHint':
-    'Wählen Sie die Sprache, die Veltrix Prospect verwendet.',
+  'profile.languageHint': 'Wählen Sie die Sprache, die Veltrix Prospect verwendet.',
   'profile.logout': 'Abmelden',
 });

@@ -24,8 +24,7 @@ export const objEnglishTranslations = Object.freeze({
   'home.recentSearch': 'Recent search',
   'home.reopenSearch': 'Reopen search',
   'home.noRecent': 'No recent search yet',
-  'home.noRecentMessage':
-    'Run a player search and your latest criteria will stay available here.',
+  'home.noRecentMessage': 'Run a player search and your latest criteria will stay available here.',
   'home.insight':
     'Built for football decisions — data, video and your prospecting work in one place.',
 
@@ -46,8 +45,7 @@ export const objEnglishTranslations = Object.freeze({
 
   'profile.eyebrow': 'ACCOUNT',
   'profile.title': 'Profile',
-  'profile.subtitle':
-    'Your authenticated Veltrix Prospect account and security settings.',
+  'profile.subtitle': 'Your authenticated Veltrix Prospect account and security settings.',
   'profile.accountInformation': 'Account information',
   'profile.email': 'Email',
   'profile.team': 'Team',
@@ -64,24 +62,18 @@ export const objEnglishTranslations = Object.freeze({
   'profile.level': 'Level',
   'profile.user': 'Veltrix User',
   'profile.enableBiometric': 'Enable biometric unlock',
-  'profile.biometricEnabled':
-    'Biometric unlock is enabled for your Prospect session.',
+  'profile.biometricEnabled': 'Biometric unlock is enabled for your Prospect session.',
   'profile.biometricUnavailable':
     'No enrolled biometric authentication was detected on this device.',
-  'profile.biometricProtected':
-    '{{type}} is protecting your stored Prospect session.',
-  'profile.biometricUse':
-    'Use {{type}} to securely unlock Prospect on later launches.',
+  'profile.biometricProtected': '{{type}} is protecting your stored Prospect session.',
+  'profile.biometricUse': 'Use {{type}} to securely unlock Prospect on later launches.',
   'profile.biometricEnableFailed': 'Unable to enable biometric unlock.',
   'profile.disableBiometric': 'Disable biometric unlock',
-  'profile.biometricDisabled':
-    'Biometric unlock is disabled. Password sign-in remains available.',
+  'profile.biometricDisabled': 'Biometric unlock is disabled. Password sign-in remains available.',
   'profile.biometricDisableFailed': 'Unable to disable biometric unlock.',
 } as const);
 
 export type TranslationKey = keyof typeof objEnglishTranslations;
 
 /** A language's own texts; every key it leaves out shows in English. */
-export type TranslationOverrides = Readonly<
-  Partial<Record<TranslationKey, string>>
->;
+export type TranslationOverrides = Readonly<Partial<Record<TranslationKey, string>>>;

@@ -1,11 +1,7 @@
 import type { LanguageCode } from '../languages';
 import { objArabicTranslations } from './ar';
 import { objGermanTranslations } from './de';
-import {
-  objEnglishTranslations,
-  type TranslationKey,
-  type TranslationOverrides,
-} from './en';
+import { objEnglishTranslations, type TranslationKey, type TranslationOverrides } from './en';
 import { objSpanishTranslations } from './es';
 import { objFrenchTranslations } from './fr';
 import { objItalianTranslations } from './it';
@@ -19,18 +15,18 @@ function WithEnglish(objOverrides: TranslationOverrides): TranslationTable {
 }
 
 /** Each language's full table: its own texts over the English ones. */
-export const objTranslationTables: Readonly<
-  Record<LanguageCode, TranslationTable>
-> = Object.freeze({
-  en: objEnglishTranslations,
-  fr: WithEnglish(objFrenchTranslations),
-  es: WithEnglish(objSpanishTranslations),
-  it: WithEnglish(objItalianTranslations),
-  tr: WithEnglish(objTurkishTranslations),
-  ru: WithEnglish(objRussianTranslations),
-  de: WithEnglish(objGermanTranslations),
-  ar: WithEnglish(objArabicTranslations),
-});
+export const objTranslationTables: Readonly<Record<LanguageCode, TranslationTable>> = Object.freeze(
+  {
+    en: objEnglishTranslations,
+    fr: WithEnglish(objFrenchTranslations),
+    es: WithEnglish(objSpanishTranslations),
+    it: WithEnglish(objItalianTranslations),
+    tr: WithEnglish(objTurkishTranslations),
+    ru: WithEnglish(objRussianTranslations),
+    de: WithEnglish(objGermanTranslations),
+    ar: WithEnglish(objArabicTranslations),
+  },
+);
 
 export {
   objEnglishTranslations,

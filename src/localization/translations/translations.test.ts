@@ -97,9 +97,7 @@ describe('translation tables', () => {
       const arrKeys = Object.keys(objTable);
       arrKeys.forEach(strKey => expect(arrEnglishKeys).toContain(strKey));
       expect([...arrKeys].sort()).toEqual([...arrExpected].sort());
-      Object.values(objTable).forEach(strText =>
-        expect(strText?.trim()).not.toBe(''),
-      );
+      Object.values(objTable).forEach(strText => expect(strText?.trim()).not.toBe(''));
     },
   );
 
@@ -107,14 +105,8 @@ describe('translation tables', () => {
     '%s keeps product names and placeholders as written in English',
     (_strCode, objTable) => {
       for (const [strKey, strText] of Object.entries(objTable)) {
-        const strEnglish =
-          objEnglishTranslations[strKey as keyof typeof objEnglishTranslations];
-        for (const strKept of [
-          'Veltrix Prospect',
-          'Veltrix',
-          'Prospect',
-          '{{type}}',
-        ]) {
+        const strEnglish = objEnglishTranslations[strKey as keyof typeof objEnglishTranslations];
+        for (const strKept of ['Veltrix Prospect', 'Veltrix', 'Prospect', '{{type}}']) {
           if (strEnglish.includes(strKept)) {
             expect(`${strKey}: ${strText}`).toContain(strKept);
           }
@@ -133,15 +125,10 @@ describe('translation tables', () => {
   });
 
   it('uses the agreed example texts', () => {
-    expect(objFrenchTranslations['auth.welcome']).toBe(
-      'Bienvenue sur Veltrix Prospect',
-    );
+    expect(objFrenchTranslations['auth.welcome']).toBe('Bienvenue sur Veltrix Prospect');
     expect(
       ['home', 'search', 'lists', 'profile'].map(
-        strTab =>
-          objFrenchTranslations[
-            `navigation.${strTab}` as keyof TranslationOverrides
-          ],
+        strTab => objFrenchTranslations[`navigation.${strTab}` as keyof TranslationOverrides],
       ),
     ).toEqual(['Accueil', 'Recherche', 'Listes', 'Profil']);
     expect(objArabicTranslations['profile.biometricProtected']).toBe(

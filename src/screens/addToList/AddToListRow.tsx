@@ -10,13 +10,8 @@ export function PlayerCountText(intPlayerCount: number): string {
 }
 
 /** A list holds the player when its ids say so or the membership answer flagged it. */
-export function IsListTicked(
-  objList: PlayerList,
-  intPlayerID: number,
-): boolean {
-  return (
-    objList.arrPlayerIDs.includes(intPlayerID) || objList.boolContainsPlayer
-  );
+export function IsListTicked(objList: PlayerList, intPlayerID: number): boolean {
+  return objList.arrPlayerIDs.includes(intPlayerID) || objList.boolContainsPlayer;
 }
 
 type AddToListRowProps = {
@@ -46,25 +41,13 @@ export function AddToListRow({
       disabled={boolDisabled}
       onPress={() => HandleToggle(objList.strListID, boolTicked)}
       testID={`add-to-list-row-${objList.strListID}`}
-      style={({ pressed }) => [
-        objSheetStyles.objRow,
-        pressed && objSheetStyles.objPressed,
-      ]}
+      style={({ pressed }) => [objSheetStyles.objRow, pressed && objSheetStyles.objPressed]}
     >
-      <View
-        style={[
-          objSheetStyles.objCheckbox,
-          boolTicked && objSheetStyles.objCheckboxTicked,
-        ]}
-      >
+      <View style={[objSheetStyles.objCheckbox, boolTicked && objSheetStyles.objCheckboxTicked]}>
         {boolBusy ? (
           <ActivityIndicator
             size="small"
-            color={
-              boolTicked
-                ? objProspectColors.strTextOnPrimary
-                : objProspectColors.strPrimary
-            }
+            color={boolTicked ? objProspectColors.strTextOnPrimary : objProspectColors.strPrimary}
             testID={`add-to-list-row-spinner-${objList.strListID}`}
           />
         ) : boolTicked ? (
@@ -79,9 +62,7 @@ export function AddToListRow({
         <Text style={objSheetStyles.objRowName} numberOfLines={2}>
           {objList.strName}
         </Text>
-        <Text style={objSheetStyles.objRowCount}>
-          {PlayerCountText(objList.intPlayerCount)}
-        </Text>
+        <Text style={objSheetStyles.objRowCount}>{PlayerCountText(objList.intPlayerCount)}</Text>
       </View>
     </Pressable>
   );

@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  objProspectColors,
-  objProspectSpacing,
-  objProspectTypography,
-} from '../../theme';
+import { objProspectColors, objProspectSpacing, objProspectTypography } from '../../theme';
 import { TextDirection } from '../textDirection';
 import { objHomeStyles } from './homeStyles';
 
@@ -15,26 +11,15 @@ type HomeGreetingProps = {
   boolRTL: boolean;
 };
 
-export function HomeGreeting({
-  strWelcome,
-  strName,
-  strWorkspace,
-  boolRTL,
-}: HomeGreetingProps) {
+export function HomeGreeting({ strWelcome, strName, strWorkspace, boolRTL }: HomeGreetingProps) {
   const objDirection = TextDirection(boolRTL);
   return (
     <View style={objStyles.objGreeting}>
       <Text style={[objStyles.objWelcome, objDirection]}>{strWelcome}</Text>
-      <Text
-        style={[objStyles.objName, objDirection]}
-        numberOfLines={1}
-        testID="home-greeting-name"
-      >
+      <Text style={[objStyles.objName, objDirection]} numberOfLines={1} testID="home-greeting-name">
         {strName}
       </Text>
-      <Text style={[objHomeStyles.objMutedText, objDirection]}>
-        {strWorkspace}
-      </Text>
+      <Text style={[objHomeStyles.objMutedText, objDirection]}>{strWorkspace}</Text>
     </View>
   );
 }

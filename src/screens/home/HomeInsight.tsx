@@ -9,13 +9,7 @@ import {
 } from '../../theme';
 import { TextDirection } from '../textDirection';
 
-export function HomeInsight({
-  strText,
-  boolRTL,
-}: {
-  strText: string;
-  boolRTL: boolean;
-}) {
+export function HomeInsight({ strText, boolRTL }: { strText: string; boolRTL: boolean }) {
   return (
     <View style={objStyles.objStrip}>
       <MaterialDesignIcons

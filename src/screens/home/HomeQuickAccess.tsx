@@ -27,11 +27,7 @@ type HomeQuickAccessProps = {
   boolRTL: boolean;
 };
 
-export function HomeQuickAccess({
-  strTitle,
-  arrActions,
-  boolRTL,
-}: HomeQuickAccessProps) {
+export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAccessProps) {
   const objDirection = TextDirection(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
@@ -44,10 +40,7 @@ export function HomeQuickAccess({
             accessibilityLabel={objAction.strLabel}
             onPress={objAction.HandlePress}
             testID={objAction.strTestID}
-            style={({ pressed }) => [
-              objStyles.objTile,
-              pressed && objHomeStyles.objPressed,
-            ]}
+            style={({ pressed }) => [objStyles.objTile, pressed && objHomeStyles.objPressed]}
           >
             <View style={objHomeStyles.objIconSquare}>
               <MaterialDesignIcons
@@ -59,10 +52,7 @@ export function HomeQuickAccess({
             <Text style={[objStyles.objLabel, objDirection]} numberOfLines={1}>
               {objAction.strLabel}
             </Text>
-            <Text
-              style={[objStyles.objCaption, objDirection]}
-              numberOfLines={2}
-            >
+            <Text style={[objStyles.objCaption, objDirection]} numberOfLines={2}>
               {objAction.strCaption}
             </Text>
           </Pressable>

@@ -52,10 +52,7 @@ export function HomeRecentSearch({
           />
         </View>
         <View style={objStyles.objTexts}>
-          <Text
-            style={[objStyles.objCardTitle, objDirection]}
-            testID="home-recent-title"
-          >
+          <Text style={[objStyles.objCardTitle, objDirection]} testID="home-recent-title">
             {strCardTitle}
           </Text>
           <Text

@@ -41,10 +41,7 @@ export function HomeSearchCard({
       accessibilityLabel={strSearchPlaceholder}
       onPress={HandlePress}
       testID="home-search-card"
-      style={({ pressed }) => [
-        objStyles.objCard,
-        pressed && objHomeStyles.objPressed,
-      ]}
+      style={({ pressed }) => [objStyles.objCard, pressed && objHomeStyles.objPressed]}
     >
       <View style={[objStyles.objGlow, objStyles.objGlowLarge]} />
       <View style={[objStyles.objGlow, objStyles.objGlowSmall]} />
@@ -64,9 +61,7 @@ export function HomeSearchCard({
         />
       </View>
       <Text style={[objStyles.objTitle, objDirection]}>{strTitle}</Text>
-      <Text
-        style={[objHomeStyles.objMutedText, objStyles.objCaption, objDirection]}
-      >
+      <Text style={[objHomeStyles.objMutedText, objStyles.objCaption, objDirection]}>
         {strCaption}
       </Text>
       <View style={objStyles.objField}>

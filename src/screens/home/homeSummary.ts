@@ -24,9 +24,7 @@ export function GreetingName(objSession: NamedSession): string {
  * Name, team, nationality, level of play and positions of a search, joined by
  * " · "; "" when none of them is set (ages, foot and conditions never show).
  */
-export function BuildSearchSummary(
-  objFilters: PlayerSearchBasicFilters,
-): string {
+export function BuildSearchSummary(objFilters: PlayerSearchBasicFilters): string {
   const arrPositionNames = (objFilters.arrPositions ?? [])
     .map(objPosition => objPosition?.strName)
     .filter(Filled);

@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  objProspectColors,
-  objProspectSpacing,
-  objProspectTypography,
-} from '../../theme';
+import { objProspectColors, objProspectSpacing, objProspectTypography } from '../../theme';
 import { ProfileCard } from './ProfileCard';
 import { TextDirection } from '../textDirection';
 
@@ -20,11 +16,7 @@ type ProfileAccountCardProps = {
   boolRTL: boolean;
 };
 
-export function ProfileAccountCard({
-  strTitle,
-  arrRows,
-  boolRTL,
-}: ProfileAccountCardProps) {
+export function ProfileAccountCard({ strTitle, arrRows, boolRTL }: ProfileAccountCardProps) {
   const objDirection = TextDirection(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
@@ -33,9 +25,7 @@ export function ProfileAccountCard({
           key={objRow.strKey}
           style={[objStyles.objRow, intIndex > 0 && objStyles.objSeparated]}
         >
-          <Text style={[objStyles.objLabel, objDirection]}>
-            {objRow.strLabel}
-          </Text>
+          <Text style={[objStyles.objLabel, objDirection]}>{objRow.strLabel}</Text>
           <Text
             style={[objStyles.objValue, objDirection]}
             testID={`profile-${objRow.strKey}-value`}

@@ -14,9 +14,7 @@ type ProfileCardProps = {
 export function ProfileCard({ strTitle, boolRTL, children }: ProfileCardProps) {
   return (
     <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, TextDirection(boolRTL)]}>
-        {strTitle}
-      </Text>
+      <Text style={[objProfileStyles.objCardTitle, TextDirection(boolRTL)]}>{strTitle}</Text>
       {children}
     </View>
   );

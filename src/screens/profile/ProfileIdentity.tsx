@@ -27,15 +27,10 @@ export function ProfileHeading({
   return (
     <View style={objStyles.objHeading}>
       <Text style={[objStyles.objEyebrow, objDirection]}>{strEyebrow}</Text>
-      <Text
-        style={[objStyles.objTitle, objDirection]}
-        accessibilityRole="header"
-      >
+      <Text style={[objStyles.objTitle, objDirection]} accessibilityRole="header">
         {strTitle}
       </Text>
-      <Text style={[objProfileStyles.objCardText, objDirection]}>
-        {strSubtitle}
-      </Text>
+      <Text style={[objProfileStyles.objCardText, objDirection]}>{strSubtitle}</Text>
     </View>
   );
 }
@@ -60,11 +55,7 @@ export function ProfileIdentityCard({
   const objDirection = TextDirection(boolRTL);
   return (
     <View
-      style={[
-        objProfileStyles.objCard,
-        objStyles.objIdentity,
-        RowDirection(boolRTL),
-      ]}
+      style={[objProfileStyles.objCard, objStyles.objIdentity, RowDirection(boolRTL)]}
       testID="profile-identity"
     >
       <View style={objStyles.objAvatar}>
@@ -73,11 +64,7 @@ export function ProfileIdentityCard({
         </Text>
       </View>
       <View style={objStyles.objIdentityTexts}>
-        <Text
-          style={[objStyles.objName, objDirection]}
-          numberOfLines={1}
-          testID="profile-name"
-        >
+        <Text style={[objStyles.objName, objDirection]} numberOfLines={1} testID="profile-name">
           {strName}
         </Text>
         <Text

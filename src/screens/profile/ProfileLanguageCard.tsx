@@ -35,9 +35,7 @@ export function ProfileLanguageCard({
   const objDirection = TextDirection(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
-      <Text style={[objProfileStyles.objCardText, objDirection]}>
-        {strHint}
-      </Text>
+      <Text style={[objProfileStyles.objCardText, objDirection]}>{strHint}</Text>
       <View style={[objStyles.objButtons, RowDirection(boolRTL)]}>
         {arrLanguages.map(objLanguage => {
           const boolSelected = objLanguage.strCode === strLanguage;
@@ -59,10 +57,7 @@ export function ProfileLanguageCard({
               ]}
             >
               <Text
-                style={[
-                  objStyles.objButtonText,
-                  boolSelected && objStyles.objButtonTextSelected,
-                ]}
+                style={[objStyles.objButtonText, boolSelected && objStyles.objButtonTextSelected]}
               >
                 {objLanguage.strNativeLabel}
               </Text>

@@ -14,11 +14,7 @@ type ProfileLogoutButtonProps = {
   HandlePress: () => void;
 };
 
-export function ProfileLogoutButton({
-  strLabel,
-  boolBusy,
-  HandlePress,
-}: ProfileLogoutButtonProps) {
+export function ProfileLogoutButton({ strLabel, boolBusy, HandlePress }: ProfileLogoutButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

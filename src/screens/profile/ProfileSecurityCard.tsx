@@ -36,10 +36,7 @@ export function ProfileSecurityCard({
   const objDirection = TextDirection(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
-      <Text
-        style={[objProfileStyles.objCardText, objDirection]}
-        testID="profile-security-text"
-      >
+      <Text style={[objProfileStyles.objCardText, objDirection]} testID="profile-security-text">
         {strText}
       </Text>
       {objButton ? (
@@ -49,11 +46,7 @@ export function ProfileSecurityCard({
           accessibilityState={{ disabled: boolBusy, busy: boolBusy }}
           disabled={boolBusy}
           onPress={objButton.HandlePress}
-          testID={
-            objButton.boolEnable
-              ? 'profile-enable-biometric'
-              : 'profile-disable-biometric'
-          }
+          testID={objButton.boolEnable ? 'profile-enable-biometric' : 'profile-disable-biometric'}
           style={({ pressed }) => [
             objStyles.objButton,
             objButton.boolEnable ? objStyles.objFilled : objStyles.objOutlined,
@@ -74,9 +67,7 @@ export function ProfileSecurityCard({
             <Text
               style={[
                 objStyles.objButtonText,
-                objButton.boolEnable
-                  ? objStyles.objFilledText
-                  : objStyles.objOutlinedText,
+                objButton.boolEnable ? objStyles.objFilledText : objStyles.objOutlinedText,
               ]}
             >
               {objButton.strLabel}

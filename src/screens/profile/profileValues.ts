@@ -11,16 +11,11 @@ function Filled(mixText: unknown): mixText is string {
 /** A team id worth looking up: present and not 0. */
 export function HasTeam(objSession: Session | null): objSession is Session {
   return (
-    objSession !== null &&
-    typeof objSession.intTeamID === 'number' &&
-    objSession.intTeamID !== 0
+    objSession !== null && typeof objSession.intTeamID === 'number' && objSession.intTeamID !== 0
   );
 }
 
-export function DisplayName(
-  objSession: Session | null,
-  Translate: Translate,
-): string {
+export function DisplayName(objSession: Session | null, Translate: Translate): string {
   if (Filled(objSession?.strDisplayName)) {
     return objSession.strDisplayName;
   }
@@ -37,18 +32,11 @@ export function AvatarLetter(strName: string): string {
 }
 
 export function Handle(objSession: Session | null): string {
-  return `@${
-    Filled(objSession?.strUserName) ? objSession.strUserName : 'user'
-  }`;
+  return `@${Filled(objSession?.strUserName) ? objSession.strUserName : 'user'}`;
 }
 
-export function EmailValue(
-  objSession: Session | null,
-  Translate: Translate,
-): string {
-  return Filled(objSession?.strEmail)
-    ? objSession.strEmail
-    : Translate('profile.notAvailable');
+export function EmailValue(objSession: Session | null, Translate: Translate): string {
+  return Filled(objSession?.strEmail) ? objSession.strEmail : Translate('profile.notAvailable');
 }
 
 export function TeamValue(
@@ -62,20 +50,13 @@ export function TeamValue(
   return strTeamText !== '' ? strTeamText : Translate('profile.loadingTeam');
 }
 
-export function AccessValue(
-  objSession: Session | null,
-  Translate: Translate,
-): string {
-  const arrLevels = Array.isArray(objSession?.arrUserLevels)
-    ? objSession.arrUserLevels
-    : [];
+export function AccessValue(objSession: Session | null, Translate: Translate): string {
+  const arrLevels = Array.isArray(objSession?.arrUserLevels) ? objSession.arrUserLevels : [];
   if (arrLevels.length === 0) {
     return Translate('profile.standardAccess');
   }
   const strLevel = Translate('profile.level');
-  return arrLevels
-    .map(objLevel => `${strLevel} ${objLevel?.intUserLevelID}`)
-    .join(', ');
+  return arrLevels.map(objLevel => `${strLevel} ${objLevel?.intUserLevelID}`).join(', ');
 }
 
 export function SecurityText(

@@ -4,10 +4,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import {
-  ACCESS_CONTROL,
-  objKeychainMock,
-} from '../../../__mocks__/react-native-keychain';
+import { ACCESS_CONTROL, objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import {
   BuildUserRecord,
   strAuthenticatePath,
@@ -15,16 +12,10 @@ import {
   strPlainSessionService,
 } from '../../app/testing/renderApp';
 import { LocalizationProvider, useLocalization } from '../../localization';
-import {
-  AuthenticationProvider,
-  useAuthentication,
-} from '../../state/authentication';
+import { AuthenticationProvider, useAuthentication } from '../../state/authentication';
 import { PlayerSearchProvider } from '../../state/playerSearch';
 
-export type UserRecord = Omit<
-  ReturnType<typeof BuildUserRecord>,
-  'intTeamID'
-> & {
+export type UserRecord = Omit<ReturnType<typeof BuildUserRecord>, 'intTeamID'> & {
   intTeamID: number | null;
 };
 
@@ -35,9 +26,7 @@ export type FetchCall = {
 };
 export type FetchAnswer = { intStatus: number; mixBody: unknown };
 /** Answers one request other than sign-in; a promise lets a test hold it back. */
-export type FetchRoute = (
-  objCall: FetchCall,
-) => FetchAnswer | Promise<FetchAnswer>;
+export type FetchRoute = (objCall: FetchCall) => FetchAnswer | Promise<FetchAnswer>;
 
 export function BuildTestUser(objFields: Partial<UserRecord> = {}): UserRecord {
   return { ...BuildUserRecord(), ...objFields };
@@ -53,10 +42,7 @@ function JsonResponse({ intStatus, mixBody }: FetchAnswer) {
 }
 
 /** Sign-in answers with the given user; every other request goes to `Route`. */
-export function StubBackend(
-  objUser: UserRecord,
-  Route?: FetchRoute,
-): jest.Mock {
+export function StubBackend(objUser: UserRecord, Route?: FetchRoute): jest.Mock {
   const objFetch = jest.fn(async (mixInput: unknown, objInit?: RequestInit) => {
     const strUrl = String(mixInput);
     const objUrl = new URL(strUrl);
@@ -100,13 +86,9 @@ export async function RenderSignedIn(
   objOptions: RenderSignedInOptions = {},
 ) {
   objKeychainMock.Seed(
-    objOptions.boolBiometric
-      ? strBiometricSessionService
-      : strPlainSessionService,
+    objOptions.boolBiometric ? strBiometricSessionService : strPlainSessionService,
     JSON.stringify(objUser),
-    objOptions.boolBiometric
-      ? { accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET }
-      : {},
+    objOptions.boolBiometric ? { accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET } : {},
   );
   const objFetch = StubBackend(objUser, objOptions.Route);
   const objResult = await render(
@@ -121,8 +103,6 @@ export async function RenderSignedIn(
       </AuthenticationProvider>
     </LocalizationProvider>,
   );
-  await waitFor(() =>
-    expect(screen.getByTestId(strReadyTestID)).toBeOnTheScreen(),
-  );
+  await waitFor(() => expect(screen.getByTestId(strReadyTestID)).toBeOnTheScreen());
   return { ...objResult, objFetch };
 }

@@ -1,0 +1,53 @@
+import { EnvelopeError, IsRecord, MessageOf, ReadEnvelope } from './envelope';
+
+describe('IsRecord', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [null, false],
+    [[], false],
+    ['text', false],
+    [3, false],
+    [undefined, false],
+  ])('%p → %p', (mixValue, boolExpected) => {
+    expect(IsRecord(mixValue)).toBe(boolExpected);
+  });
+});
+
+describe('MessageOf', () => {
+  it.each([
+    ['an envelope message', { message: 'Server says no.' }, 'Server says no.'],
+    ['an error message', new Error('Raised.'), 'Raised.'],
+    ['an empty message', { message: '' }, 'Fallback.'],
+    ['a message that is no text', { message: 42 }, 'Fallback.'],
+    ['no record at all', 'plain text', 'Fallback.'],
+    ['nothing', undefined, 'Fallback.'],
+  ])('%s', (_strCase, mixSource, strExpected) => {
+    expect(MessageOf(mixSource, 'Fallback.')).toBe(strExpected);
+  });
+});
+
+describe('ReadEnvelope', () => {
+  it('hands out the object of an accepted answer', () => {
+    const objObject = { intPlayerID: 5 };
+    expect(ReadEnvelope({ result: true, message: '', object: objObject }, 'Fallback.')).toBe(
+      objObject,
+    );
+  });
+
+  it.each([
+    ['result false', { result: false, message: 'Denied.', object: {} }, 'Denied.'],
+    ['result missing', { object: {} }, 'Fallback.'],
+    ['object null', { result: true, message: 'Nothing here.', object: null }, 'Nothing here.'],
+    ['object a list', { result: true, object: [] }, 'Fallback.'],
+    ['object missing with empty message', { result: true, message: '' }, 'Fallback.'],
+    ['an answer that is no record', 'html', 'Fallback.'],
+    ['no answer', undefined, 'Fallback.'],
+  ])('fails on %s', (_strCase, mixAnswer, strMessage) => {
+    expect(() => ReadEnvelope(mixAnswer, 'Fallback.')).toThrow(new Error(strMessage));
+  });
+
+  it('builds the same error for a caller that checks more than the envelope', () => {
+    expect(EnvelopeError({ message: 'Gone.' }, 'Fallback.').message).toBe('Gone.');
+  });
+});

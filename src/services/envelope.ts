@@ -1,0 +1,34 @@
+// Every Prospect and data API answer is an untrusted envelope: `result`, `message`, `object`.
+// These are the only readers of it, so each service checks answers the same way.
+
+export type UntrustedRecord = Readonly<Record<string, unknown>>;
+
+/** A plain object (not null, not a list). */
+export function IsRecord(mixValue: unknown): mixValue is UntrustedRecord {
+  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
+}
+
+/**
+ * The `message` of an envelope or a thrown error when it is a non-empty text, else the fallback.
+ * A fallback is used only when the source has nothing to say.
+ */
+export function MessageOf(mixSource: unknown, strFallback: string): string {
+  const mixMessage = IsRecord(mixSource) || mixSource instanceof Error ? mixSource.message : null;
+  return typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback;
+}
+
+/** The error an operation fails with: the server's message, or the operation's own fallback. */
+export function EnvelopeError(mixAnswer: unknown, strFallback: string): Error {
+  return new Error(MessageOf(mixAnswer, strFallback));
+}
+
+/**
+ * The answer's `object` when `result` tests true and `object` is a record; otherwise the
+ * operation fails with the server's message or its fallback.
+ */
+export function ReadEnvelope(mixAnswer: unknown, strFallback: string): UntrustedRecord {
+  if (IsRecord(mixAnswer) && Boolean(mixAnswer.result) && IsRecord(mixAnswer.object)) {
+    return mixAnswer.object;
+  }
+  throw EnvelopeError(mixAnswer, strFallback);
+}
