@@ -111,11 +111,15 @@ export async function Main(arrArgs: string[]): Promise<number> {
   try {
     objStack = await StartPreviewStack({
       objSettings,
-      strOutDir: path.join('web', 'dist', 'e2e'),
+      // One build folder per run, so runs side by side never overwrite each other's bundle.
+      strOutDir: path.join('web', 'dist', `e2e-${process.pid}`),
     });
     objBrowser = await LaunchChromium();
     console.log(`Browser tests: ${objStack.strPageUrl} against ${objStack.strApiUrl}`);
-    for (const objFlow of arrFlows) {
+    // PROSPECT_E2E_ONLY=<text> runs only the flows whose name contains it.
+    const strOnly = process.env.PROSPECT_E2E_ONLY ?? '';
+    const arrChosen = arrFlows.filter(objFlow => objFlow.strName.includes(strOnly));
+    for (const objFlow of arrChosen) {
       const objResult = await RunFlow(objBrowser, objStack, objFlow);
       arrResults.push(objResult);
       const strShot = path.relative(strRoot, objResult.strScreenshot);
@@ -141,6 +145,9 @@ export async function Main(arrArgs: string[]): Promise<number> {
   } finally {
     await objBrowser?.close().catch(() => undefined);
     await objStack?.Close().catch(() => undefined);
+    if (objStack) {
+      fs.rmSync(objStack.objBuild.strOutDir, { recursive: true, force: true });
+    }
   }
   const intPassed = arrResults.filter(objResult => objResult.boolPassed).length;
   const intFailed = arrResults.length - intPassed;
