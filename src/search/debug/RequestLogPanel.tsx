@@ -1,0 +1,315 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { ApiDebugEntry, ApiDebugListener } from '../../services/requestLogs';
+import { FormatJson } from '../../services/formatJson';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+
+/** The part of a request log that a panel reads. */
+export type RequestLogSource = {
+  readonly Subscribe: (Listener: ApiDebugListener) => () => void;
+  readonly Clear: () => void;
+};
+
+export type RequestLogPanelTexts = {
+  readonly strTitle: string;
+  readonly strExpandLabel: string;
+  readonly strCollapseLabel: string;
+  readonly strHint: string;
+  readonly strClearLabel: string;
+  readonly strEmptyText: string;
+};
+
+export type RequestLogPanelProps = {
+  objLog: RequestLogSource;
+  objTexts: RequestLogPanelTexts;
+  boolInitiallyExpanded: boolean;
+  /** Only the profile log keeps request bodies. */
+  boolShowsBody: boolean;
+  strTestID: string;
+};
+
+export function CapturedRequestsText(intCount: number): string {
+  return `${intCount} captured request${intCount === 1 ? '' : 's'}`;
+}
+
+export function RequestLogPanel({
+  objLog,
+  objTexts,
+  boolInitiallyExpanded,
+  boolShowsBody,
+  strTestID,
+}: RequestLogPanelProps): React.JSX.Element {
+  const [boolExpanded, SetExpanded] = useState<boolean>(boolInitiallyExpanded);
+  const [arrEntries, SetEntries] = useState<readonly ApiDebugEntry[]>([]);
+
+  // The log hands over its current entries at once and a fresh copy on every change.
+  useEffect(() => objLog.Subscribe(SetEntries), [objLog]);
+
+  const HandleToggle = useCallback(() => SetExpanded(boolOld => !boolOld), []);
+  const HandleClear = useCallback(() => objLog.Clear(), [objLog]);
+
+  return (
+    <View style={styles.frame} testID={strTestID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={boolExpanded ? objTexts.strCollapseLabel : objTexts.strExpandLabel}
+        accessibilityState={{ expanded: boolExpanded }}
+        onPress={HandleToggle}
+        style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+        testID={`${strTestID}-toggle`}
+      >
+        <MaterialDesignIcons
+          name="bug-outline"
+          size={objProspectSizes.intIconMD}
+          color={objProspectColors.strWarning}
+        />
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>{objTexts.strTitle}</Text>
+          <Text style={styles.subtitle} testID={`${strTestID}-count`}>
+            {CapturedRequestsText(arrEntries.length)}
+          </Text>
+        </View>
+        <MaterialDesignIcons
+          name={boolExpanded ? 'chevron-up' : 'chevron-down'}
+          size={objProspectSizes.intIconMD}
+          color={objProspectColors.strTextSecondary}
+        />
+      </Pressable>
+      {boolExpanded ? (
+        <View style={styles.body} testID={`${strTestID}-body`}>
+          <View style={styles.toolbar}>
+            <Text style={styles.hint}>{objTexts.strHint}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={objTexts.strClearLabel}
+              onPress={HandleClear}
+              style={({ pressed }) => [styles.clearButton, pressed ? styles.pressed : null]}
+              testID={`${strTestID}-clear`}
+            >
+              <MaterialDesignIcons
+                name="delete-outline"
+                size={objProspectSizes.intIconSM}
+                color={objProspectColors.strWarning}
+              />
+              <Text style={styles.clearText}>Clear</Text>
+            </Pressable>
+          </View>
+          {arrEntries.length === 0 ? (
+            <Text style={styles.emptyText} testID={`${strTestID}-empty`}>
+              {objTexts.strEmptyText}
+            </Text>
+          ) : (
+            arrEntries.map(objEntry => (
+              <RequestLogEntryCard
+                key={objEntry.intID}
+                objEntry={objEntry}
+                boolShowsBody={boolShowsBody}
+                strTestID={`${strTestID}-entry-${objEntry.intID}`}
+              />
+            ))
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type RequestLogEntryCardProps = {
+  objEntry: ApiDebugEntry;
+  boolShowsBody: boolean;
+  strTestID: string;
+};
+
+const RequestLogEntryCard = React.memo(function EntryCard({
+  objEntry,
+  boolShowsBody,
+  strTestID,
+}: RequestLogEntryCardProps): React.JSX.Element {
+  const boolFailed = objEntry.strError !== '';
+  const strStatus = `${objEntry.intStatus === null ? 'ERR' : objEntry.intStatus} · ${
+    objEntry.intDurationMs
+  } ms`;
+  // A null body is a body; only an entry without the field has none.
+  const boolHasBody = boolShowsBody && 'mixBody' in objEntry;
+  return (
+    <View style={styles.entry} testID={strTestID}>
+      <View style={styles.entryHeading}>
+        <Text style={styles.method}>{objEntry.strMethod}</Text>
+        <Text
+          style={[styles.status, boolFailed ? styles.statusFailed : styles.statusOk]}
+          testID={`${strTestID}-status`}
+        >
+          {strStatus}
+        </Text>
+      </View>
+      <Text selectable style={styles.path}>
+        {objEntry.strPath}
+      </Text>
+      <Text style={styles.timestamp}>{objEntry.strTimestamp}</Text>
+      <JsonBlock strLabel="QUERY" mixValue={objEntry.objQuery} strTestID={`${strTestID}-query`} />
+      {boolHasBody ? (
+        <JsonBlock strLabel="BODY" mixValue={objEntry.mixBody} strTestID={`${strTestID}-body`} />
+      ) : null}
+      <JsonBlock
+        strLabel="RESPONSE"
+        mixValue={objEntry.mixResponse}
+        strTestID={`${strTestID}-response`}
+      />
+      {boolFailed ? (
+        <>
+          <Text style={styles.label}>ERROR</Text>
+          <Text selectable style={styles.errorText} testID={`${strTestID}-error`}>
+            {objEntry.strError}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+type JsonBlockProps = { strLabel: string; mixValue: unknown; strTestID: string };
+
+function JsonBlock({ strLabel, mixValue, strTestID }: JsonBlockProps): React.JSX.Element {
+  return (
+    <>
+      <Text style={styles.label}>{strLabel}</Text>
+      {/* Long lines scroll sideways rather than wrap, so JSON keeps its shape. */}
+      <ScrollView horizontal style={styles.codeBox} contentContainerStyle={styles.codeContent}>
+        <Text selectable style={styles.code} testID={strTestID}>
+          {FormatJson(mixValue)}
+        </Text>
+      </ScrollView>
+    </>
+  );
+}
+
+const strMonospace = 'monospace';
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: objProspectColors.strWarning,
+    backgroundColor: objProspectColors.strWarningSoft,
+    borderRadius: objProspectRadii.intMD,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intSM,
+    minHeight: objProspectSizes.intTouchTarget,
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingVertical: objProspectSpacing.intSM,
+  },
+  pressed: { opacity: 0.7 },
+  headerTexts: { flex: 1 },
+  title: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  subtitle: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  body: {
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.intMD,
+    gap: objProspectSpacing.intSM,
+  },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intSM,
+  },
+  hint: {
+    flex: 1,
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  clearButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+    minHeight: objProspectSizes.intTouchTarget,
+    paddingHorizontal: objProspectSpacing.intSM,
+  },
+  clearText: {
+    color: objProspectColors.strWarning,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strMediumWeight,
+  },
+  emptyText: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  entry: {
+    gap: objProspectSpacing.intXS,
+    padding: objProspectSpacing.intSM,
+    borderRadius: objProspectRadii.intSM,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: objProspectColors.strBorderStrong,
+    backgroundColor: objProspectColors.strSurface,
+  },
+  entryHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: objProspectSpacing.intSM,
+  },
+  method: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  status: {
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strMediumWeight,
+  },
+  statusOk: { color: objProspectColors.strSuccess },
+  statusFailed: { color: objProspectColors.strError },
+  path: {
+    color: objProspectColors.strTextPrimary,
+    fontFamily: strMonospace,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  timestamp: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+  },
+  label: {
+    marginTop: objProspectSpacing.intXS,
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intMicroSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  codeBox: {
+    borderRadius: objProspectRadii.intXS,
+    backgroundColor: objProspectColors.strBackground,
+  },
+  codeContent: { padding: objProspectSpacing.intSM },
+  code: {
+    color: objProspectColors.strTextSecondary,
+    fontFamily: strMonospace,
+    // Code runs one step under the caption size, on caption lines.
+    fontSize: objProspectTypography.intCaptionSize - 1,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  errorText: {
+    color: objProspectColors.strError,
+    fontFamily: strMonospace,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+});
