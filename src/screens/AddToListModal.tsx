@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MessageOf } from '../services/envelope';
 import { usePlayerLists } from '../state/playerListsStore';
+import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors, objProspectSizes } from '../theme';
 import { AddToListRow, IsListTicked } from './addToList/AddToListRow';
 import { objSheetStyles } from './addToList/addToListStyles';
@@ -21,11 +23,6 @@ export type AddToListModalProps = {
   onClose: () => void;
 };
 
-function MessageOf(mixError: unknown, strFallback: string): string {
-  const mixMessage = (mixError as { message?: unknown } | null)?.message;
-  return typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback;
-}
-
 export function AddToListModal({
   boolVisible,
   intPlayerID,
@@ -34,15 +31,17 @@ export function AddToListModal({
 }: AddToListModalProps) {
   const { arrLists, LoadMembership, TogglePlayer, Create } = usePlayerLists();
   const [boolLoading, SetLoading] = useState(false);
-  const [strBusyListID, SetBusyListID] = useState('');
-  const [boolCreating, SetCreating] = useState(false);
-  const [strError, SetError] = useState('');
+  const [strLoadError, SetLoadError] = useState('');
   const [strNewListName, SetNewListName] = useState('');
+  const objToggle = useBusyAction();
+  const objCreate = useBusyAction();
+  const [strBusyListID, SetBusyListID] = useState('');
+  // The list a create has made but not yet filled: its row waits for the add.
+  const [strFillingListID, SetFillingListID] = useState('');
 
-  // Refs answer "is one running?" before the next render disables the control.
-  const objBusyListRef = useRef('');
-  const boolCreatingRef = useRef(false);
   const boolMountedRef = useRef(true);
+  const boolVisibleRef = useRef(boolVisible);
+  boolVisibleRef.current = boolVisible;
   // Openings are numbered: only the newest one ends the spinner or shows its failure.
   const objOpeningRef = useRef({
     intNumber: 0,
@@ -57,6 +56,14 @@ export function AddToListModal({
     };
   }, []);
 
+  const { ClearError: ClearToggleError } = objToggle;
+  const { ClearError: ClearCreateError } = objCreate;
+  const ClearErrors = useCallback(() => {
+    SetLoadError('');
+    ClearToggleError();
+    ClearCreateError();
+  }, [ClearCreateError, ClearToggleError]);
+
   const StartOpening = useCallback(
     (intForPlayerID: number) => {
       const intNumber = objOpeningRef.current.intNumber + 1;
@@ -66,7 +73,7 @@ export function AddToListModal({
         boolSettled: false,
       };
       SetLoading(true);
-      SetError('');
+      ClearErrors();
       const IsCurrent = () =>
         boolMountedRef.current && objOpeningRef.current.intNumber === intNumber;
       LoadMembership(intForPlayerID).then(
@@ -77,10 +84,12 @@ export function AddToListModal({
             return;
           }
           // An older answer landed after the newer one and may have re-ticked
-          // the lists for another player: ask again for the current one.
+          // the lists for another player: ask again for the current one, unless
+          // the sheet has been hidden meanwhile.
           const objCurrent = objOpeningRef.current;
           if (
             boolMountedRef.current &&
+            boolVisibleRef.current &&
             objCurrent.boolSettled &&
             objCurrent.intPlayerID !== intForPlayerID
           ) {
@@ -90,13 +99,13 @@ export function AddToListModal({
         (mixError: unknown) => {
           if (IsCurrent()) {
             objOpeningRef.current.boolSettled = true;
-            SetError(MessageOf(mixError, 'Unable to load lists.'));
+            SetLoadError(MessageOf(mixError, 'Unable to load lists.'));
             SetLoading(false);
           }
         },
       );
     },
-    [LoadMembership],
+    [ClearErrors, LoadMembership],
   );
 
   useEffect(() => {
@@ -105,64 +114,50 @@ export function AddToListModal({
     }
   }, [boolVisible, intPlayerID, StartOpening]);
 
-  const RunToggle = useCallback(
-    async (strListID: string, boolTicked: boolean) => {
-      if (objBusyListRef.current !== '') {
-        return;
-      }
-      objBusyListRef.current = strListID;
-      SetError('');
+  // Handlers start the work and return at once; the busy actions catch the failures.
+  const HandleToggle = (strListID: string, boolTicked: boolean): void => {
+    objToggle.Run(async () => {
+      SetLoadError('');
+      ClearCreateError();
       SetBusyListID(strListID);
       try {
         await TogglePlayer(strListID, intPlayerID, !boolTicked);
-      } catch (mixError) {
-        if (boolMountedRef.current) {
-          SetError(MessageOf(mixError, 'Unable to update list.'));
-        }
       } finally {
-        objBusyListRef.current = '';
         if (boolMountedRef.current) {
           SetBusyListID('');
         }
       }
-    },
-    [TogglePlayer, intPlayerID],
-  );
+    }, 'Unable to update list.');
+  };
 
-  const RunCreate = useCallback(async () => {
+  const HandleCreate = (): void => {
     const strName = strNewListName.trim();
-    // A second tap while a create (or its add) runs would make a second list of the same name.
-    if (strName === '' || boolCreatingRef.current) {
+    if (strName === '') {
       return;
     }
-    boolCreatingRef.current = true;
-    SetError('');
-    SetCreating(true);
-    try {
+    // A second tap while a create (or its add) runs would make a second list of the same name.
+    objCreate.Run(async () => {
+      SetLoadError('');
+      ClearToggleError();
       const objList = await Create(strName);
-      await TogglePlayer(objList.strListID, intPlayerID, true);
+      if (boolMountedRef.current) {
+        SetFillingListID(objList.strListID);
+      }
+      try {
+        await TogglePlayer(objList.strListID, intPlayerID, true);
+      } finally {
+        if (boolMountedRef.current) {
+          SetFillingListID('');
+        }
+      }
       if (boolMountedRef.current) {
         SetNewListName('');
       }
-    } catch (mixError) {
-      if (boolMountedRef.current) {
-        SetError(MessageOf(mixError, 'Unable to create list.'));
-      }
-    } finally {
-      boolCreatingRef.current = false;
-      if (boolMountedRef.current) {
-        SetCreating(false);
-      }
-    }
-  }, [Create, TogglePlayer, intPlayerID, strNewListName]);
+    }, 'Unable to create list.');
+  };
 
-  // Handlers start the work and return at once; each run catches its own failures.
-  const HandleToggle = (strListID: string, boolTicked: boolean): void => {
-    RunToggle(strListID, boolTicked);
-  };
-  const HandleCreate = (): void => {
-    RunCreate();
-  };
+  const boolCreating = objCreate.boolBusy;
+  const strError = objCreate.strError || objToggle.strError || strLoadError;
 
   return (
     <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
@@ -264,8 +259,10 @@ export function AddToListModal({
                     key={objList.strListID}
                     objList={objList}
                     boolTicked={IsListTicked(objList, intPlayerID)}
-                    boolBusy={strBusyListID === objList.strListID}
-                    boolDisabled={strBusyListID !== ''}
+                    boolBusy={
+                      strBusyListID === objList.strListID || strFillingListID === objList.strListID
+                    }
+                    boolDisabled={strBusyListID !== '' || strFillingListID === objList.strListID}
                     HandleToggle={HandleToggle}
                   />
                 ))

@@ -13,6 +13,7 @@ import { useLocalization } from '../localization';
 import { AuthenticationError } from '../services/authentication';
 import { SrvSecureSession } from '../services/secureSession';
 import { useAuthentication } from '../state/authentication';
+import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors } from '../theme';
 import { LoginDebugPanel } from './LoginDebugPanel';
 import {
@@ -28,17 +29,14 @@ export function LoginScreen(): React.JSX.Element {
 
   const [strUsername, SetUsername] = useState('');
   const [strPassword, SetPassword] = useState('');
-  const [strError, SetError] = useState('');
   const [strDebugText, SetDebugText] = useState(strNoRequestDebugText);
-  const [boolSigningIn, SetSigningIn] = useState(false);
   const [boolPasswordShown, SetPasswordShown] = useState(false);
   const [boolDebugOpen, SetDebugOpen] = useState(false);
   const [boolBiometricAvailable, SetBiometricAvailable] = useState(false);
-  const [boolUnlocking, SetUnlocking] = useState(false);
+  // One kind of sign-in at a time: both share one busy action, and the kind picks the spinner.
+  const { boolBusy, strError, Run } = useBusyAction();
+  const [strRunning, SetRunning] = useState<'password' | 'biometric'>('password');
 
-  // Refs guard against a second press landing before the busy state has rendered.
-  const refSigningIn = useRef(false);
-  const refUnlocking = useRef(false);
   const refMounted = useRef(true);
   const refPasswordInput = useRef<TextInput>(null);
 
@@ -56,69 +54,40 @@ export function LoginScreen(): React.JSX.Element {
     };
   }, []);
 
-  const RunSignIn = useCallback(async () => {
-    // One kind of sign-in at a time: a biometric unlock in flight blocks this too.
-    if (refSigningIn.current || refUnlocking.current) {
-      return;
-    }
-    const strBaseUrl = objApiConfiguration.strProspectApiBaseUrl;
-    refSigningIn.current = true;
-    SetError('');
-    SetDebugText(BuildPendingDebugText(strBaseUrl));
-    SetSigningIn(true);
-    try {
-      await Login({ strUsername, strPassword });
-    } catch (mixError) {
-      if (refMounted.current) {
-        SetError(
-          mixError instanceof AuthenticationError
-            ? mixError.strMessage
-            : Translate('auth.signInFailed'),
-        );
-        SetDebugText(BuildFailureDebugText(strBaseUrl, mixError));
-      }
-    } finally {
-      refSigningIn.current = false;
-      if (refMounted.current) {
-        SetSigningIn(false);
-      }
-    }
-  }, [Login, Translate, strPassword, strUsername]);
-
-  const RunBiometricUnlock = useCallback(async () => {
-    if (refUnlocking.current || refSigningIn.current) {
-      return;
-    }
-    refUnlocking.current = true;
-    SetError('');
-    SetUnlocking(true);
-    try {
-      const boolUnlocked = await UnlockWithBiometrics();
-      if (!boolUnlocked && refMounted.current) {
-        SetError(Translate('auth.biometricFailed'));
-      }
-    } finally {
-      refUnlocking.current = false;
-      if (refMounted.current) {
-        SetUnlocking(false);
-      }
-    }
-  }, [Translate, UnlockWithBiometrics]);
-
-  // Press handlers start the work and return at once; the runs catch their own failures.
+  // Press handlers start the work and return at once; the busy action catches the failures.
   const HandleSignIn = useCallback(() => {
-    RunSignIn().catch(() => undefined);
-  }, [RunSignIn]);
+    const strBaseUrl = objApiConfiguration.strProspectApiBaseUrl;
+    Run(async () => {
+      SetRunning('password');
+      SetDebugText(BuildPendingDebugText(strBaseUrl));
+      try {
+        await Login({ strUsername, strPassword });
+      } catch (mixError) {
+        if (refMounted.current) {
+          SetDebugText(BuildFailureDebugText(strBaseUrl, mixError));
+        }
+        // Only the sign-in service's own messages are shown; anything else gets the fixed text.
+        throw mixError instanceof AuthenticationError ? mixError : new Error('');
+      }
+    }, Translate('auth.signInFailed'));
+  }, [Login, Run, Translate, strPassword, strUsername]);
+
   const HandleBiometricUnlock = useCallback(() => {
-    RunBiometricUnlock().catch(() => undefined);
-  }, [RunBiometricUnlock]);
+    Run(async () => {
+      SetRunning('biometric');
+      if (!(await UnlockWithBiometrics())) {
+        throw new Error('');
+      }
+    }, Translate('auth.biometricFailed'));
+  }, [Run, Translate, UnlockWithBiometrics]);
 
   const HandleTogglePassword = useCallback(() => SetPasswordShown(boolShown => !boolShown), []);
   const HandleToggleDebug = useCallback(() => SetDebugOpen(boolOpen => !boolOpen), []);
   const HandleUsernameSubmit = useCallback(() => refPasswordInput.current?.focus(), []);
 
   const objRtlText = boolRTL ? styles.rtlText : null;
-  const boolBusy = boolSigningIn || boolUnlocking;
+  const boolSigningIn = boolBusy && strRunning === 'password';
+  const boolUnlocking = boolBusy && strRunning === 'biometric';
 
   return (
     <KeyboardAvoidingView style={styles.screen}>

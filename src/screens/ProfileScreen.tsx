@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { strLogoutStorageFailureMessage } from '../app/ProspectAppShell';
 import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '../localization';
 import { useAuthentication } from '../state/authentication';
+import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors, objProspectSpacing } from '../theme';
 import { ProfileAccountCard } from './profile/ProfileAccountCard';
 import { ProfileHeading, ProfileIdentityCard } from './profile/ProfileIdentity';
@@ -27,64 +28,36 @@ export function ProfileScreen() {
   const strTeamText = useTeamText(objSession, Translate);
   const objBiometrics = useBiometricSettings(objSession, Translate);
 
-  const [boolSignOutBusy, SetSignOutBusy] = useState(false);
-  const [boolLanguageBusy, SetLanguageBusy] = useState(false);
-  const [strLanguageMessage, SetLanguageMessage] = useState('');
-  // Refs answer "is one running?" before the next render disables the buttons.
-  const boolSignOutBusyRef = useRef(false);
-  const boolLanguageBusyRef = useRef(false);
-  const boolMountedRef = useRef(true);
-
-  useEffect(() => {
-    boolMountedRef.current = true;
-    return () => {
-      boolMountedRef.current = false;
-    };
-  }, []);
+  const objSignOut = useBusyAction();
+  const objLanguage = useBusyAction();
+  const { Run: RunLanguage } = objLanguage;
+  const { Run: RunSignOut } = objSignOut;
 
   const HandleLanguage = useCallback(
     (strCode: string) => {
-      if (boolLanguageBusyRef.current || strCode === strLanguage) {
+      if (strCode === strLanguage) {
         return;
       }
-      boolLanguageBusyRef.current = true;
-      SetLanguageBusy(true);
-      SetLanguageMessage('');
-      SetLanguage(strCode)
-        .catch(() => {
-          // The former language stays selected; the user learns why.
-          if (boolMountedRef.current) {
-            SetLanguageMessage(strSaveLanguageFailed);
-          }
-        })
-        .finally(() => {
-          boolLanguageBusyRef.current = false;
-          if (boolMountedRef.current) {
-            SetLanguageBusy(false);
-          }
-        });
+      RunLanguage(async () => {
+        try {
+          await SetLanguage(strCode);
+        } catch {
+          // The former language stays selected; the user learns why in words of the app's own.
+          throw new Error('');
+        }
+      }, strSaveLanguageFailed);
     },
-    [SetLanguage, strLanguage],
+    [RunLanguage, SetLanguage, strLanguage],
   );
 
   const HandleLogout = useCallback(() => {
-    if (boolSignOutBusyRef.current) {
-      return;
-    }
-    boolSignOutBusyRef.current = true;
-    SetSignOutBusy(true);
-    Logout()
-      .catch(() => {
+    RunSignOut(async () => {
+      await Logout().catch(() => {
         // Signed out all the same, but the session would come back at the next start.
         Alert.alert(Translate('profile.logout'), strLogoutStorageFailureMessage);
-      })
-      .finally(() => {
-        boolSignOutBusyRef.current = false;
-        if (boolMountedRef.current) {
-          SetSignOutBusy(false);
-        }
       });
-  }, [Logout, Translate]);
+    }, '');
+  }, [Logout, RunSignOut, Translate]);
 
   const strName = DisplayName(objSession, Translate);
   const { boolEnabled, strBiometryType } = objBiometrics;
@@ -133,8 +106,8 @@ export function ProfileScreen() {
         strHint={Translate('profile.languageHint')}
         arrLanguages={arrProspectLanguages}
         strLanguage={strLanguage}
-        boolBusy={boolLanguageBusy}
-        strMessage={strLanguageMessage}
+        boolBusy={objLanguage.boolBusy}
+        strMessage={objLanguage.strError}
         boolRTL={boolRTL}
         HandleLanguage={HandleLanguage}
       />
@@ -162,7 +135,7 @@ export function ProfileScreen() {
       />
       <ProfileLogoutButton
         strLabel={Translate('profile.logout')}
-        boolBusy={boolSignOutBusy}
+        boolBusy={objSignOut.boolBusy}
         HandlePress={HandleLogout}
       />
     </ScrollView>

@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LocalizationContext } from '../../localization';
 import { SrvSecureSession } from '../../services/secureSession';
 import type { Session } from '../../state/authentication';
-
-function MessageOf(mixError: unknown): string {
-  const mixMessage = (mixError as { message?: unknown } | null)?.message;
-  return typeof mixMessage === 'string' ? mixMessage : '';
-}
+import { useBusyAction } from '../../state/useBusyAction';
 
 export type BiometricSettings = {
   boolBusy: boolean;
@@ -21,12 +17,11 @@ export function useBiometricSettings(
   objSession: Session | null,
   Translate: LocalizationContext['Translate'],
 ): BiometricSettings {
-  const [boolBusy, SetBusy] = useState(false);
+  const { boolBusy, strError, Run } = useBusyAction();
   const [boolEnabled, SetEnabled] = useState(false);
   const [strBiometryType, SetBiometryType] = useState<string | null>(null);
-  const [strMessage, SetMessage] = useState('');
-  // Answers "is one running?" before the next render disables the button.
-  const boolBusyRef = useRef(false);
+  // What the last change achieved; its failure comes from the busy action.
+  const [strDone, SetDone] = useState('');
   const boolMountedRef = useRef(true);
 
   useEffect(() => {
@@ -49,59 +44,40 @@ export function useBiometricSettings(
     };
   }, []);
 
-  const Run = useCallback(
-    async (Change: () => Promise<void>, strFailureKey: string) => {
-      boolBusyRef.current = true;
-      SetBusy(true);
-      SetMessage('');
-      try {
-        await Change();
-      } catch (mixError) {
-        if (boolMountedRef.current) {
-          SetMessage(MessageOf(mixError) || Translate(strFailureKey));
-        }
-      } finally {
-        boolBusyRef.current = false;
-        if (boolMountedRef.current) {
-          SetBusy(false);
-        }
-      }
-    },
-    [Translate],
-  );
-
   const HandleEnableBiometrics = useCallback(() => {
-    if (!objSession || boolBusyRef.current || boolEnabled) {
+    if (!objSession || boolEnabled) {
       return;
     }
+    SetDone('');
     Run(async () => {
       const strType = await SrvSecureSession.EnableBiometricUnlock(objSession);
       if (boolMountedRef.current) {
         SetBiometryType(strType || null);
         SetEnabled(true);
-        SetMessage(Translate('profile.biometricEnabled'));
+        SetDone(Translate('profile.biometricEnabled'));
       }
-    }, 'profile.biometricEnableFailed');
+    }, Translate('profile.biometricEnableFailed'));
   }, [objSession, boolEnabled, Run, Translate]);
 
   const HandleDisableBiometrics = useCallback(() => {
-    if (!objSession || boolBusyRef.current || !boolEnabled) {
+    if (!objSession || !boolEnabled) {
       return;
     }
+    SetDone('');
     Run(async () => {
       await SrvSecureSession.DisableBiometricUnlock(objSession);
       if (boolMountedRef.current) {
         SetEnabled(false);
-        SetMessage(Translate('profile.biometricDisabled'));
+        SetDone(Translate('profile.biometricDisabled'));
       }
-    }, 'profile.biometricDisableFailed');
+    }, Translate('profile.biometricDisableFailed'));
   }, [objSession, boolEnabled, Run, Translate]);
 
   return {
     boolBusy,
     boolEnabled,
     strBiometryType,
-    strMessage,
+    strMessage: strError || strDone,
     HandleEnableBiometrics,
     HandleDisableBiometrics,
   };
