@@ -2,17 +2,10 @@
 // Every page is cached for three minutes under a key built from the options asked for.
 import { EnvelopeError, IsRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
+import type { SeasonContext } from './playerPerformance';
 
 const strVideosPath = '/api/app/prospect/PlayerVideos';
 const intVideosCacheWindowMs = 180000;
-
-export type VideoSeasonContext = {
-  season_id: number;
-  season_name: string;
-  competition_id: number;
-  competition_name: string;
-  anchor_season_id?: number | null;
-};
 
 export type VideoQueryOptions = {
   intCompetitionID?: number | null;
@@ -49,8 +42,8 @@ export type VideoClip = {
 export type VideoPagination = { page: number; page_size: number; total: number; has_more: boolean };
 
 export type PlayerVideosRecord = {
-  objSelectedContext: VideoSeasonContext | null;
-  arrContexts: VideoSeasonContext[];
+  objSelectedContext: SeasonContext | null;
+  arrContexts: readonly SeasonContext[];
   arrCategories: VideoCategory[];
   arrAdvancedCategories: VideoAdvancedCategory[];
   arrClips: VideoClip[];
@@ -171,8 +164,8 @@ export function NormalizeVideos(mixPayload: unknown): PlayerVideosRecord {
     throw new Error('Player Videos returned invalid pagination.');
   }
   return {
-    objSelectedContext: objPayload.selected as VideoSeasonContext | null,
-    arrContexts: objPayload.contexts as VideoSeasonContext[],
+    objSelectedContext: objPayload.selected as SeasonContext | null,
+    arrContexts: objPayload.contexts as readonly SeasonContext[],
     arrCategories: objPayload.categories as VideoCategory[],
     arrAdvancedCategories: objPayload.advanced_categories as VideoAdvancedCategory[],
     arrClips: objPayload.clips as VideoClip[],
