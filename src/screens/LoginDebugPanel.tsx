@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../theme';
 import { BuildDebugPanelText } from './loginDebugText';
 
@@ -38,9 +39,7 @@ export function LoginDebugPanel({
       </Pressable>
       {boolOpen ? (
         <View style={styles.panel} testID="login-debug-panel">
-          <Text style={[styles.title, boolRTL ? styles.rtlText : null]}>
-            {Translate('auth.debugTitle')}
-          </Text>
+          <Text style={[styles.title, TextStart(boolRTL)]}>{Translate('auth.debugTitle')}</Text>
           <Text selectable style={styles.debugText} testID="login-debug-text">
             {BuildDebugPanelText(
               objApiConfiguration.strEnvironment,
@@ -86,10 +85,6 @@ const styles = StyleSheet.create({
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
-  },
-  rtlText: {
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   debugText: {
     color: objProspectColors.strTextSecondary,

@@ -14,7 +14,7 @@ import { AuthenticationError } from '../services/authentication';
 import { SrvSecureSession } from '../services/secureSession';
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors } from '../theme';
+import { objProspectColors, TextStart } from '../theme';
 import { LoginDebugPanel } from './LoginDebugPanel';
 import {
   BuildFailureDebugText,
@@ -85,7 +85,7 @@ export function LoginScreen(): React.JSX.Element {
   const HandleToggleDebug = useCallback(() => SetDebugOpen(boolOpen => !boolOpen), []);
   const HandleUsernameSubmit = useCallback(() => refPasswordInput.current?.focus(), []);
 
-  const objRtlText = boolRTL ? styles.rtlText : null;
+  const objRtlText = TextStart(boolRTL);
   const boolSigningIn = boolBusy && strRunning === 'password';
   const boolUnlocking = boolBusy && strRunning === 'biometric';
 

@@ -130,8 +130,4 @@ export const styles = StyleSheet.create({
   dimmed: {
     opacity: dblDimmedOpacity,
   },
-  rtlText: {
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
 });

@@ -9,3 +9,4 @@ export {
   objProspectTheme,
 } from './tokens';
 export type { ProspectColors, ProspectTheme } from './tokens';
+export { RowDirection, TextStart, useRowDirection, useTextStart } from './direction';

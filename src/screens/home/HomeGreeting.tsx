@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { objProspectColors, objProspectSpacing, objProspectTypography } from '../../theme';
-import { TextDirection } from '../textDirection';
+import {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectTypography,
+  TextStart,
+} from '../../theme';
 import { objHomeStyles } from './homeStyles';
 
 type HomeGreetingProps = {
@@ -12,7 +16,7 @@ type HomeGreetingProps = {
 };
 
 export function HomeGreeting({ strWelcome, strName, strWorkspace, boolRTL }: HomeGreetingProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <View style={objStyles.objGreeting}>
       <Text style={[objStyles.objWelcome, objDirection]}>{strWelcome}</Text>

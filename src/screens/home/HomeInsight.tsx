@@ -6,8 +6,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../../theme';
-import { TextDirection } from '../textDirection';
 
 export function HomeInsight({ strText, boolRTL }: { strText: string; boolRTL: boolean }) {
   return (
@@ -17,7 +17,7 @@ export function HomeInsight({ strText, boolRTL }: { strText: string; boolRTL: bo
         size={objProspectSizes.intIconMD}
         color={objProspectColors.strAccentGold}
       />
-      <Text style={[objStyles.objText, TextDirection(boolRTL)]}>{strText}</Text>
+      <Text style={[objStyles.objText, TextStart(boolRTL)]}>{strText}</Text>
     </View>
   );
 }

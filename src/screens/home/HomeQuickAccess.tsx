@@ -9,8 +9,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../../theme';
-import { TextDirection } from '../textDirection';
 import { objHomeStyles } from './homeStyles';
 
 export type HomeQuickAction = {
@@ -28,7 +28,7 @@ type HomeQuickAccessProps = {
 };
 
 export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAccessProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
       <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />

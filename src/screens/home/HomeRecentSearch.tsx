@@ -7,8 +7,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../../theme';
-import { TextDirection } from '../textDirection';
 import { objHomeStyles } from './homeStyles';
 
 type HomeRecentSearchProps = {
@@ -29,7 +29,7 @@ export function HomeRecentSearch({
   strCardText,
   boolRTL,
 }: HomeRecentSearchProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <View style={objHomeStyles.objSection}>
       {objReopen ? (

@@ -7,8 +7,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../../theme';
-import { TextDirection } from '../textDirection';
 import { objHomeStyles } from './homeStyles';
 
 type HomeSearchCardProps = {
@@ -34,7 +34,7 @@ export function HomeSearchCard({
   boolRTL,
   HandlePress,
 }: HomeSearchCardProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,8 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { objProspectColors, objProspectSpacing, objProspectTypography } from '../../theme';
+import {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectTypography,
+  TextStart,
+} from '../../theme';
 import { ProfileCard } from './ProfileCard';
-import { TextDirection } from '../textDirection';
 
 export type ProfileAccountRow = {
   strKey: string;
@@ -17,7 +21,7 @@ type ProfileAccountCardProps = {
 };
 
 export function ProfileAccountCard({ strTitle, arrRows, boolRTL }: ProfileAccountCardProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       {arrRows.map((objRow, intIndex) => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { TextDirection } from '../textDirection';
+import { TextStart } from '../../theme';
 import { objProfileStyles } from './profileStyles';
 
 type ProfileCardProps = {
@@ -14,7 +14,7 @@ type ProfileCardProps = {
 export function ProfileCard({ strTitle, boolRTL, children }: ProfileCardProps) {
   return (
     <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, TextDirection(boolRTL)]}>{strTitle}</Text>
+      <Text style={[objProfileStyles.objCardTitle, TextStart(boolRTL)]}>{strTitle}</Text>
       {children}
     </View>
   );
@@ -38,7 +38,7 @@ export function ProfileCardMessage({
     return null;
   }
   return (
-    <Text style={[objStyle, TextDirection(boolRTL)]} testID={strTestID}>
+    <Text style={[objStyle, TextStart(boolRTL)]} testID={strTestID}>
       {strMessage}
     </Text>
   );

@@ -6,9 +6,10 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  RowDirection,
+  TextStart,
 } from '../../theme';
-import { TextDirection } from '../textDirection';
-import { objProfileStyles, RowDirection } from './profileStyles';
+import { objProfileStyles } from './profileStyles';
 
 type ProfileHeadingProps = {
   strEyebrow: string;
@@ -23,7 +24,7 @@ export function ProfileHeading({
   strSubtitle,
   boolRTL,
 }: ProfileHeadingProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <View style={objStyles.objHeading}>
       <Text style={[objStyles.objEyebrow, objDirection]}>{strEyebrow}</Text>
@@ -52,7 +53,7 @@ export function ProfileIdentityCard({
   strHandle,
   boolRTL,
 }: ProfileIdentityCardProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <View
       style={[objProfileStyles.objCard, objStyles.objIdentity, RowDirection(boolRTL)]}

@@ -6,10 +6,11 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
+  RowDirection,
+  TextStart,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { TextDirection } from '../textDirection';
-import { objProfileStyles, RowDirection } from './profileStyles';
+import { objProfileStyles } from './profileStyles';
 
 type ProfileLanguageCardProps = {
   strTitle: string;
@@ -32,7 +33,7 @@ export function ProfileLanguageCard({
   boolRTL,
   HandleLanguage,
 }: ProfileLanguageCardProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       <Text style={[objProfileStyles.objCardText, objDirection]}>{strHint}</Text>

@@ -6,9 +6,9 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  TextStart,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { TextDirection } from '../textDirection';
 import { objProfileStyles } from './profileStyles';
 
 type ProfileSecurityCardProps = {
@@ -33,7 +33,7 @@ export function ProfileSecurityCard({
   strMessage,
   boolRTL,
 }: ProfileSecurityCardProps) {
-  const objDirection = TextDirection(boolRTL);
+  const objDirection = TextStart(boolRTL);
   return (
     <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
       <Text style={[objProfileStyles.objCardText, objDirection]} testID="profile-security-text">

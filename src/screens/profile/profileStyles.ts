@@ -1,19 +1,10 @@
-import { I18nManager, StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-
-// A row already runs right to left once the platform has switched its layout
-// direction (at the next start), so it is reversed only while the two differ.
-export function RowDirection(boolRTL: boolean): ViewStyle {
-  return {
-    flexDirection: boolRTL !== I18nManager.isRTL ? 'row-reverse' : 'row',
-  };
-}
 
 export const objProfileStyles = StyleSheet.create({
   objCard: {
