@@ -4,7 +4,7 @@ import { Alert, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthentication } from '../state/authentication';
 import { objProspectColors } from '../theme';
-import { objProspectNavigationRef } from './navigation';
+import { OpenTab } from './navigation';
 import { ShellHeader } from './ShellHeader';
 import { ShellMenu } from './ShellMenu';
 
@@ -25,8 +25,7 @@ export function ProspectAppShell({ children }: ProspectAppShellProps): React.JSX
 
   const HandleProfile = useCallback(() => {
     SetMenuOpen(false);
-    // The navigator is always mounted under the shell, so no readiness test here.
-    objProspectNavigationRef.navigate('ProspectTabs', { screen: 'Profile' });
+    OpenTab('Profile');
   }, []);
 
   // Starts the sign-out and returns at once; the run handles its own failure.

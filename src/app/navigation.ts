@@ -99,6 +99,50 @@ export const arrProspectTabNames: readonly ProspectTabName[] = Object.freeze([
 // shown, so callers outside the navigator check isReady() first.
 export const objProspectNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// The helpers below are how code outside a screen navigates. Each does nothing (and says so)
+// while no signed-in navigator is attached.
+
+/** Shows a tab, returning to the tabs below any stack screen rather than stacking new ones. */
+export function OpenTab(strTab: ProspectTabTarget): boolean {
+  if (!objProspectNavigationRef.isReady()) {
+    return false;
+  }
+  objProspectNavigationRef.navigate('ProspectTabs', { screen: strTab }, { pop: true });
+  return true;
+}
+
+export function OpenPlayerProfile(intPlayerID: number): boolean {
+  if (!objProspectNavigationRef.isReady()) {
+    return false;
+  }
+  objProspectNavigationRef.navigate('PlayerProfile', { intPlayerID });
+  return true;
+}
+
+export function OpenPlayerMatchDetail(objParams: PlayerMatchDetailRouteParams): boolean {
+  if (!objProspectNavigationRef.isReady()) {
+    return false;
+  }
+  objProspectNavigationRef.navigate('PlayerMatchDetail', objParams);
+  return true;
+}
+
+export function OpenPlayerList(objParams: PlayerListDetailRouteParams): boolean {
+  if (!objProspectNavigationRef.isReady()) {
+    return false;
+  }
+  objProspectNavigationRef.navigate('PlayerListDetail', objParams);
+  return true;
+}
+
+export function OpenPlayerComparison(): boolean {
+  if (!objProspectNavigationRef.isReady()) {
+    return false;
+  }
+  objProspectNavigationRef.navigate('PlayerComparison');
+  return true;
+}
+
 declare global {
   namespace ReactNavigation {
     interface RootParamList extends RootStackParamList {}

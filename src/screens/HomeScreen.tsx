@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { objProspectNavigationRef } from '../app/navigation';
-import type { ProspectTabTarget } from '../app/navigation';
+import { OpenPlayerComparison, OpenTab } from '../app/navigation';
 import { useLocalization } from '../localization';
 import { useAuthentication } from '../state/authentication';
 import { usePlayerSearch } from '../state/playerSearch';
@@ -15,20 +14,15 @@ import { HomeSearchCard } from './home/HomeSearchCard';
 import { BuildSearchSummary, GreetingName } from './home/homeSummary';
 
 // Home can be drawn before the navigator is attached; taps then do nothing.
-function OpenTab(strTab: Extract<ProspectTabTarget, 'Search' | 'Lists'>): void {
-  if (objProspectNavigationRef.isReady()) {
-    objProspectNavigationRef.navigate('ProspectTabs', { screen: strTab });
-  }
-}
-
-function OpenComparison(): void {
-  if (objProspectNavigationRef.isReady()) {
-    objProspectNavigationRef.navigate('PlayerComparison');
-  }
-}
-
-const OpenSearch = () => OpenTab('Search');
-const OpenLists = () => OpenTab('Lists');
+const OpenSearch = () => {
+  OpenTab('Search');
+};
+const OpenLists = () => {
+  OpenTab('Lists');
+};
+const OpenComparison = () => {
+  OpenPlayerComparison();
+};
 
 export function HomeScreen() {
   const { objSession } = useAuthentication();
