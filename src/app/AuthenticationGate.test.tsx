@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../state/playerSearch';
-import { objTestAccount, RenderApp } from './testing/renderApp';
+import { objTestAccount, RenderApp } from '../testing/renderApp';
 
 // A stand-in for the navigator that shows and changes the search state, so the
 // test can see whether a new sign-in starts from a fresh one.

@@ -17,7 +17,7 @@ import {
   strLanguageStorageService,
   strPlainSessionService,
   StubAuthenticateFetch,
-} from './testing/renderApp';
+} from '../testing/renderApp';
 
 const mockGetGenericPassword = Keychain.getGenericPassword as jest.Mock;
 

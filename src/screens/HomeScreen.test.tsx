@@ -4,13 +4,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import objGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../app/navigation';
-import { RenderApp, strLanguageStorageService } from '../app/testing/renderApp';
+import { RenderApp, strLanguageStorageService } from '../testing/renderApp';
 import type { PositionSelection } from '../search/searchTypes';
 import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../state/playerSearch';
 import type { PlayerSearchBasicFilters } from '../state/playerSearch';
 import { HomeScreen } from './HomeScreen';
 import { BuildSearchSummary } from './home/homeSummary';
-import { BuildTestUser, RenderSignedIn } from './testing/renderSignedIn';
+import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
 
 function Position(intPositionID: number, strName: string): PositionSelection {
   return {

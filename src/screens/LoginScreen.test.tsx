@@ -10,7 +10,7 @@ import {
   strBiometricSessionService,
   strPlainSessionService,
   StubAuthenticateFetch,
-} from '../app/testing/renderApp';
+} from '../testing/renderApp';
 import { objTranslationTables } from '../localization';
 
 const strRequestLine =

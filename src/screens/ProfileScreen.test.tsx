@@ -7,13 +7,13 @@ import {
   strBiometricSessionService,
   strLanguageStorageService,
   strPlainSessionService,
-} from '../app/testing/renderApp';
+} from '../testing/renderApp';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { BuildSession } from '../state/authentication';
 import { ProfileScreen } from './ProfileScreen';
 import { useTeamText } from './profile/useTeamText';
-import { BuildTestUser, RenderSignedIn } from './testing/renderSignedIn';
-import type { FetchAnswer, FetchCall, UserRecord } from './testing/renderSignedIn';
+import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
+import type { FetchAnswer, FetchCall, UserRecord } from '../testing/renderSignedIn';
 
 const strTeamPath = '/api/api/v2/entity/team';
 

@@ -2,9 +2,9 @@
 // stub that plays the Prospect API's sign-in endpoint. Test-only code.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
-import { strSecureStoragePrefix } from '../../config/environment';
-import { ProspectApp } from '../ProspectApp';
+import { objKeychainMock } from '../../__mocks__/react-native-keychain';
+import { strSecureStoragePrefix } from '../config/environment';
+import { ProspectApp } from '../app/ProspectApp';
 
 export const strPlainSessionService = `${strSecureStoragePrefix}.authentication`;
 export const strBiometricSessionService = `${strSecureStoragePrefix}.authentication.biometric`;

@@ -4,16 +4,16 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { ACCESS_CONTROL, objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { ACCESS_CONTROL, objKeychainMock } from '../../__mocks__/react-native-keychain';
 import {
   BuildUserRecord,
   strAuthenticatePath,
   strBiometricSessionService,
   strPlainSessionService,
-} from '../../app/testing/renderApp';
-import { LocalizationProvider, useLocalization } from '../../localization';
-import { AuthenticationProvider, useAuthentication } from '../../state/authentication';
-import { PlayerSearchProvider } from '../../state/playerSearch';
+} from './renderApp';
+import { LocalizationProvider, useLocalization } from '../localization';
+import { AuthenticationProvider, useAuthentication } from '../state/authentication';
+import { PlayerSearchProvider } from '../state/playerSearch';
 
 export type UserRecord = Omit<ReturnType<typeof BuildUserRecord>, 'intTeamID'> & {
   intTeamID: number | null;
