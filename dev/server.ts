@@ -5,6 +5,7 @@ import { RegisterMedia } from './areas/media';
 import { RegisterPlayerLists } from './areas/playerLists';
 import { CreatePlayerListsStore } from './areas/playerListsStore';
 import { RegisterTeam } from './areas/team';
+import { RegisterProfileAreas } from './areas/profileAreas';
 import { BuildDataset, Dataset } from './data/dataset';
 import { AccountRegistry, CreateAccountRegistry } from './http/accounts';
 import { RegisterBearerCheck } from './http/authorization';
@@ -67,6 +68,7 @@ export function BuildServer(
     CreatePlayerListsStore(objDataset, objSettings.arrAccounts),
   );
   RegisterTeam(objApp, objDataset);
+  RegisterProfileAreas(objApp, objDataset);
 
   return { objApp, objDataset, objAccounts, objFaults };
 }
