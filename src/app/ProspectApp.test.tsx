@@ -8,6 +8,9 @@ import { LocalizationProvider, objTranslationTables, useLocalization } from '../
 import { objProspectNavigationRef } from './navigation';
 import { LocalizedApp, ProspectApp } from './ProspectApp';
 import { strLogoutStorageFailureMessage } from './ProspectAppShell';
+import { Ok } from '../testing/fakeApi';
+
+const strTeamPath = '/api/api/v2/entity/team';
 import {
   AuthenticateCalls,
   objTestAccount,
@@ -16,7 +19,7 @@ import {
   strBiometricSessionService,
   strLanguageStorageService,
   strPlainSessionService,
-  StubAuthenticateFetch,
+  InstallSignInApi,
 } from '../testing/renderApp';
 
 const mockGetGenericPassword = Keychain.getGenericPassword as jest.Mock;
@@ -48,7 +51,7 @@ describe('start-up', () => {
     mockGetGenericPassword.mockImplementationOnce(
       () => new Promise(Resolve => (ReleaseLanguage = Resolve)),
     );
-    const objFetch = StubAuthenticateFetch();
+    const objApi = InstallSignInApi();
     await render(<ProspectApp />);
 
     expect(screen.getByTestId('full-screen-spinner')).toBeOnTheScreen();
@@ -63,17 +66,17 @@ describe('start-up', () => {
 
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-biometric')).not.toBeOnTheScreen();
-    expect(objFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 
   it('restores a stored session with one sign-in request and opens on Home', async () => {
-    const { objFetch } = await RenderApp({ boolSignedIn: true });
+    const { objApi } = await RenderApp({ boolSignedIn: true });
 
     ExpectTabSelected('Home');
-    expect(AuthenticateCalls(objFetch)).toEqual([
+    expect(AuthenticateCalls(objApi)).toEqual([
       { username: objTestAccount.strUsername, password: objTestAccount.strPassword },
     ]);
-    expect(objFetch).toHaveBeenCalledTimes(1);
+    expect(objApi.arrRequests).toHaveLength(1);
     expect(screen.queryByTestId('environment-badge')).not.toBeOnTheScreen();
     expect(objProspectNavigationRef.isReady()).toBe(true);
   });
@@ -81,12 +84,12 @@ describe('start-up', () => {
   it('keeps a biometric session after a cancelled prompt and unlocks it from the sign-in screen', async () => {
     SeedStoredSession(objTestAccount, { boolBiometric: true });
     objKeychainMock.FailNextRead(strBiometricSessionService);
-    const objFetch = StubAuthenticateFetch();
+    const objApi = InstallSignInApi();
     await render(<ProspectApp />);
 
     expect(await screen.findByTestId('login-biometric')).toBeOnTheScreen();
     expect(objKeychainMock.Get(strBiometricSessionService)).toBeDefined();
-    expect(objFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
 
     // Cancelled again from the button: the typed user name survives.
     await fireEvent.changeText(screen.getByTestId('login-username'), 'scout');
@@ -100,13 +103,13 @@ describe('start-up', () => {
     await fireEvent.press(screen.getByTestId('login-biometric'));
     expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
     ExpectTabSelected('Home');
-    expect(AuthenticateCalls(objFetch)).toHaveLength(1);
+    expect(AuthenticateCalls(objApi)).toHaveLength(1);
   });
 });
 
 describe('signed in', () => {
   it('keeps the sign-in screen after a wrong password and opens Home after the right one', async () => {
-    const { objFetch } = await RenderApp();
+    const { objApi } = await RenderApp();
 
     await SignIn('scout', 'wrong');
     expect(await screen.findByRole('alert')).toHaveTextContent('Invalid username or password.');
@@ -117,8 +120,34 @@ describe('signed in', () => {
     await fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
     ExpectTabSelected('Home');
-    expect(AuthenticateCalls(objFetch)).toHaveLength(2);
+    expect(AuthenticateCalls(objApi)).toHaveLength(2);
     expect(objKeychainMock.Get(strPlainSessionService)).toBeDefined();
+  });
+
+  it('returns to the one set of tabs from a stack route, so a language change looks the team up once', async () => {
+    const { objApi } = await RenderApp({
+      boolSignedIn: true,
+      arrAccounts: [{ ...objTestAccount, intTeamID: 12 }],
+      Routes: objRoutes => objRoutes.On('GET', strTeamPath, Ok({ name: 'Rivers FC' })),
+    });
+    for (let intRound = 0; intRound < 3; intRound += 1) {
+      await fireEvent.press(screen.getByLabelText('Home'));
+      await fireEvent.press(screen.getByTestId('home-tile-compare'));
+      expect(objProspectNavigationRef.getCurrentRoute()?.name).toBe('PlayerComparison');
+      await OpenMenuAndPress('shell-menu-profile');
+      ExpectTabSelected('Profile');
+    }
+    expect(objProspectNavigationRef.getRootState()?.routes.map(objRoute => objRoute.name)).toEqual([
+      'ProspectTabs',
+    ]);
+    expect(screen.getAllByTestId('tab-Home', { includeHiddenElements: true })).toHaveLength(1);
+
+    objApi.ClearRequests();
+    await fireEvent.press(screen.getByTestId('profile-language-de'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-team-value')).toHaveTextContent('Rivers FC'),
+    );
+    expect(objApi.RequestsTo(strTeamPath)).toHaveLength(1);
   });
 
   it('opens Profile from a stack route, signs out, and starts the next sign-in fresh on Home', async () => {
@@ -282,7 +311,7 @@ function LanguageSwitch(): React.JSX.Element {
 describe('language', () => {
   it('relabels the tabs at once on a switch to Arabic while the session stays', async () => {
     SeedStoredSession();
-    const objFetch = StubAuthenticateFetch();
+    const objApi = InstallSignInApi();
     await render(
       <SafeAreaProvider>
         <LocalizationProvider>
@@ -313,6 +342,6 @@ describe('language', () => {
     expect(objArabic['navigation.home']).not.toBe('Home');
     // Not rebuilt: no second restore, and the tab visited before is still shown.
     ExpectTabSelected('Lists');
-    expect(objFetch).toHaveBeenCalledTimes(1);
+    expect(AuthenticateCalls(objApi)).toHaveLength(1);
   });
 });

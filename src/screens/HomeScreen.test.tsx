@@ -171,16 +171,17 @@ describe('HomeScreen', () => {
 describe('HomeScreen in the app', () => {
   it('opens the search and lists tabs and the comparison screen', async () => {
     await RenderApp({ boolSignedIn: true });
+    const CurrentRoute = () => objProspectNavigationRef.getCurrentRoute()?.name;
     await fireEvent.press(screen.getByTestId('home-tile-lists'));
-    expect(screen.getByTestId('placeholder-Lists')).toBeOnTheScreen();
+    expect(CurrentRoute()).toBe('Lists');
 
     await fireEvent.press(screen.getByLabelText('Home'));
     await fireEvent.press(screen.getByLabelText('Search players...'));
-    expect(screen.getByTestId('placeholder-Search')).toBeOnTheScreen();
+    expect(CurrentRoute()).toBe('Search');
 
     await fireEvent.press(screen.getByLabelText('Home'));
     await fireEvent.press(screen.getByTestId('home-tile-compare'));
-    expect(screen.getByTestId('placeholder-PlayerComparison')).toBeOnTheScreen();
+    expect(CurrentRoute()).toBe('PlayerComparison');
   });
 });
 

@@ -9,8 +9,12 @@ import {
   SeedStoredSession,
   strBiometricSessionService,
   strPlainSessionService,
-  StubAuthenticateFetch,
+  InstallSignInApi,
+  AuthenticateCalls,
+  BuildUserRecord,
+  strAuthenticatePath,
 } from '../testing/renderApp';
+import { CreateDeferred, InstallFakeApi, Ok } from '../testing/fakeApi';
 import { objTranslationTables } from '../localization';
 
 const strRequestLine =
@@ -98,9 +102,8 @@ const arrFailureCases: FailureCase[] = [
     strUsername: strCanaryUser,
     strPassword: strCanaryPassword,
     Arrange: () => {
-      globalThis.fetch = jest.fn(() =>
-        Promise.reject(new TypeError('Network request failed')),
-      ) as unknown as typeof fetch;
+      // No route at all: every request fails as an unreachable network does.
+      InstallFakeApi();
     },
     strError: 'Unable to reach Veltrix. Check your connection and try again.',
     arrDebugLines: [
@@ -114,7 +117,7 @@ const arrFailureCases: FailureCase[] = [
     strUsername: strCanaryUser,
     strPassword: strCanaryPassword,
     Arrange: () => {
-      StubAuthenticateFetch([{ strUsername: strCanaryUser, strPassword: strCanaryPassword }]);
+      InstallSignInApi([{ strUsername: strCanaryUser, strPassword: strCanaryPassword }]);
       objKeychainMock.RefuseNextWrite(strPlainSessionService);
     },
     strError: 'Unable to sign in. Please try again.',
@@ -143,25 +146,19 @@ it.each(arrFailureCases)(
 );
 
 it('ignores a second press and the return key while signing in, showing only the pending line', async () => {
-  let ReleaseFetch: () => void = () => undefined;
-  await RenderApp({
-    arrAccounts: [{ strUsername: strCanaryUser, strPassword: strCanaryPassword }],
+  const { objApi } = await RenderApp();
+  const objHeld = CreateDeferred<void>();
+  objApi.On('GET', strAuthenticatePath, async () => {
+    await objHeld.objPromise;
+    return Ok(BuildUserRecord({ strUsername: strCanaryUser, strPassword: strCanaryPassword }));
   });
-  const objAnswering = globalThis.fetch as jest.Mock;
-  const objHeld = jest.fn(
-    (...arrArgs: unknown[]) =>
-      new Promise(Resolve => {
-        ReleaseFetch = () => Resolve(objAnswering(...arrArgs));
-      }),
-  );
-  globalThis.fetch = objHeld as unknown as typeof fetch;
 
   await TypeCredentials(strCanaryUser, strCanaryPassword);
   await fireEvent.press(screen.getByTestId('login-submit'));
   await fireEvent.press(screen.getByTestId('login-submit'));
   await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
-  expect(objHeld).toHaveBeenCalledTimes(1);
+  expect(AuthenticateCalls(objApi)).toHaveLength(1);
   expect(screen.getByTestId('login-submit')).toBeDisabled();
   expect(screen.getByTestId('login-submit')).toBeBusy();
   expect(screen.getByTestId('login-username')).toHaveProp('editable', false);
@@ -169,7 +166,7 @@ it('ignores a second press and the return key while signing in, showing only the
   expect(strDebug.split('\n').slice(3)).toEqual([strRequestLine, 'Status: pending']);
   ExpectNoCredentials(strDebug);
 
-  await act(async () => ReleaseFetch());
+  await act(async () => objHeld.Resolve());
   expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
 });
 
@@ -196,7 +193,7 @@ it('shows and hides the password', async () => {
 it('keeps the buttons from overlapping while a biometric prompt is up', async () => {
   SeedStoredSession(objTestAccount, { boolBiometric: true });
   objKeychainMock.FailNextRead(strBiometricSessionService);
-  StubAuthenticateFetch();
+  const objApi = InstallSignInApi();
   await render(<ProspectApp />);
   await screen.findByTestId('login-biometric');
 
@@ -215,7 +212,7 @@ it('keeps the buttons from overlapping while a biometric prompt is up', async ()
   expect(screen.getByTestId('login-biometric')).toBeDisabled();
   expect(screen.getByTestId('login-submit')).toBeDisabled();
   await fireEvent.press(screen.getByTestId('login-submit'));
-  expect(globalThis.fetch).not.toHaveBeenCalled();
+  expect(objApi.arrRequests).toHaveLength(0);
 
   await act(async () => ReleasePrompt());
   expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();

@@ -13,33 +13,26 @@ import { BuildSession } from '../state/authentication';
 import { ProfileScreen } from './ProfileScreen';
 import { useTeamText } from './profile/useTeamText';
 import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
-import type { FetchAnswer, FetchCall, UserRecord } from '../testing/renderSignedIn';
+import type { UserRecord } from '../testing/renderSignedIn';
+import { InstallFakeApi, Json, Ok, Refused } from '../testing/fakeApi';
+import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 
 const strTeamPath = '/api/api/v2/entity/team';
 
-function TeamAnswer(strName: string): FetchAnswer {
-  return {
-    intStatus: 200,
-    mixBody: { result: true, message: '', object: { name: strName } },
-  };
-}
-
 // Team lookups wait until the test answers them, in any order.
 function HeldTeamLookups() {
-  const arrPending: Array<{
-    objCall: FetchCall;
-    Answer: (objAnswer: FetchAnswer) => void;
-  }> = [];
-  const Route = (objCall: FetchCall) => {
-    if (objCall.objUrl.pathname !== strTeamPath) {
-      throw new Error(`Unexpected request ${objCall.strUrl}`);
-    }
-    return new Promise<FetchAnswer>(Resolve => arrPending.push({ objCall, Answer: Resolve }));
+  const arrPending: Array<{ objRequest: FakeRequest; Answer: (objReply: FakeReply) => void }> = [];
+  const Routes = (objApi: FakeApi) => {
+    objApi.On(
+      'GET',
+      strTeamPath,
+      objRequest => new Promise<FakeReply>(Answer => arrPending.push({ objRequest, Answer })),
+    );
   };
-  const Answer = async (intIndex: number, objAnswer: FetchAnswer) => {
-    await act(async () => arrPending[intIndex].Answer(objAnswer));
+  const Answer = async (intIndex: number, objReply: FakeReply) => {
+    await act(async () => arrPending[intIndex].Answer(objReply));
   };
-  return { arrPending, Route, Answer };
+  return { arrPending, Routes, Answer };
 }
 
 const objTeamUser = BuildTestUser({
@@ -61,17 +54,15 @@ function Value(strRow: 'email' | 'team' | 'access') {
   return screen.getByTestId(`profile-${strRow}-value`);
 }
 
-function TeamRequests(objFetch: jest.Mock): URL[] {
-  return objFetch.mock.calls
-    .map(([mixInput]) => new URL(String(mixInput)))
-    .filter(objUrl => objUrl.pathname === strTeamPath);
+function TeamRequests(objApi: FakeApi): FakeRequest[] {
+  return objApi.RequestsTo(strTeamPath);
 }
 
 describe('ProfileScreen account rows', () => {
   it('shows who is signed in and the team once its name arrives', async () => {
     const objLookups = HeldTeamLookups();
-    const { objFetch } = await RenderProfile(objTeamUser, {
-      Route: objLookups.Route,
+    const { objApi } = await RenderProfile(objTeamUser, {
+      Routes: objLookups.Routes,
     });
     expect(screen.getByText('ACCOUNT')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Ortiz');
@@ -81,17 +72,17 @@ describe('ProfileScreen account rows', () => {
     expect(Value('access')).toHaveTextContent('Level 2, Level 5');
     expect(Value('team')).toHaveTextContent('Loading team…');
 
-    await objLookups.Answer(0, TeamAnswer('Rivers FC'));
+    await objLookups.Answer(0, Ok({ name: 'Rivers FC' }));
     expect(Value('team')).toHaveTextContent('Rivers FC');
-    const [objUrl] = TeamRequests(objFetch);
-    expect(objUrl.searchParams.get('team_id')).toBe('12');
-    expect(objLookups.arrPending[0].objCall.objInit?.headers).toMatchObject({
+    const [objRequest] = TeamRequests(objApi);
+    expect(objRequest.objQuery.team_id).toBe('12');
+    expect(objRequest.objHeaders).toMatchObject({
       Authorization: `Bearer ${objTeamUser.strKey}`,
     });
   });
 
   it('shows the fallbacks of a session without team, e-mail or levels, and asks for no team', async () => {
-    const { objFetch } = await RenderProfile(
+    const { objApi } = await RenderProfile(
       BuildTestUser({
         strDisplayName: '   ',
         strUserName: '',
@@ -105,7 +96,7 @@ describe('ProfileScreen account rows', () => {
     expect(Value('access')).toHaveTextContent('Standard access');
     expect(screen.getByTestId('profile-avatar-letter')).toHaveTextContent('V');
     expect(screen.getByTestId('profile-handle')).toHaveTextContent('@user');
-    expect(TeamRequests(objFetch)).toHaveLength(0);
+    expect(TeamRequests(objApi)).toHaveLength(0);
   });
 
   it('names the user "Veltrix User" without display or user name', async () => {
@@ -116,32 +107,29 @@ describe('ProfileScreen account rows', () => {
 
   it('shows "Team unavailable" after a failed lookup and asks again in the new language', async () => {
     const objLookups = HeldTeamLookups();
-    const { objFetch } = await RenderProfile(objTeamUser, {
-      Route: objLookups.Route,
+    const { objApi } = await RenderProfile(objTeamUser, {
+      Routes: objLookups.Routes,
     });
-    await objLookups.Answer(0, { intStatus: 404, mixBody: {} });
+    await objLookups.Answer(0, Json({}, 404));
     expect(Value('team')).toHaveTextContent('Team unavailable');
 
     await fireEvent.press(screen.getByTestId('profile-language-ar'));
     await waitFor(() => expect(objLookups.arrPending).toHaveLength(2));
     // The former text stays until the new lookup answers.
     expect(Value('team')).toHaveTextContent('Team unavailable');
-    await objLookups.Answer(1, {
-      intStatus: 200,
-      mixBody: { result: false, message: 'No such team.' },
-    });
+    await objLookups.Answer(1, Refused('No such team.'));
     expect(Value('team')).toHaveTextContent('الفريق غير متوفر');
-    expect(TeamRequests(objFetch)).toHaveLength(2);
+    expect(TeamRequests(objApi)).toHaveLength(2);
   });
 
   it('keeps only the answer of the latest lookup', async () => {
     const objLookups = HeldTeamLookups();
-    await RenderProfile(objTeamUser, { Route: objLookups.Route });
+    await RenderProfile(objTeamUser, { Routes: objLookups.Routes });
     await fireEvent.press(screen.getByTestId('profile-language-fr'));
     await waitFor(() => expect(objLookups.arrPending).toHaveLength(2));
 
-    await objLookups.Answer(1, TeamAnswer('Rivers FC'));
-    await objLookups.Answer(0, TeamAnswer('Old Name FC'));
+    await objLookups.Answer(1, Ok({ name: 'Rivers FC' }));
+    await objLookups.Answer(0, Ok({ name: 'Old Name FC' }));
     expect(Value('team')).toHaveTextContent('Rivers FC');
   });
 
@@ -157,22 +145,22 @@ describe('ProfileScreen account rows', () => {
     }
     const objLookups = HeldTeamLookups();
     await RenderSignedIn(<Closable />, 'profile-screen', objTeamUser, {
-      Route: objLookups.Route,
+      Routes: objLookups.Routes,
     });
     await fireEvent.press(screen.getByTestId('test-toggle-screen'));
     expect(screen.queryByTestId('profile-screen')).toBeNull();
     await fireEvent.press(screen.getByTestId('test-toggle-screen'));
     expect(objLookups.arrPending).toHaveLength(2);
 
-    await objLookups.Answer(0, TeamAnswer('Stale FC'));
+    await objLookups.Answer(0, Ok({ name: 'Stale FC' }));
     expect(Value('team')).toHaveTextContent('Loading team…');
-    await objLookups.Answer(1, TeamAnswer('Rivers FC'));
+    await objLookups.Answer(1, Ok({ name: 'Rivers FC' }));
     expect(Value('team')).toHaveTextContent('Rivers FC');
   });
 
   it('gives up on the team of a session without key instead of loading forever', async () => {
     const objSession = { ...BuildSession(objTeamUser), strKey: '' };
-    const objFetch = globalThis.fetch as jest.Mock;
+    const objApi = InstallFakeApi();
     const { result } = await renderHook(
       () => useTeamText(objSession, useLocalization().Translate),
       {
@@ -180,7 +168,7 @@ describe('ProfileScreen account rows', () => {
       },
     );
     await waitFor(() => expect(result.current).toBe('Team unavailable'));
-    expect(objFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 });
 

@@ -1,10 +1,12 @@
-// Test helpers for rendering the whole app over the keychain mock and a fetch
-// stub that plays the Prospect API's sign-in endpoint. Test-only code.
+// Test helpers for rendering the whole app over the keychain mock and the fake API, whose
+// sign-in accepts the test accounts. Test-only code.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { strSecureStoragePrefix } from '../config/environment';
 import { ProspectApp } from '../app/ProspectApp';
+import { InstallFakeApi, Ok, Refused } from './fakeApi';
+import type { FakeApi } from './fakeApi';
 
 export const strPlainSessionService = `${strSecureStoragePrefix}.authentication`;
 export const strBiometricSessionService = `${strSecureStoragePrefix}.authentication.biometric`;
@@ -16,9 +18,10 @@ export type TestAccount = {
   strPassword: string;
   intID?: number;
   strDisplayName?: string;
+  intTeamID?: number | null;
 };
 
-export const objTestAccount: Required<TestAccount> = Object.freeze({
+export const objTestAccount: Required<Omit<TestAccount, 'intTeamID'>> = Object.freeze({
   strUsername: 'scout',
   strPassword: 'goal-line-42',
   intID: 7,
@@ -39,7 +42,7 @@ export function BuildUserRecord(objAccount: TestAccount = objTestAccount) {
     strDisplayName: objAccount.strDisplayName ?? objTestAccount.strDisplayName,
     strUserName: objAccount.strUsername,
     strEmail: `${objAccount.strUsername}@example.com`,
-    intTeamID: null,
+    intTeamID: objAccount.intTeamID ?? null,
     dtExpiryDate: null,
     boolDisabled: false,
     strKey: BuildSessionKey(objAccount.strUsername, objAccount.strPassword),
@@ -60,80 +63,36 @@ export function SeedStoredLanguage(strCode: string): void {
   objKeychainMock.Seed(strLanguageStorageService, strCode);
 }
 
-type StubResponse = { intStatus: number; mixBody: unknown };
-
-function JsonResponse({ intStatus, mixBody }: StubResponse) {
-  const strText = typeof mixBody === 'string' ? mixBody : JSON.stringify(mixBody);
-  return {
-    status: intStatus,
-    ok: intStatus >= 200 && intStatus < 300,
-    text: async () => strText,
-    json: async () => JSON.parse(strText),
-  };
-}
-
-export type FetchHandler = (strUrl: string, objInit?: RequestInit) => StubResponse | undefined;
-
-/**
- * Installs a fetch stub that answers Authenticate for the given accounts (401
- * otherwise). Any other request goes to `Fallback`, or fails as unexpected.
- * Returns the jest mock so tests can look at what went over the wire.
- */
-export function StubAuthenticateFetch(
-  arrAccounts: TestAccount[] = [objTestAccount],
-  Fallback?: FetchHandler,
-): jest.Mock {
-  const objFetch = jest.fn(async (mixInput: unknown, objInit?: RequestInit) => {
-    const strUrl = String(mixInput);
-    const objUrl = new URL(strUrl);
-    if (objUrl.pathname === strAuthenticatePath) {
-      const strUsername = objUrl.searchParams.get('username');
-      const strPassword = objUrl.searchParams.get('password');
-      const objAccount = arrAccounts.find(
-        objCandidate =>
-          objCandidate.strUsername === strUsername && objCandidate.strPassword === strPassword,
-      );
-      return JsonResponse(
-        objAccount
-          ? {
-              intStatus: 200,
-              mixBody: { result: true, message: '', object: BuildUserRecord(objAccount) },
-            }
-          : { intStatus: 401, mixBody: { result: false, message: 'Unauthorized', object: null } },
-      );
-    }
-    const objAnswer = Fallback?.(strUrl, objInit);
-    if (objAnswer) {
-      return JsonResponse(objAnswer);
-    }
-    throw new Error(`Unexpected network request in a test: ${strUrl}`);
+/** A fake API whose sign-in accepts the given accounts and refuses anyone else with 401. */
+export function InstallSignInApi(arrAccounts: TestAccount[] = [objTestAccount]): FakeApi {
+  return InstallFakeApi().On('GET', strAuthenticatePath, objRequest => {
+    const objAccount = arrAccounts.find(
+      objCandidate =>
+        objCandidate.strUsername === objRequest.objQuery.username &&
+        objCandidate.strPassword === objRequest.objQuery.password,
+    );
+    return objAccount ? Ok(BuildUserRecord(objAccount)) : Refused('Unauthorized', 401);
   });
-  globalThis.fetch = objFetch as unknown as typeof fetch;
-  return objFetch;
 }
 
-/** The Authenticate calls the stub has seen, as {username, password}. */
-export function AuthenticateCalls(
-  objFetch: jest.Mock,
-): Array<{ username: string; password: string }> {
-  return objFetch.mock.calls
-    .map(([mixInput]) => new URL(String(mixInput)))
-    .filter(objUrl => objUrl.pathname === strAuthenticatePath)
-    .map(objUrl => ({
-      username: objUrl.searchParams.get('username') ?? '',
-      password: objUrl.searchParams.get('password') ?? '',
-    }));
+/** The sign-in requests sent so far, as {username, password}. */
+export function AuthenticateCalls(objApi: FakeApi): Array<{ username: string; password: string }> {
+  return objApi.RequestsTo(strAuthenticatePath).map(objRequest => ({
+    username: objRequest.objQuery.username ?? '',
+    password: objRequest.objQuery.password ?? '',
+  }));
 }
 
 export type RenderAppOptions = {
-  /** Start signed in: a stored session the stub accepts. Default false. */
+  /** Start signed in: a stored session the fake accepts. Default false. */
   boolSignedIn?: boolean;
   arrAccounts?: TestAccount[];
-  Fallback?: FetchHandler;
+  /** Adds the routes of any other request the test expects. */
+  Routes?: (objApi: FakeApi) => void;
 };
 
 /**
- * Renders the whole app. With `boolSignedIn` it seeds a stored session and
+ * Renders the whole app over a fake API. With `boolSignedIn` it seeds a stored session and
  * waits for the shell; otherwise it waits for the sign-in screen.
  */
 export async function RenderApp(objOptions: RenderAppOptions = {}) {
@@ -141,8 +100,9 @@ export async function RenderApp(objOptions: RenderAppOptions = {}) {
   if (objOptions.boolSignedIn) {
     SeedStoredSession(arrAccounts[0]);
   }
-  const objFetch = StubAuthenticateFetch(arrAccounts, objOptions.Fallback);
+  const objApi = InstallSignInApi(arrAccounts);
+  objOptions.Routes?.(objApi);
   const objResult = await render(<ProspectApp />);
   await screen.findByTestId(objOptions.boolSignedIn ? 'prospect-app-shell' : 'login-screen');
-  return { ...objResult, objFetch };
+  return { ...objResult, objApi };
 }

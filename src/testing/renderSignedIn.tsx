@@ -1,6 +1,6 @@
 // Test helper: renders one screen inside the real localization, authentication
-// and player-search owners, signed in by restoring a stored session over a
-// fetch stub. Test-only code.
+// and player-search owners, signed in by restoring a stored session over the
+// fake API. Test-only code.
 import React from 'react';
 import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -14,51 +14,18 @@ import {
 import { LocalizationProvider, useLocalization } from '../localization';
 import { AuthenticationProvider, useAuthentication } from '../state/authentication';
 import { PlayerSearchProvider } from '../state/playerSearch';
+import { InstallFakeApi, Ok } from './fakeApi';
+import type { FakeApi } from './fakeApi';
 
-export type UserRecord = Omit<ReturnType<typeof BuildUserRecord>, 'intTeamID'> & {
-  intTeamID: number | null;
-};
-
-export type FetchCall = {
-  strUrl: string;
-  objUrl: URL;
-  objInit: RequestInit | undefined;
-};
-export type FetchAnswer = { intStatus: number; mixBody: unknown };
-/** Answers one request other than sign-in; a promise lets a test hold it back. */
-export type FetchRoute = (objCall: FetchCall) => FetchAnswer | Promise<FetchAnswer>;
+export type UserRecord = ReturnType<typeof BuildUserRecord>;
 
 export function BuildTestUser(objFields: Partial<UserRecord> = {}): UserRecord {
   return { ...BuildUserRecord(), ...objFields };
 }
 
-function JsonResponse({ intStatus, mixBody }: FetchAnswer) {
-  const strText = JSON.stringify(mixBody);
-  return {
-    status: intStatus,
-    text: async () => strText,
-    json: async () => JSON.parse(strText) as unknown,
-  };
-}
-
-/** Sign-in answers with the given user; every other request goes to `Route`. */
-export function StubBackend(objUser: UserRecord, Route?: FetchRoute): jest.Mock {
-  const objFetch = jest.fn(async (mixInput: unknown, objInit?: RequestInit) => {
-    const strUrl = String(mixInput);
-    const objUrl = new URL(strUrl);
-    if (objUrl.pathname === strAuthenticatePath) {
-      return JsonResponse({
-        intStatus: 200,
-        mixBody: { result: true, message: '', object: objUser },
-      });
-    }
-    if (!Route) {
-      throw new Error(`Unexpected network request in a test: ${strUrl}`);
-    }
-    return JsonResponse(await Route({ strUrl, objUrl, objInit }));
-  });
-  globalThis.fetch = objFetch as unknown as typeof fetch;
-  return objFetch;
+/** A fake API whose sign-in answers with the given user. */
+export function InstallSignedInApi(objUser: UserRecord): FakeApi {
+  return InstallFakeApi().On('GET', strAuthenticatePath, Ok(objUser));
 }
 
 // Like the app's gate: the screens exist only while signed in.
@@ -69,7 +36,8 @@ function WhenSignedIn({ children }: { children: ReactNode }) {
 }
 
 export type RenderSignedInOptions = {
-  Route?: FetchRoute;
+  /** Adds the routes of any other request the screen sends. */
+  Routes?: (objApi: FakeApi) => void;
   arrExtra?: ReactNode;
   /** Store the session behind biometric unlock. */
   boolBiometric?: boolean;
@@ -90,7 +58,8 @@ export async function RenderSignedIn(
     JSON.stringify(objUser),
     objOptions.boolBiometric ? { accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET } : {},
   );
-  const objFetch = StubBackend(objUser, objOptions.Route);
+  const objApi = InstallSignedInApi(objUser);
+  objOptions.Routes?.(objApi);
   const objResult = await render(
     <LocalizationProvider>
       <AuthenticationProvider>
@@ -104,5 +73,5 @@ export async function RenderSignedIn(
     </LocalizationProvider>,
   );
   await waitFor(() => expect(screen.getByTestId(strReadyTestID)).toBeOnTheScreen());
-  return { ...objResult, objFetch };
+  return { ...objResult, objApi };
 }
