@@ -1,6 +1,5 @@
 // Test-only: renders one profile section the way the profile screen hosts it, with the bearer
 // key set so its services reach the fake API.
-import React from 'react';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { LocalizationProvider } from '../../../localization';
