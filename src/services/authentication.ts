@@ -1,6 +1,8 @@
 // Sign-in against the Prospect API, and the silent sign-in at start-up with
 // the credentials that the stored session key carries.
 import { DecodeBase64 } from './base64';
+import { MessageOf, ReadEnvelope } from './envelope';
+import type { UntrustedRecord } from './envelope';
 import { SrvProspectApi } from './prospectApi';
 import { ProspectApiError } from './prospectApiTransport';
 
@@ -69,10 +71,6 @@ export function ValidateCredentials(objCredentials: LoginCredentials): void {
   }
 }
 
-function IsRecord(mixValue: unknown): mixValue is Readonly<Record<string, unknown>> {
-  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
-}
-
 export function ValidateAuthenticationResponse(mixAnswer: unknown): AuthenticationUserRecord {
   if (mixAnswer === null || mixAnswer === undefined) {
     // An empty body is no envelope at all.
@@ -81,24 +79,23 @@ export function ValidateAuthenticationResponse(mixAnswer: unknown): Authenticati
       strMessage: strServiceMessage,
     });
   }
-  const objEnvelope = IsRecord(mixAnswer) ? mixAnswer : {};
-  const mixObject = objEnvelope.object;
-  if (
-    objEnvelope.result &&
-    IsRecord(mixObject) &&
-    typeof mixObject.strKey === 'string' &&
-    mixObject.strKey !== ''
-  ) {
-    return mixObject as AuthenticationUserRecord;
+  const strFallback = 'Veltrix authentication failed.';
+  let objUser: UntrustedRecord;
+  try {
+    objUser = ReadEnvelope(mixAnswer, strFallback);
+  } catch (mixError) {
+    throw new AuthenticationError({
+      strCode: 'invalid_response',
+      strMessage: MessageOf(mixError, strFallback),
+    });
   }
-  const mixMessage = objEnvelope.message;
-  throw new AuthenticationError({
-    strCode: 'invalid_response',
-    strMessage:
-      typeof mixMessage === 'string' && mixMessage !== ''
-        ? mixMessage
-        : 'Veltrix authentication failed.',
-  });
+  if (typeof objUser.strKey !== 'string' || objUser.strKey === '') {
+    throw new AuthenticationError({
+      strCode: 'invalid_response',
+      strMessage: MessageOf(mixAnswer, strFallback),
+    });
+  }
+  return objUser as AuthenticationUserRecord;
 }
 
 export function NormalizeAuthenticationError(mixFailure: unknown): AuthenticationError {

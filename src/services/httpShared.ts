@@ -1,6 +1,8 @@
 // What the Prospect and the Veltrix data-API transports do alike. Each
 // transport keeps its own base URL, error type and messages, and passes them in.
 
+import { MessageOf } from './envelope';
+
 export type QueryRecord = Readonly<Record<string, unknown>>;
 
 export type RequestOptions = {
@@ -73,16 +75,6 @@ export function JoinApiUrl(strBase: string, strPath: string, arrPairs: readonly 
   return arrPairs.length > 0
     ? `${strBase}${strFullPath}?${arrPairs.join('&')}`
     : strBase + strFullPath;
-}
-
-function MessageOf(mixFailure: unknown, strFallbackMessage: string): string {
-  if (typeof mixFailure === 'object' && mixFailure !== null && 'message' in mixFailure) {
-    const mixMessage = (mixFailure as { message: unknown }).message;
-    if (typeof mixMessage === 'string' && mixMessage !== '') {
-      return mixMessage;
-    }
-  }
-  return strFallbackMessage;
 }
 
 /** What a failure that is not yet the transport's own error should become. */

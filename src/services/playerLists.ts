@@ -2,7 +2,9 @@
 // envelope checked here, every list normalised before anyone sees it.
 import { SrvProspectApi } from './prospectApi';
 import type { RequestOptions } from './prospectApiTransport';
-import { IsRecord, NormalizeList, PlayerList, PlayerListMembership } from './playerListsNormalize';
+import { EnvelopeError, IsRecord, ReadEnvelope } from './envelope';
+import { NormalizeList } from './playerListsNormalize';
+import type { PlayerList, PlayerListMembership } from './playerListsNormalize';
 
 export {
   NormalizeList,
@@ -40,46 +42,36 @@ function Send(objRequest: PlayerListRequest): Promise<unknown> {
   return SrvProspectApi.RequestAuthenticated(objRequest.strPath, objRequest.objOptions);
 }
 
-// "Set" in the envelope means truthy: not absent, false, 0, "" or null.
-function IsSet(mixValue: unknown): boolean {
-  return Boolean(mixValue);
-}
-
-function Member(mixRecord: unknown, strField: string): unknown {
-  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
-}
-
-function ServiceError(mixAnswer: unknown, strFallback: string): Error {
-  const mixMessage = Member(mixAnswer, 'message');
-  return new Error(typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback);
-}
-
-/** The envelope's `object`, when both it and `result` are set. */
-function PayloadOf(mixAnswer: unknown, strFallback: string): unknown {
-  const mixObject = Member(mixAnswer, 'object');
-  if (!IsSet(Member(mixAnswer, 'result')) || !IsSet(mixObject)) {
-    throw ServiceError(mixAnswer, strFallback);
+/**
+ * The payload of a list answer. An `object` that is set but no record still counts as the list,
+ * so the normaliser names what is wrong with it.
+ */
+function ListPayload(mixAnswer: unknown, strFallback: string): unknown {
+  if (IsRecord(mixAnswer) && mixAnswer.result && mixAnswer.object && !IsRecord(mixAnswer.object)) {
+    return mixAnswer.object;
   }
-  return mixObject;
+  return ReadEnvelope(mixAnswer, strFallback);
 }
 
+/** A list of raw lists under `strField` of the payload. */
 function ListsOf(mixAnswer: unknown, strField: string, strFallback: string): unknown[] {
-  const mixLists = Member(PayloadOf(mixAnswer, strFallback), strField);
+  const mixLists = ReadEnvelope(mixAnswer, strFallback)[strField];
   if (!Array.isArray(mixLists)) {
-    throw ServiceError(mixAnswer, strFallback);
+    throw EnvelopeError(mixAnswer, strFallback);
   }
   return mixLists;
 }
 
 async function OneList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
-  return NormalizeList(PayloadOf(await Send(objRequest), strFallback));
+  return NormalizeList(ListPayload(await Send(objRequest), strFallback));
 }
 
 async function MemberList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
   const mixAnswer = await Send(objRequest);
-  const mixList = Member(PayloadOf(mixAnswer, strFallback), 'list');
-  if (!IsSet(mixList)) {
-    throw ServiceError(mixAnswer, strFallback);
+  const mixList = ReadEnvelope(mixAnswer, strFallback).list;
+  // "Set" means truthy: not absent, false, 0, "" or null.
+  if (!mixList) {
+    throw EnvelopeError(mixAnswer, strFallback);
   }
   return NormalizeList(mixList);
 }
@@ -132,11 +124,8 @@ function Archive(strListID: string): Promise<PlayerList> {
 
 async function Delete(strListID: string): Promise<void> {
   const mixAnswer = await Send(WithBody('DELETE', strListPath, { list_id: strListID }));
-  if (
-    !IsSet(Member(mixAnswer, 'result')) ||
-    Member(Member(mixAnswer, 'object'), 'boolDeleted') !== true
-  ) {
-    throw ServiceError(mixAnswer, 'Unable to delete player list.');
+  if (ReadEnvelope(mixAnswer, 'Unable to delete player list.').boolDeleted !== true) {
+    throw EnvelopeError(mixAnswer, 'Unable to delete player list.');
   }
 }
 

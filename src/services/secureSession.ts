@@ -4,6 +4,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { strSecureStoragePrefix } from '../config/environment';
+import { IsRecord } from './envelope';
 
 /** The nine session fields every stored record must carry. */
 export type SessionRecord = {
@@ -66,10 +67,6 @@ const objBiometricReadOptions: Keychain.GetOptions = {
     cancel: 'Use password',
   },
 };
-
-function IsRecord(mixValue: unknown): mixValue is Record<string, unknown> {
-  return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
-}
 
 export function IsPersistedSession(mixValue: unknown): mixValue is PersistedSession {
   if (!IsRecord(mixValue)) {

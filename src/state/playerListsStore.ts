@@ -4,6 +4,7 @@
 // one user's lists cannot show up after another has signed in.
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { MessageOf } from '../services/envelope';
 import { PlayerList, SrvPlayerLists } from '../services/playerLists';
 
 export type PlayerListsState = {
@@ -47,11 +48,6 @@ function Patch(objPatch: Partial<PlayerListsState>): void {
   for (const Listener of Array.from(setListeners)) {
     Listener();
   }
-}
-
-function MessageOf(mixError: unknown, strFallback: string): string {
-  const mixMessage = (mixError as { message?: unknown } | null)?.message;
-  return typeof mixMessage === 'string' && mixMessage !== '' ? mixMessage : strFallback;
 }
 
 /** Runs a change and applies its answer only if no reset came in between. */
