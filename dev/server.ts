@@ -6,6 +6,7 @@ import { RegisterPlayerLists } from './areas/playerLists';
 import { CreatePlayerListsStore } from './areas/playerListsStore';
 import { RegisterTeam } from './areas/team';
 import { RegisterProfileAreas } from './areas/profileAreas';
+import { RegisterSearch } from './areas/search';
 import { BuildDataset, Dataset } from './data/dataset';
 import { AccountRegistry, CreateAccountRegistry } from './http/accounts';
 import { RegisterBearerCheck } from './http/authorization';
@@ -69,6 +70,7 @@ export function BuildServer(
   );
   RegisterTeam(objApp, objDataset);
   RegisterProfileAreas(objApp, objDataset);
+  RegisterSearch(objApp, objDataset);
 
   return { objApp, objDataset, objAccounts, objFaults };
 }
