@@ -1,0 +1,219 @@
+// The search screen's requests: numbered first pages whose stale answers are dropped, one next
+// page at a time, the comparison toggle and its own notice.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MessageOf } from '../../services/envelope';
+import { SrvComparisonSelection } from '../../services/comparisonSelection';
+import type { PlayerSearchContextValue, PlayerSearchPaging } from '../../state/playerSearch';
+import { SrvPlayerSearch } from '../services/playerSearch';
+import {
+  AdvancedPartOf,
+  BuildAdvancedSearchRequest,
+  CanLoadNextPage,
+  IsAgeRangeInverted,
+} from './searchScreenRules';
+
+export type SearchController = {
+  boolPageLoading: boolean;
+  strPageError: string;
+  arrComparedIDs: readonly number[];
+  strCompareNotice: string;
+  SubmitSearch: () => boolean;
+  LoadNextPage: () => void;
+  ResetRequests: () => void;
+  ToggleComparison: (intPlayerID: number) => void;
+};
+
+export function useSearchController(
+  objSearch: PlayerSearchContextValue,
+  intUserID: number | null,
+): SearchController {
+  // Handlers stay the same functions for the screen's life and read the newest state here,
+  // so the memoised cards never redraw because a handler changed.
+  const objSearchRef = useRef(objSearch);
+  objSearchRef.current = objSearch;
+  const intUserIDRef = useRef(intUserID);
+  intUserIDRef.current = intUserID;
+
+  // Raised by every search and Reset: an answer applies only while its number is current.
+  const intRequestRef = useRef(0);
+  // Raised with the request number and also when a search is refused, so a late page
+  // cannot overwrite the refusal's message.
+  const intPageGenerationRef = useRef(0);
+  // Set before the next render, so a second scroll event cannot start a second page.
+  const boolPageInFlightRef = useRef(false);
+  const boolMountedRef = useRef(true);
+  const [boolPageLoading, SetPageLoading] = useState(false);
+  const [strPageError, SetPageError] = useState('');
+  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
+  const arrComparedRef = useRef<readonly number[]>([]);
+  const [strCompareNotice, SetCompareNotice] = useState('');
+
+  useEffect(() => {
+    boolMountedRef.current = true;
+    return () => {
+      boolMountedRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (intUserID === null) {
+      return undefined;
+    }
+    let boolCurrent = true;
+    // A failed read leaves nobody marked as compared.
+    SrvComparisonSelection.Load(intUserID).then(
+      arrIDs => {
+        if (boolCurrent) {
+          arrComparedRef.current = arrIDs;
+          SetComparedIDs(arrIDs);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      boolCurrent = false;
+    };
+  }, [intUserID]);
+
+  const StopPageLoad = useCallback(() => {
+    boolPageInFlightRef.current = false;
+    SetPageLoading(false);
+    SetPageError('');
+  }, []);
+
+  const SubmitSearch = useCallback((): boolean => {
+    const objState = objSearchRef.current;
+    const objDraft = objState.objDraftBasicFilters;
+    if (IsAgeRangeInverted(objDraft)) {
+      intPageGenerationRef.current += 1;
+      StopPageLoad();
+      objState.SetStatus('error', 'Minimum age cannot be greater than maximum age.');
+      return false;
+    }
+    intRequestRef.current += 1;
+    intPageGenerationRef.current += 1;
+    const intRequest = intRequestRef.current;
+    const objAdvanced = AdvancedPartOf(objState.objAdvancedFilters);
+    objState.SetSubmittedSearch(objDraft, objAdvanced);
+    StopPageLoad();
+    SetCompareNotice('');
+    objState.SetStatus('loading');
+    const objPaging: PlayerSearchPaging = { ...objState.objPaging, intPageNumber: 1 };
+    const objRequest = objAdvanced
+      ? SrvPlayerSearch.SearchAdvanced(objDraft, BuildAdvancedSearchRequest(objAdvanced), objPaging)
+      : SrvPlayerSearch.SearchBasic(objDraft, objPaging);
+    objRequest.then(
+      objPage => {
+        if (boolMountedRef.current && intRequest === intRequestRef.current) {
+          objSearchRef.current.SetResults(objPage.objPaging, objPage.arrPlayers);
+        }
+      },
+      mixError => {
+        if (boolMountedRef.current && intRequest === intRequestRef.current) {
+          objSearchRef.current.SetStatus('error', MessageOf(mixError, 'Unable to search players.'));
+        }
+      },
+    );
+    return true;
+  }, [StopPageLoad]);
+
+  const LoadNextPage = useCallback(() => {
+    const objState = objSearchRef.current;
+    const objSubmitted = objState.objSubmittedBasicFilters;
+    if (
+      !objSubmitted ||
+      !CanLoadNextPage({
+        boolPageInFlight: boolPageInFlightRef.current,
+        strStatus: objState.strStatus,
+        boolHasSubmittedSearch: true,
+        intPageNumber: objState.objPaging.intPageNumber,
+        intPageCount: objState.objPaging.intPageCount,
+        intListed: objState.arrPlayers.length,
+        intTotal: objState.objPaging.intTotal,
+      })
+    ) {
+      return;
+    }
+    const intGeneration = intPageGenerationRef.current;
+    boolPageInFlightRef.current = true;
+    SetPageLoading(true);
+    SetPageError('');
+    const objPaging: PlayerSearchPaging = {
+      ...objState.objPaging,
+      intPageNumber: objState.objPaging.intPageNumber + 1,
+    };
+    const objAdvanced = objState.objSubmittedAdvancedFilters;
+    const objRequest = objAdvanced
+      ? SrvPlayerSearch.SearchAdvanced(
+          objSubmitted,
+          BuildAdvancedSearchRequest(objAdvanced),
+          objPaging,
+        )
+      : SrvPlayerSearch.SearchBasic(objSubmitted, objPaging);
+    const IsCurrent = () =>
+      boolMountedRef.current && intGeneration === intPageGenerationRef.current;
+    objRequest
+      .then(
+        objPage => {
+          if (IsCurrent()) {
+            objSearchRef.current.AppendResults(objPage.objPaging, objPage.arrPlayers);
+          }
+        },
+        mixError => {
+          if (IsCurrent()) {
+            SetPageError(MessageOf(mixError, 'Unable to load more players.'));
+          }
+        },
+      )
+      .finally(() => {
+        // A newer search or Reset owns the flag and the spinner now.
+        if (IsCurrent()) {
+          boolPageInFlightRef.current = false;
+          SetPageLoading(false);
+        }
+      });
+  }, []);
+
+  const ResetRequests = useCallback(() => {
+    intRequestRef.current += 1;
+    intPageGenerationRef.current += 1;
+    StopPageLoad();
+    SetCompareNotice('');
+  }, [StopPageLoad]);
+
+  const ToggleComparison = useCallback((intPlayerID: number) => {
+    const intUser = intUserIDRef.current;
+    if (intUser === null) {
+      return;
+    }
+    SetCompareNotice('');
+    const objChange = arrComparedRef.current.includes(intPlayerID)
+      ? SrvComparisonSelection.Remove(intUser, intPlayerID)
+      : SrvComparisonSelection.Add(intUser, intPlayerID);
+    objChange.then(
+      arrIDs => {
+        if (boolMountedRef.current && intUser === intUserIDRef.current) {
+          arrComparedRef.current = arrIDs;
+          SetComparedIDs(arrIDs);
+        }
+      },
+      mixError => {
+        // The refusal is the comparison's own: the results, their status and paging stay.
+        if (boolMountedRef.current) {
+          SetCompareNotice(MessageOf(mixError, 'Unable to update comparison.'));
+        }
+      },
+    );
+  }, []);
+
+  return {
+    boolPageLoading,
+    strPageError,
+    arrComparedIDs,
+    strCompareNotice,
+    SubmitSearch,
+    LoadNextPage,
+    ResetRequests,
+    ToggleComparison,
+  };
+}
