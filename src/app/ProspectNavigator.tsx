@@ -10,7 +10,7 @@ import { ProspectTabs } from './ProspectTabs';
 // Each stack route's screen plugs in here; a placeholder stands in until it lands.
 import { PlayerProfileScreen } from './PlaceholderScreen';
 import { PlayerMatchDetailScreen } from './PlaceholderScreen';
-import { PlayerListDetailScreen } from './PlaceholderScreen';
+import { PlayerListDetailScreen } from '../workspace/PlayerListDetailScreen';
 import { PlayerComparisonScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

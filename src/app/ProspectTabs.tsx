@@ -15,7 +15,7 @@ import type { ProspectTabName, ProspectTabParamList } from './navigation';
 // Each tab's screen plugs in here; a placeholder stands in until it lands.
 import { HomeScreen } from '../screens/HomeScreen';
 import { SearchScreen } from './PlaceholderScreen';
-import { ShortlistsScreen } from './PlaceholderScreen';
+import { ShortlistsScreen } from '../workspace/ShortlistsScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 
 const Tab = createBottomTabNavigator<ProspectTabParamList>();

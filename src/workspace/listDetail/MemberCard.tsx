@@ -1,0 +1,230 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { FormatFixed } from '../../localization/numberFormat';
+import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectShadows,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+import { FormatDeviceDate } from '../workspaceFormat';
+import type { EvaluationSummary } from './useListDetail';
+
+type MemberCardProps = {
+  objMember: PlayerProfileRecord;
+  objScore: EvaluationSummary | undefined;
+  dtAddedAt: string | null | undefined;
+  HandleOpen: (intPlayerID: number) => void;
+  HandleMore: (objMember: PlayerProfileRecord) => void;
+};
+
+function NonEmpty(mixText: unknown): string | null {
+  return typeof mixText === 'string' && mixText !== '' ? mixText : null;
+}
+
+/** Age, nationality and primary position, the known ones joined by " • ". */
+export function MemberDetailText(objMember: PlayerProfileRecord): string {
+  return [
+    objMember.intAge === null ? null : `${objMember.intAge} yrs`,
+    NonEmpty(objMember.objNationality?.name),
+    NonEmpty(objMember.objPrimaryPosition?.name),
+  ]
+    .filter((strPart): strPart is string => strPart !== null)
+    .join(' • ');
+}
+
+function ScoreBadge({ objScore, strTestID }: { objScore?: EvaluationSummary; strTestID: string }) {
+  const mixScore = objScore?.dblScore;
+  if (typeof mixScore === 'number') {
+    return (
+      <View style={[styles.badge, styles.badgeScored]}>
+        <MaterialDesignIcons
+          name="chart-line"
+          size={objProspectSizes.intIconSM}
+          color={objProspectColors.strPrimary}
+        />
+        <Text style={[styles.badgeText, styles.badgeTextScored]} testID={strTestID}>
+          {`Veltrix ${FormatFixed(mixScore, 0)}`}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.badge, styles.badgeMuted]}>
+      <MaterialDesignIcons
+        name="chart-box-outline"
+        size={objProspectSizes.intIconSM}
+        color={objProspectColors.strTextMuted}
+      />
+      <Text style={styles.badgeText} testID={strTestID}>
+        Not evaluated
+      </Text>
+    </View>
+  );
+}
+
+export function MemberCard({
+  objMember,
+  objScore,
+  dtAddedAt,
+  HandleOpen,
+  HandleMore,
+}: MemberCardProps): React.JSX.Element {
+  const strTestID = `member-card-${objMember.intPlayerID}`;
+  const strTeam = NonEmpty(objMember.objCurrentTeam?.name);
+  const strLogo = NonEmpty(objMember.objCurrentTeam?.logo);
+  const strFlag = NonEmpty(objMember.objNationality?.flag);
+  const strAdded = FormatDeviceDate(dtAddedAt);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => HandleOpen(objMember.intPlayerID)}
+      testID={strTestID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {objMember.strPhotoUrl ? (
+        <Image source={{ uri: objMember.strPhotoUrl }} style={styles.photo} />
+      ) : (
+        <View style={[styles.photo, styles.photoTile]} testID={`${strTestID}-no-photo`}>
+          <MaterialDesignIcons
+            name="account"
+            size={objProspectSizes.intIconLG}
+            color={objProspectColors.strPrimary}
+          />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} testID={`${strTestID}-name`}>
+          {objMember.strFullName}
+        </Text>
+        <View style={styles.row}>
+          {strLogo ? <Image source={{ uri: strLogo }} style={styles.smallImage} /> : null}
+          <Text style={styles.secondary} numberOfLines={1} testID={`${strTestID}-team`}>
+            {strTeam ?? 'Current team unavailable'}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          {strFlag ? <Image source={{ uri: strFlag }} style={styles.smallImage} /> : null}
+          <Text style={styles.muted} numberOfLines={1} testID={`${strTestID}-detail`}>
+            {MemberDetailText(objMember)}
+          </Text>
+        </View>
+        <View style={styles.footer}>
+          <ScoreBadge objScore={objScore} strTestID={`${strTestID}-score`} />
+          {strAdded !== null ? (
+            <Text style={styles.muted} numberOfLines={1} testID={`${strTestID}-added`}>
+              {`Added ${strAdded}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`More actions for ${objMember.strFullName}`}
+        onPress={() => HandleMore(objMember)}
+        testID={`${strTestID}-more`}
+        style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
+      >
+        <MaterialDesignIcons
+          name="dots-vertical"
+          size={objProspectSizes.intIconLG}
+          color={objProspectColors.strTextSecondary}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const intPhotoWidth = 58;
+const intPhotoHeight = 72;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intLG,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurface,
+    ...objProspectShadows.objLow,
+  },
+  pressed: { opacity: 0.72 },
+  photo: {
+    width: intPhotoWidth,
+    height: intPhotoHeight,
+    borderRadius: objProspectRadii.intMD,
+  },
+  photoTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: objProspectColors.strSurfaceStrong,
+  },
+  texts: {
+    flex: 1,
+    gap: objProspectSpacing.intXS,
+  },
+  name: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intBodySize,
+    lineHeight: objProspectTypography.intBodyLineHeight,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+  },
+  smallImage: {
+    width: objProspectSizes.intIconSM,
+    height: objProspectSizes.intIconSM,
+    borderRadius: objProspectRadii.intXS,
+  },
+  secondary: {
+    flexShrink: 1,
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  muted: {
+    flexShrink: 1,
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: objProspectSpacing.intSM,
+    marginTop: objProspectSpacing.int2XS,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+    paddingHorizontal: objProspectSpacing.intSM,
+    paddingVertical: objProspectSpacing.int2XS,
+    borderRadius: objProspectRadii.intRound,
+  },
+  badgeScored: { backgroundColor: objProspectColors.strPrimarySoft },
+  badgeMuted: { backgroundColor: objProspectColors.strSurfaceStrong },
+  badgeText: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  badgeTextScored: { color: objProspectColors.strPrimary },
+  moreButton: {
+    width: objProspectSizes.intTouchTarget,
+    height: objProspectSizes.intTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intMD,
+  },
+});

@@ -1,0 +1,203 @@
+// The state of one open list: the list itself, the profiles of its members and their scores,
+// and the removal and move of a member.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SrvPlayerEvaluation } from '../../profile/services/playerEvaluation';
+import { SrvPlayerProfile } from '../../profile/services/playerProfile';
+import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
+import { MessageOf } from '../../services/envelope';
+import { SrvPlayerLists } from '../../services/playerLists';
+import type { PlayerList } from '../../services/playerLists';
+import { usePlayerLists } from '../../state/playerListsStore';
+import { useBusyAction } from '../../state/useBusyAction';
+
+export type EvaluationSummary = {
+  readonly boolLoaded: boolean;
+  readonly dblScore: number | null;
+};
+
+export type ScoreMap = Readonly<Record<number, EvaluationSummary>>;
+
+const objNotEvaluated: EvaluationSummary = Object.freeze({ boolLoaded: true, dblScore: null });
+
+function SeasonOf(objProfile: PlayerProfileRecord): number {
+  const mixSeason = objProfile.objCurrentSeason?.season_id;
+  return typeof mixSeason === 'number' ? mixSeason : 0;
+}
+
+async function LoadScore(objProfile: PlayerProfileRecord): Promise<EvaluationSummary> {
+  const intSeasonID = SeasonOf(objProfile);
+  if (intSeasonID <= 0) {
+    return objNotEvaluated;
+  }
+  try {
+    const objEvaluation = await SrvPlayerEvaluation.LoadEvaluation(
+      objProfile.intPlayerID,
+      intSeasonID,
+    );
+    const mixScore = objEvaluation.overall_score;
+    return { boolLoaded: true, dblScore: typeof mixScore === 'number' ? mixScore : null };
+  } catch {
+    return objNotEvaluated;
+  }
+}
+
+function WithoutPlayer(objList: PlayerList, intPlayerID: number): PlayerList {
+  return {
+    ...objList,
+    intPlayerCount: Math.max(0, objList.intPlayerCount - 1),
+    arrPlayerIDs: objList.arrPlayerIDs.filter(intID => intID !== intPlayerID),
+    arrPlayers: objList.arrPlayers.filter(objEntry => objEntry.intPlayerID !== intPlayerID),
+  };
+}
+
+export function useListDetail(strListID: string) {
+  const { arrLists, TogglePlayer } = usePlayerLists();
+  const objAction = useBusyAction();
+  const [objList, SetList] = useState<PlayerList | null>(null);
+  const [arrMembers, SetMembers] = useState<readonly PlayerProfileRecord[]>([]);
+  const [objScores, SetScores] = useState<ScoreMap>({});
+  const [objSelected, SetSelected] = useState<PlayerProfileRecord | null>(null);
+  const [boolMoveShown, SetMoveShown] = useState(false);
+  const [boolLoading, SetLoading] = useState(true);
+  const [strLoadError, SetLoadError] = useState('');
+
+  // Loads are numbered: only the latest one, while the screen is open, changes what it shows.
+  const refLoad = useRef(0);
+  useEffect(() => {
+    return () => {
+      refLoad.current += 1;
+    };
+  }, []);
+
+  const { ClearError: ClearActionError, Run: RunAction } = objAction;
+
+  const LoadListDetail = useCallback(async () => {
+    refLoad.current += 1;
+    const intLoad = refLoad.current;
+    const IsCurrent = () => refLoad.current === intLoad;
+    SetLoading(true);
+    SetLoadError('');
+    ClearActionError();
+    try {
+      const objLoaded = await SrvPlayerLists.Load(strListID);
+      if (!IsCurrent()) {
+        return;
+      }
+      SetList(objLoaded);
+      const arrProfiles = await Promise.all(
+        objLoaded.arrPlayerIDs.map(intPlayerID =>
+          SrvPlayerProfile.LoadProfile(intPlayerID).catch(() => null),
+        ),
+      );
+      if (!IsCurrent()) {
+        return;
+      }
+      const arrLoaded = arrProfiles.filter(
+        (objProfile): objProfile is PlayerProfileRecord => objProfile !== null,
+      );
+      SetMembers(arrLoaded);
+      const arrScores = await Promise.all(arrLoaded.map(LoadScore));
+      if (!IsCurrent()) {
+        return;
+      }
+      const objNext: Record<number, EvaluationSummary> = {};
+      arrLoaded.forEach((objProfile, intIndex) => {
+        objNext[objProfile.intPlayerID] = arrScores[intIndex];
+      });
+      SetScores(objNext);
+    } catch (mixError) {
+      if (IsCurrent()) {
+        SetLoadError(MessageOf(mixError, 'Unable to load player list.'));
+      }
+    } finally {
+      if (IsCurrent()) {
+        SetLoading(false);
+      }
+    }
+  }, [strListID, ClearActionError]);
+
+  useEffect(() => {
+    LoadListDetail();
+  }, [LoadListDetail]);
+
+  const DropMember = useCallback((objFrom: PlayerList, intPlayerID: number) => {
+    SetMembers(arrNow => arrNow.filter(objMember => objMember.intPlayerID !== intPlayerID));
+    SetList(WithoutPlayer(objFrom, intPlayerID));
+    SetSelected(null);
+  }, []);
+
+  const RemovePlayer = useCallback(
+    async (intPlayerID: number) => {
+      if (!objList) {
+        return;
+      }
+      SetLoadError('');
+      const boolRemoved = await RunAction(
+        () => TogglePlayer(objList.strListID, intPlayerID, false),
+        'Unable to remove player.',
+      );
+      if (boolRemoved) {
+        DropMember(objList, intPlayerID);
+      }
+    },
+    [objList, RunAction, TogglePlayer, DropMember],
+  );
+
+  const MovePlayer = useCallback(
+    async (strTargetListID: string) => {
+      if (!objList || !objSelected) {
+        return;
+      }
+      SetLoadError('');
+      const objMember = objSelected;
+      let boolAdded = false;
+      const boolMoved = await RunAction(async () => {
+        try {
+          await TogglePlayer(strTargetListID, objMember.intPlayerID, true);
+        } catch (mixError) {
+          throw new Error(MessageOf(mixError, 'Unable to move player.'));
+        }
+        boolAdded = true;
+        try {
+          await TogglePlayer(objList.strListID, objMember.intPlayerID, false);
+        } catch (mixError) {
+          // Nothing is undone: say plainly where the player now is.
+          throw new Error(
+            `${objMember.strFullName} is now in both lists. ${MessageOf(
+              mixError,
+              'Unable to remove player.',
+            )}`,
+          );
+        }
+      }, 'Unable to move player.');
+      if (boolMoved) {
+        DropMember(objList, objMember.intPlayerID);
+      }
+      if (boolAdded) {
+        SetMoveShown(false);
+      }
+    },
+    [objList, objSelected, RunAction, TogglePlayer, DropMember],
+  );
+
+  const arrOtherLists = arrLists.filter(
+    objOther => objList === null || objOther.strListID !== objList.strListID,
+  );
+
+  return {
+    objList,
+    arrMembers,
+    objScores,
+    objSelected,
+    SetSelected,
+    boolMoveShown,
+    SetMoveShown,
+    boolLoading,
+    strError: strLoadError !== '' ? strLoadError : objAction.strError,
+    boolBusy: objAction.boolBusy,
+    arrOtherLists,
+    LoadListDetail,
+    RemovePlayer,
+    MovePlayer,
+  };
+}

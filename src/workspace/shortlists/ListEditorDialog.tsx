@@ -1,0 +1,152 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ProspectButton } from '../../components';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectShadows,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+
+export type ListEditorMode = 'create' | 'rename';
+
+type ListEditorDialogProps = {
+  boolVisible: boolean;
+  strMode: ListEditorMode;
+  strText: string;
+  strError: string;
+  boolBusy: boolean;
+  HandleChangeText: (strText: string) => void;
+  HandleCancel: () => void;
+  HandleSave: () => void;
+};
+
+const intMaximumNameLength = 80;
+
+export function ListEditorDialog({
+  boolVisible,
+  strMode,
+  strText,
+  strError,
+  boolBusy,
+  HandleChangeText,
+  HandleCancel,
+  HandleSave,
+}: ListEditorDialogProps): React.JSX.Element {
+  const boolCreate = strMode === 'create';
+  return (
+    <Modal visible={boolVisible} transparent animationType="fade" onRequestClose={HandleCancel}>
+      {/* The backdrop takes no press: only Cancel, Save or the system back close it. */}
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="list-editor">
+          <View style={styles.iconTile}>
+            <MaterialDesignIcons
+              name={boolCreate ? 'plus' : 'pencil-outline'}
+              size={objProspectSizes.intIconLG}
+              color={objProspectColors.strPrimary}
+            />
+          </View>
+          <Text style={styles.title} testID="list-editor-title">
+            {boolCreate ? 'Create player list' : 'Rename player list'}
+          </Text>
+          <Text style={styles.hint}>
+            Use a clear name that makes the purpose of this list easy to recognize.
+          </Text>
+          <TextInput
+            accessibilityLabel="List name"
+            autoFocus
+            maxLength={intMaximumNameLength}
+            placeholder="e.g. January Targets"
+            placeholderTextColor={objProspectColors.strTextMuted}
+            value={strText}
+            onChangeText={HandleChangeText}
+            style={styles.input}
+            testID="list-editor-input"
+          />
+          {strError !== '' ? (
+            <Text style={styles.error} testID="list-editor-error">
+              {strError}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <ProspectButton
+              strLabel="Cancel"
+              strVariant="secondary"
+              HandlePress={HandleCancel}
+              objStyle={styles.button}
+              testID="list-editor-cancel"
+            />
+            <ProspectButton
+              strLabel="Save"
+              HandlePress={HandleSave}
+              boolDisabled={boolBusy}
+              boolLoading={boolBusy}
+              objStyle={styles.button}
+              testID="list-editor-save"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: objProspectSpacing.intLG,
+    backgroundColor: objProspectColors.strOverlay,
+  },
+  card: {
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intLG,
+    borderRadius: objProspectRadii.intXL,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+    ...objProspectShadows.objMedium,
+  },
+  iconTile: {
+    width: objProspectSizes.intAvatarMD,
+    height: objProspectSizes.intAvatarMD,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intMD,
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  title: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intHeadingSize,
+    lineHeight: objProspectTypography.intHeadingLineHeight,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  hint: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  input: {
+    minHeight: objProspectSizes.intControlHeight,
+    paddingHorizontal: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intMD,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorderStrong,
+    backgroundColor: objProspectColors.strSurface,
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intBodySize,
+  },
+  error: {
+    color: objProspectColors.strError,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: objProspectSpacing.intSM,
+  },
+  button: { flex: 1 },
+});

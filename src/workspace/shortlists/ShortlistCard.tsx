@@ -1,0 +1,139 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { PlayerList } from '../../services/playerLists';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectShadows,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+import { PlayerCountText } from '../workspaceFormat';
+import { FormatUpdated } from './shortlistsOrder';
+
+type ShortlistCardProps = {
+  objList: PlayerList;
+  HandleOpen: (objList: PlayerList) => void;
+  HandleMore: (objList: PlayerList) => void;
+};
+
+export function ShortlistCard({
+  objList,
+  HandleOpen,
+  HandleMore,
+}: ShortlistCardProps): React.JSX.Element {
+  const strTestID = `shortlist-card-${objList.strListID}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => HandleOpen(objList)}
+      testID={strTestID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconTile}>
+        <MaterialDesignIcons
+          name="account-multiple-outline"
+          size={objProspectSizes.intIconLG}
+          color={objProspectColors.strPrimary}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2} testID={`${strTestID}-name`}>
+          {objList.strName}
+        </Text>
+        <View style={styles.metaRow}>
+          <Text style={styles.meta} testID={`${strTestID}-count`}>
+            {PlayerCountText(objList.intPlayerCount)}
+          </Text>
+          <View style={styles.dot} />
+          <Text
+            style={[styles.meta, styles.updated]}
+            numberOfLines={1}
+            testID={`${strTestID}-updated`}
+          >
+            {FormatUpdated(objList.dtUpdatedAt)}
+          </Text>
+        </View>
+      </View>
+      <MaterialDesignIcons
+        name="chevron-right"
+        size={objProspectSizes.intIconLG}
+        color={objProspectColors.strTextMuted}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`More actions for ${objList.strName}`}
+        onPress={() => HandleMore(objList)}
+        testID={`${strTestID}-more`}
+        style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
+      >
+        <MaterialDesignIcons
+          name="dots-vertical"
+          size={objProspectSizes.intIconLG}
+          color={objProspectColors.strTextSecondary}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const intDotSize = 4;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intLG,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurface,
+    ...objProspectShadows.objLow,
+  },
+  pressed: { opacity: 0.7 },
+  iconTile: {
+    width: objProspectSizes.intAvatarMD,
+    height: objProspectSizes.intAvatarMD,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intMD,
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  texts: {
+    flex: 1,
+    gap: objProspectSpacing.intXS,
+  },
+  name: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intBodySize,
+    lineHeight: objProspectTypography.intBodyLineHeight,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intSM,
+  },
+  meta: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    lineHeight: objProspectTypography.intCaptionLineHeight,
+  },
+  updated: { flexShrink: 1 },
+  dot: {
+    width: intDotSize,
+    height: intDotSize,
+    borderRadius: intDotSize / 2,
+    backgroundColor: objProspectColors.strTextMuted,
+  },
+  moreButton: {
+    width: objProspectSizes.intTouchTarget,
+    height: objProspectSizes.intTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intMD,
+  },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+
+type ShortlistsHeaderProps = {
+  HandleCreate: () => void;
+};
+
+export function ShortlistsHeader({ HandleCreate }: ShortlistsHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <View style={styles.texts}>
+        <Text style={styles.eyebrow}>PROSPECTING WORKSPACE</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Player Lists
+        </Text>
+        <Text style={styles.subtitle}>
+          Keep targets organized by role, market, transfer window or recruitment project.
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create player list"
+        onPress={HandleCreate}
+        testID="shortlists-new-list"
+        style={({ pressed }) => [styles.newButton, pressed && styles.pressed]}
+      >
+        <MaterialDesignIcons
+          name="plus"
+          size={objProspectSizes.intIconMD}
+          color={objProspectColors.strTextOnPrimary}
+        />
+        <Text style={styles.newLabel}>New list</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: objProspectSpacing.intMD,
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingTop: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.intSM,
+  },
+  texts: {
+    flex: 1,
+    gap: objProspectSpacing.intXS,
+  },
+  eyebrow: {
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intMicroSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+    letterSpacing: 1.6,
+  },
+  title: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intTitleSize,
+    lineHeight: objProspectTypography.intTitleLineHeight,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  subtitle: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+    minHeight: objProspectSizes.intCompactControlHeight,
+    paddingHorizontal: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intRound,
+    backgroundColor: objProspectColors.strPrimary,
+  },
+  newLabel: {
+    color: objProspectColors.strTextOnPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  pressed: { opacity: 0.8 },
+});

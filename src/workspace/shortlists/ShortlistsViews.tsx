@@ -1,0 +1,171 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ProspectButton } from '../../components';
+import type { PlayerList } from '../../services/playerLists';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+import { ShortlistCard } from './ShortlistCard';
+
+export function ShortlistsLoading(): React.JSX.Element {
+  return (
+    <View style={styles.centre} testID="shortlists-loading">
+      <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
+      <Text style={styles.muted}>Loading your prospecting workspace…</Text>
+    </View>
+  );
+}
+
+type ShortlistsEmptyProps = {
+  strError: string;
+  HandleCreate: () => void;
+};
+
+export function ShortlistsEmpty({ strError, HandleCreate }: ShortlistsEmptyProps) {
+  return (
+    <View style={styles.centre} testID="shortlists-empty">
+      <View style={styles.emptyTile}>
+        <MaterialDesignIcons
+          name="clipboard-text-outline"
+          size={objProspectSizes.intIconLG}
+          color={objProspectColors.strPrimary}
+        />
+      </View>
+      <Text style={styles.emptyTitle}>Build your first prospecting list</Text>
+      <Text style={styles.emptyText}>
+        Create a list for transfer targets, prospects or players you want to revisit.
+      </Text>
+      <ProspectButton
+        strLabel="Create player list"
+        HandlePress={HandleCreate}
+        testID="shortlists-empty-create"
+      />
+      {strError !== '' ? (
+        <Text style={styles.error} testID="shortlists-error">
+          {strError}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type ShortlistsListProps = {
+  arrLists: readonly PlayerList[];
+  strError: string;
+  HandleOpen: (objList: PlayerList) => void;
+  HandleMore: (objList: PlayerList) => void;
+};
+
+export function ShortlistsList({
+  arrLists,
+  strError,
+  HandleOpen,
+  HandleMore,
+}: ShortlistsListProps) {
+  return (
+    <FlatList
+      data={arrLists}
+      keyExtractor={objList => objList.strListID}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.listContent}
+      testID="shortlists-list"
+      ListHeaderComponent={
+        <View style={styles.listHeader}>
+          <Text style={styles.listTitle}>Your lists</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="shortlists-count">
+              {arrLists.length}
+            </Text>
+          </View>
+          {strError !== '' ? (
+            <Text style={[styles.error, styles.headerError]} testID="shortlists-error">
+              {strError}
+            </Text>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item }) => (
+        <ShortlistCard objList={item} HandleOpen={HandleOpen} HandleMore={HandleMore} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intLG,
+  },
+  muted: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intLabelSize,
+    textAlign: 'center',
+  },
+  emptyTile: {
+    width: objProspectSizes.intAvatarLG,
+    height: objProspectSizes.intAvatarLG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intLG,
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  emptyTitle: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intHeadingSize,
+    lineHeight: objProspectTypography.intHeadingLineHeight,
+    fontWeight: objProspectTypography.strTitleWeight,
+    textAlign: 'center',
+  },
+  emptyText: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+    textAlign: 'center',
+  },
+  error: {
+    color: objProspectColors.strError,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  headerError: {
+    flex: 1,
+    textAlign: 'right',
+  },
+  listContent: {
+    gap: objProspectSpacing.intSM,
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.int2XL,
+  },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intSM,
+    paddingVertical: objProspectSpacing.intSM,
+  },
+  listTitle: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  pill: {
+    minWidth: objProspectSizes.intIconLG,
+    paddingHorizontal: objProspectSpacing.intSM,
+    paddingVertical: objProspectSpacing.int2XS,
+    alignItems: 'center',
+    borderRadius: objProspectRadii.intRound,
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  pillText: {
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+});
