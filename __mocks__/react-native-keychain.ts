@@ -64,10 +64,16 @@ export type KeychainEntry = {
 
 const strDefaultService = '__default__';
 
+/**
+ * How the store refuses a write: react-native-keychain 10 rejects (on Android and iOS alike);
+ * 'false' is the older resolve-to-false form.
+ */
+export type WriteRefusal = 'reject' | 'false';
+
 type MockState = {
   objEntries: Map<string, KeychainEntry>;
   mixBiometryType: BIOMETRY_TYPE | string | null;
-  arrRefuseWrites: string[];
+  arrRefuseWrites: Array<{ strService: string; strHow: WriteRefusal }>;
   arrReadFailures: Array<{ strService: string; objError: unknown }>;
   arrResetFailures: Array<{ strService: string; objError: unknown }>;
   arrPrompts: Array<{ strService: string; objPrompt: Options['authenticationPrompt'] }>;
@@ -107,10 +113,15 @@ function TakeFailure(
 export const setGenericPassword = jest.fn(
   async (username: string, password: string, options?: Options) => {
     const strService = ServiceOf(options);
-    const intRefusal = objState.arrRefuseWrites.findIndex(s => s === strService || s === '*');
+    const intRefusal = objState.arrRefuseWrites.findIndex(
+      objRefusal => objRefusal.strService === strService || objRefusal.strService === '*',
+    );
     if (intRefusal >= 0) {
-      objState.arrRefuseWrites.splice(intRefusal, 1);
-      return false as const;
+      const [objRefusal] = objState.arrRefuseWrites.splice(intRefusal, 1);
+      if (objRefusal.strHow === 'false') {
+        return false as const;
+      }
+      throw new Error('Could not store the value in the keystore.');
     }
     if (options?.accessControl && options.authenticationPrompt) {
       objState.arrPrompts.push({ strService, objPrompt: options.authenticationPrompt });
@@ -190,9 +201,9 @@ export const objKeychainMock = {
       options: { ...objOptions, service: strService },
     });
   },
-  /** The next write to this service (or '*' for any) reports a refusal (false). */
-  RefuseNextWrite(strService: string): void {
-    objState.arrRefuseWrites.push(strService);
+  /** The next write to this service (or '*' for any) is refused: rejected, or resolved false. */
+  RefuseNextWrite(strService: string, strHow: WriteRefusal = 'reject'): void {
+    objState.arrRefuseWrites.push({ strService, strHow });
   },
   /** The next read of this service (or '*') rejects with the error, like a cancelled prompt. */
   FailNextRead(

@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import * as Localize from 'react-native-localize';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
+import type { WriteRefusal } from '../../__mocks__/react-native-keychain';
 import { LocalizationProvider, useLocalization, type LocalizationContext } from './index';
 
 const strService = 'com.veltrix.prospect.language';
@@ -157,32 +158,24 @@ describe('SetLanguage', () => {
     expect(objKeychainMock.Get(strService)?.password).toBe('it');
   });
 
-  it('rejects a refused write and keeps language, direction and entry', async () => {
-    objKeychainMock.Seed(strService, 'fr');
-    const objResult = await RenderReady();
-    objForceRTL.mockClear();
-    objKeychainMock.RefuseNextWrite(strService);
+  it.each<WriteRefusal>(['reject', 'false'])(
+    'rejects a write the store refuses (%s) and keeps language, direction and entry',
+    async strHow => {
+      objKeychainMock.Seed(strService, 'fr');
+      const objResult = await RenderReady();
+      objForceRTL.mockClear();
+      objKeychainMock.RefuseNextWrite(strService, strHow);
 
-    await expect(act(() => objResult.current.SetLanguage('ar'))).rejects.toThrow(
-      'Unable to save language preference.',
-    );
+      await expect(act(() => objResult.current.SetLanguage('ar'))).rejects.toThrow(
+        'Unable to save language preference.',
+      );
 
-    expect(objResult.current.strLanguage).toBe('fr');
-    expect(objResult.current.boolRTL).toBe(false);
-    expect(objForceRTL).not.toHaveBeenCalled();
-    expect(objKeychainMock.Get(strService)?.password).toBe('fr');
-  });
-
-  it('passes a failure of the store itself through', async () => {
-    const objResult = await RenderReady();
-    (Keychain.setGenericPassword as jest.Mock).mockRejectedValueOnce(
-      new Error('Keystore unavailable'),
-    );
-    await expect(act(() => objResult.current.SetLanguage('de'))).rejects.toThrow(
-      'Keystore unavailable',
-    );
-    expect(objResult.current.strLanguage).toBe('en');
-  });
+      expect(objResult.current.strLanguage).toBe('fr');
+      expect(objResult.current.boolRTL).toBe(false);
+      expect(objForceRTL).not.toHaveBeenCalled();
+      expect(objKeychainMock.Get(strService)?.password).toBe('fr');
+    },
+  );
 
   it('refuses a code the app does not offer without storing it', async () => {
     const objResult = await RenderReady();

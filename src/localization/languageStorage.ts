@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { getLocales } from 'react-native-localize';
 import { strSecureStoragePrefix } from '../config/environment';
+import { WriteSecureEntry } from '../services/secureWrite';
 import { IsRightToLeft, IsSupportedLanguage, type LanguageCode } from './languages';
 
 export const strLanguageService = `${strSecureStoragePrefix}.language`;
@@ -27,15 +28,17 @@ export async function LoadLanguage(): Promise<LanguageCode> {
 }
 
 export async function SaveLanguage(strCode: string): Promise<void> {
-  const mixResult = await Keychain.setGenericPassword(strLanguageAccount, strCode, {
-    service: strLanguageService,
-    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-    securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
-    storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
-  });
-  if (!mixResult) {
-    throw new Error(strSaveLanguageFailed);
-  }
+  await WriteSecureEntry(
+    strLanguageAccount,
+    strCode,
+    {
+      service: strLanguageService,
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
+      storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
+    },
+    strSaveLanguageFailed,
+  );
 }
 
 /** Arabic runs right to left; the platform may apply it only at the next start. */

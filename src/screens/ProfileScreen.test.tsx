@@ -205,7 +205,7 @@ describe('ProfileScreen biometric unlock', () => {
   it('shows the failure of an enable and leaves the plain session and the enable button', async () => {
     await RenderProfile(BuildTestUser());
     await screen.findByTestId('profile-enable-biometric');
-    objKeychainMock.RefuseNextWrite(strBiometricSessionService);
+    objKeychainMock.RefuseNextWrite(strBiometricSessionService, 'false');
     await fireEvent.press(screen.getByTestId('profile-enable-biometric'));
     expect(await screen.findByTestId('profile-biometric-message')).toHaveTextContent(
       'Biometric authentication was not completed.',
@@ -213,6 +213,16 @@ describe('ProfileScreen biometric unlock', () => {
     expect(screen.getByTestId('profile-enable-biometric')).toBeEnabled();
     expect(objKeychainMock.Get(strPlainSessionService)).toBeDefined();
     expect(objKeychainMock.Get(strBiometricSessionService)).toBeUndefined();
+  });
+
+  it('says it could not turn biometric unlock off when the device refuses the write', async () => {
+    await RenderProfile(BuildTestUser(), { boolBiometric: true });
+    await screen.findByTestId('profile-disable-biometric');
+    objKeychainMock.RefuseNextWrite(strPlainSessionService);
+    await fireEvent.press(screen.getByTestId('profile-disable-biometric'));
+    expect(await screen.findByTestId('profile-biometric-message')).toHaveTextContent(
+      'Unable to disable biometric unlock safely.',
+    );
   });
 
   it('shows the spinner and takes no second press while a change runs', async () => {

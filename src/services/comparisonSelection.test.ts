@@ -7,6 +7,7 @@ import {
   STORAGE_TYPE,
   objKeychainMock,
 } from '../../__mocks__/react-native-keychain';
+import type { WriteRefusal } from '../../__mocks__/react-native-keychain';
 import { SrvComparisonSelection, intMaximumPlayers } from './comparisonSelection';
 
 const strUser7 = 'com.veltrix.prospect.comparison.7';
@@ -106,14 +107,17 @@ describe('SrvComparisonSelection', () => {
     expect(Stored(strUser7)).toBe('[5]');
   });
 
-  it('a refused write rejects and leaves the former entry', async () => {
-    objKeychainMock.Seed(strUser7, '[1]');
-    objKeychainMock.RefuseNextWrite(strUser7);
-    await expect(SrvComparisonSelection.Add(7, 2)).rejects.toThrow(
-      'Unable to save comparison selection on this device.',
-    );
-    expect(Stored(strUser7)).toBe('[1]');
-  });
+  it.each<WriteRefusal>(['reject', 'false'])(
+    'a write the store refuses (%s) rejects and leaves the former entry',
+    async strHow => {
+      objKeychainMock.Seed(strUser7, '[1]');
+      objKeychainMock.RefuseNextWrite(strUser7, strHow);
+      await expect(SrvComparisonSelection.Add(7, 2)).rejects.toThrow(
+        'Unable to save comparison selection on this device.',
+      );
+      expect(Stored(strUser7)).toBe('[1]');
+    },
+  );
 
   it('a failure of the store passes unchanged', async () => {
     objKeychainMock.FailNextRead(strUser7, new Error('Keystore locked'));

@@ -4,6 +4,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { strSecureStoragePrefix } from '../config/environment';
+import { WriteSecureEntry } from './secureWrite';
 
 export const intMaximumPlayers = 4;
 
@@ -81,13 +82,12 @@ async function Write(strService: string, arrPlayerIDs: readonly number[]): Promi
     await Keychain.resetGenericPassword({ service: strService });
     return [];
   }
-  const mixResult = await Keychain.setGenericPassword(strAccount, JSON.stringify(arrSaved), {
-    service: strService,
-    ...objWriteOptions,
-  });
-  if (!mixResult) {
-    throw new Error('Unable to save comparison selection on this device.');
-  }
+  await WriteSecureEntry(
+    strAccount,
+    JSON.stringify(arrSaved),
+    { service: strService, ...objWriteOptions },
+    'Unable to save comparison selection on this device.',
+  );
   return arrSaved;
 }
 

@@ -194,9 +194,24 @@ const arrLifecycle: LifecycleRow[] = [
     arrCalls: [],
   },
   {
-    strName: 'Save refused by the store leaves nothing stored',
+    strName: 'Save rejected by the store, as the library refuses, leaves nothing stored',
     strStart: 'biometric',
     Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
+    Act: () => SrvSecureSession.Save(objUserRecord),
+    objError: {
+      Type: Error,
+      strMessage: 'Unable to securely persist the authentication session.',
+    },
+    objEnd: { plain: null, biometric: null },
+    arrCalls: [
+      ['resetGenericPassword', { service: strBiometric }],
+      ['setGenericPassword', 'veltrix-session', strSavedPlain, objPlainWrite],
+    ],
+  },
+  {
+    strName: 'Save refused by a store that resolves false leaves nothing stored',
+    strStart: 'biometric',
+    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, 'false'),
     Act: () => SrvSecureSession.Save(objUserRecord),
     objError: {
       Type: Error,
@@ -245,9 +260,9 @@ const arrLifecycle: LifecycleRow[] = [
     arrCalls: [['getSupportedBiometryType']],
   },
   {
-    strName: 'EnableBiometricUnlock refused by the store keeps the plain entry',
+    strName: 'EnableBiometricUnlock refused by a store that resolves false keeps the plain entry',
     strStart: 'plain',
-    Arrange: () => objKeychainMock.RefuseNextWrite(strBiometric),
+    Arrange: () => objKeychainMock.RefuseNextWrite(strBiometric, 'false'),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
     objError: {
       Type: BiometricUnlockError,
@@ -260,14 +275,11 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName: 'EnableBiometricUnlock passes a failure of the store unchanged',
+    strName: 'EnableBiometricUnlock passes a failure that the store raises unchanged',
     strStart: 'plain',
-    Arrange: () =>
-      (Keychain.setGenericPassword as jest.Mock).mockRejectedValueOnce(
-        new Error('Keystore unavailable'),
-      ),
+    Arrange: () => objKeychainMock.RefuseNextWrite(strBiometric),
     Act: () => SrvSecureSession.EnableBiometricUnlock(objSession),
-    objError: { Type: Error, strMessage: 'Keystore unavailable' },
+    objError: { Type: Error, strMessage: 'Could not store the value in the keystore.' },
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [
       ['getSupportedBiometryType'],
@@ -294,9 +306,22 @@ const arrLifecycle: LifecycleRow[] = [
     ],
   },
   {
-    strName: 'DisableBiometricUnlock refused by the store keeps the biometric entry',
+    strName: 'DisableBiometricUnlock rejected by the store keeps the biometric entry',
     strStart: 'biometric',
     Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
+    Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
+    objError: {
+      Type: Error,
+      strMessage: 'Unable to disable biometric unlock safely.',
+    },
+    objEnd: { plain: null, biometric: objSession },
+    arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
+  },
+  {
+    strName:
+      'DisableBiometricUnlock refused by a store that resolves false keeps the biometric entry',
+    strStart: 'biometric',
+    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, 'false'),
     Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
     objError: {
       Type: Error,

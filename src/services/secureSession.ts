@@ -5,6 +5,7 @@ import * as Keychain from 'react-native-keychain';
 
 import { strSecureStoragePrefix } from '../config/environment';
 import { IsRecord } from './envelope';
+import { WriteSecureEntry } from './secureWrite';
 
 /** The nine session fields every stored record must carry. */
 export type SessionRecord = {
@@ -132,14 +133,12 @@ async function Save(objUserRecord: object): Promise<void> {
   }
   // A password sign-in always turns biometric unlock off.
   await DeleteEntry(strBiometricService);
-  const mixResult = await Keychain.setGenericPassword(
+  await WriteSecureEntry(
     strAccount,
     JSON.stringify(BuildPersistedSession(objUserRecord)),
     objPlainWriteOptions,
+    'Unable to securely persist the authentication session.',
   );
-  if (!mixResult) {
-    throw new Error('Unable to securely persist the authentication session.');
-  }
 }
 
 async function EnableBiometricUnlock(objSession: SessionRecord): Promise<string> {
@@ -161,14 +160,12 @@ async function EnableBiometricUnlock(objSession: SessionRecord): Promise<string>
 
 async function DisableBiometricUnlock(objSession: SessionRecord): Promise<void> {
   // The plain entry goes in first, so a refused write keeps the session.
-  const mixResult = await Keychain.setGenericPassword(
+  await WriteSecureEntry(
     strAccount,
     JSON.stringify(objSession),
     objPlainWriteOptions,
+    'Unable to disable biometric unlock safely.',
   );
-  if (!mixResult) {
-    throw new Error('Unable to disable biometric unlock safely.');
-  }
   await DeleteEntry(strBiometricService);
 }
 
