@@ -1,0 +1,123 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+  useRowDirection,
+  useTextStart,
+} from '../../theme';
+
+export type AssessmentEntryKind = 'pros' | 'cons';
+
+type AssessmentEntryListProps = {
+  strKind: AssessmentEntryKind;
+  strLabel: string;
+  strPlaceholder: string;
+  arrEntries: readonly string[];
+  strNewText: string;
+  HandleNewText: (strText: string) => void;
+  HandleAdd: () => void;
+  HandleRemove: (intIndex: number) => void;
+};
+
+// Overall pros and cons are read-only rows; only the field under them adds one.
+export function AssessmentEntryList({
+  strKind,
+  strLabel,
+  strPlaceholder,
+  arrEntries,
+  strNewText,
+  HandleNewText,
+  HandleAdd,
+  HandleRemove,
+}: AssessmentEntryListProps): React.JSX.Element {
+  const objRow = useRowDirection();
+  const objTextStart = useTextStart();
+  const strTestID = strKind === 'pros' ? 'pro' : 'con';
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, objTextStart]}>{strLabel}</Text>
+      {arrEntries.map((strEntry, intIndex) => (
+        <View key={intIndex} style={[styles.row, objRow]}>
+          <Text style={[styles.entry, objTextStart]} testID={`assessment-${strTestID}-${intIndex}`}>
+            {strEntry}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${strTestID}`}
+            onPress={() => HandleRemove(intIndex)}
+            style={styles.smallButton}
+            testID={`assessment-remove-${strTestID}-${intIndex}`}
+          >
+            <Text style={styles.buttonText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+      <View style={[styles.row, objRow]}>
+        <TextInput
+          value={strNewText}
+          onChangeText={HandleNewText}
+          placeholder={strPlaceholder}
+          placeholderTextColor={objProspectColors.strTextMuted}
+          style={[styles.input, objTextStart]}
+          testID={`assessment-new-${strTestID}`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${strTestID}`}
+          onPress={HandleAdd}
+          style={[styles.smallButton, styles.addButton]}
+          testID={`assessment-add-${strTestID}`}
+        >
+          <Text style={[styles.buttonText, styles.addText]}>+</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: objProspectSpacing.intSM },
+  label: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  row: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  entry: {
+    flex: 1,
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+  },
+  input: {
+    flex: 1,
+    minHeight: objProspectSizes.intCompactControlHeight,
+    paddingHorizontal: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intSM,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+  },
+  smallButton: {
+    width: objProspectSizes.intCompactControlHeight,
+    height: objProspectSizes.intCompactControlHeight,
+    borderRadius: objProspectRadii.intSM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: objProspectColors.strSurfaceElevated,
+  },
+  addButton: { backgroundColor: objProspectColors.strPrimary },
+  buttonText: {
+    color: objProspectColors.strTextSecondary,
+    fontSize: objProspectTypography.intHeadingSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  addText: { color: objProspectColors.strTextOnPrimary },
+});
