@@ -6,6 +6,8 @@ import {
   SrvPlayerProfileDebugLog,
   SrvPlayerSearchDebugLog,
 } from './requestLogs';
+import { SrvProspectApi } from './prospectApi';
+import { InstallFakeApi, Ok } from '../testing/fakeApi';
 
 function Entry(strPath: string, objExtra: Partial<ApiDebugEntryInput> = {}): ApiDebugEntryInput {
   return {
@@ -170,5 +172,38 @@ describe('request logs', () => {
     const objWatch = Watch(SrvPlayerSearchDebugLog);
     expect(objWatch.Latest()).toHaveLength(1);
     objWatch.Unsubscribe();
+  });
+});
+
+describe('a listener that fails', () => {
+  beforeEach(() => {
+    SrvPlayerSearchDebugLog.Clear();
+  });
+
+  it('touches neither the request nor the log, and the other listeners still hear', async () => {
+    const objApi = InstallFakeApi().On(
+      'GET',
+      '/api/app/prospect/PlayerSearch',
+      Ok({ players: [] }),
+    );
+    SrvProspectApi.SetAuthenticationKey('key');
+    const Throwing = jest.fn(() => {
+      throw new Error('panel bug');
+    });
+    const UnsubscribeThrowing = SrvPlayerSearchDebugLog.Subscribe(Throwing);
+    const objWatch = Watch(SrvPlayerSearchDebugLog);
+    try {
+      await expect(
+        SrvProspectApi.RequestAuthenticated('/api/app/prospect/PlayerSearch'),
+      ).resolves.toEqual({ result: true, message: '', object: { players: [] } });
+      expect(objApi.arrRequests).toHaveLength(1);
+      expect(objWatch.Latest()).toHaveLength(1);
+      expect(objWatch.Latest()[0]).toMatchObject({ intStatus: 200, strError: '' });
+      expect(Throwing).toHaveBeenCalledTimes(2);
+    } finally {
+      UnsubscribeThrowing();
+      objWatch.Unsubscribe();
+      SrvProspectApi.ClearAuthenticationKey();
+    }
   });
 });

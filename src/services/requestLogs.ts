@@ -63,6 +63,16 @@ export function IsPlayerProfilePath(strPath: string): boolean {
   return StartsWithAny(strPath, arrPlayerProfilePaths);
 }
 
+// A log is written from inside the transport: a listener that fails (a debug panel's bug) must
+// never fail the request, record it twice or keep the other listeners from hearing of it.
+function Tell(Listener: ApiDebugListener, arrSnapshot: readonly ApiDebugEntry[]): void {
+  try {
+    Listener(arrSnapshot);
+  } catch {
+    // The listener's own fault; the log and the request carry on.
+  }
+}
+
 function CreateRequestLog(
   IsLoggedPath: (strPath: string) => boolean,
   intCapacity: number,
@@ -75,7 +85,7 @@ function CreateRequestLog(
   function Notify(): void {
     const arrSnapshot = arrEntries.slice();
     for (const Listener of Array.from(setListeners)) {
-      Listener(arrSnapshot);
+      Tell(Listener, arrSnapshot);
     }
   }
 
@@ -99,7 +109,7 @@ function CreateRequestLog(
     },
     Subscribe(Listener: ApiDebugListener): () => void {
       setListeners.add(Listener);
-      Listener(arrEntries.slice());
+      Tell(Listener, arrEntries.slice());
       return () => {
         setListeners.delete(Listener);
       };
