@@ -36,6 +36,15 @@ describe('ProspectAvatar', () => {
     });
     expect(screen.queryByText('?')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['any present URL, blanks included', '   ', 'Ana photo'],
+    ['an empty URL', '', 'Ana placeholder'],
+    ['no URL', null, 'Ana placeholder'],
+  ])('shows for %s what it names', async (_strCase, mixUrl, strLabel) => {
+    await render(<ProspectAvatar strName="Ana" strImageUrl={mixUrl} />);
+    expect(screen.getByLabelText(strLabel)).toBeOnTheScreen();
+  });
 });
 
 describe('ProspectRatingBadge', () => {

@@ -23,7 +23,8 @@ export function ProspectAvatar({
   strName,
   intSize = objProspectSizes.intAvatarMD,
 }: ProspectAvatarProps): React.JSX.Element {
-  if (strImageUrl && strImageUrl.trim() !== '') {
+  // Any URL that is there is tried; the server decides what it points at.
+  if (strImageUrl) {
     return (
       <Image
         accessibilityLabel={`${strName} photo`}
