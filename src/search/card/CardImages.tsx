@@ -1,0 +1,135 @@
+// The card's photo, crest and flag. Each remembers a failed bitmap for the card's life and then
+// shows its fallback; vector images are drawn as they come and have none.
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { objProspectColors } from '../../theme';
+import type { PlayerSearchResult } from '../searchTypes';
+import { styles } from './cardStyles';
+import { GetInitials, IsVectorUrl } from './cardText';
+
+type ImageProps = { objPlayer: PlayerSearchResult };
+
+// The vector view reports its own failures; the image simply stays empty.
+function IgnoreVectorFailure(): void {}
+
+export function PlayerPhoto({ objPlayer }: ImageProps) {
+  const [boolFailed, SetFailed] = useState(false);
+  const strUrl = objPlayer.strPhotoUrl ?? '';
+  const strTestID = `player-card-${objPlayer.intPlayerID}-photo`;
+  if (strUrl === '' || boolFailed) {
+    return (
+      <View style={styles.objInitialsTile} testID={`${strTestID}-initials`}>
+        <Text style={styles.objInitials}>{GetInitials(objPlayer.strFullName)}</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: strUrl }}
+      style={styles.objPhoto}
+      resizeMode="cover"
+      accessibilityLabel={`${objPlayer.strFullName} photo`}
+      onError={() => SetFailed(true)}
+      testID={strTestID}
+    />
+  );
+}
+
+type BadgeImageProps = {
+  strUrl: string | null | undefined;
+  strLabel: string;
+  strTestID: string;
+  strIcon: 'shield-outline' | 'flag-outline';
+  intIconSize: number;
+  objBoxStyle: ViewStyle;
+  objImageStyle: ImageStyle;
+  intVectorWidth: number;
+  intVectorHeight: number;
+};
+
+function BadgeImage({
+  strUrl,
+  strLabel,
+  strTestID,
+  strIcon,
+  intIconSize,
+  objBoxStyle,
+  objImageStyle,
+  intVectorWidth,
+  intVectorHeight,
+}: BadgeImageProps) {
+  const [boolFailed, SetFailed] = useState(false);
+  const strSource = strUrl ?? '';
+  if (strSource !== '' && IsVectorUrl(strSource)) {
+    return (
+      <View style={objBoxStyle} accessibilityLabel={strLabel} testID={`${strTestID}-vector`}>
+        <SvgUri
+          uri={strSource}
+          width={intVectorWidth}
+          height={intVectorHeight}
+          onError={IgnoreVectorFailure}
+        />
+      </View>
+    );
+  }
+  if (strSource === '' || boolFailed) {
+    return (
+      <View style={[objBoxStyle, styles.objFallbackBox]} testID={`${strTestID}-fallback`}>
+        <MaterialDesignIcons
+          name={strIcon}
+          size={intIconSize}
+          color={objProspectColors.strTextMuted}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={objBoxStyle}>
+      <Image
+        source={{ uri: strSource }}
+        style={objImageStyle}
+        resizeMode="contain"
+        accessibilityLabel={strLabel}
+        onError={() => SetFailed(true)}
+        testID={`${strTestID}-bitmap`}
+      />
+    </View>
+  );
+}
+
+export function TeamLogo({ objPlayer }: ImageProps) {
+  const objTeam = objPlayer.objCurrentTeam;
+  return (
+    <BadgeImage
+      strUrl={objTeam?.strLogoUrl}
+      strLabel={`${objTeam?.strName || 'Team'} crest`}
+      strTestID={`player-card-${objPlayer.intPlayerID}-logo`}
+      strIcon="shield-outline"
+      intIconSize={16}
+      objBoxStyle={styles.objLogoBox}
+      objImageStyle={styles.objLogoImage}
+      intVectorWidth={20}
+      intVectorHeight={20}
+    />
+  );
+}
+
+export function Flag({ objPlayer }: ImageProps) {
+  const objNationality = objPlayer.objNationality;
+  return (
+    <BadgeImage
+      strUrl={objNationality?.strFlagUrl}
+      strLabel={`${objNationality?.strName || 'Nationality'} flag`}
+      strTestID={`player-card-${objPlayer.intPlayerID}-flag`}
+      strIcon="flag-outline"
+      intIconSize={13}
+      objBoxStyle={styles.objFlagBox}
+      objImageStyle={styles.objFlagImage}
+      intVectorWidth={22}
+      intVectorHeight={16}
+    />
+  );
+}
