@@ -11,8 +11,11 @@ const objTexts: RequestLogPanelTexts = Object.freeze({
   strEmptyText: 'Run a player search or open a search filter to capture API traffic.',
 });
 
-/** The search request log, open at first; the search log keeps no bodies. */
-export function PlayerSearchDebugPanel(): React.JSX.Element {
+/**
+ * The search request log, open at first; the search log keeps no bodies. Memoised: it takes
+ * no props, so typing in the search form never redraws the log.
+ */
+export const PlayerSearchDebugPanel = React.memo(function SearchDebugPanel(): React.JSX.Element {
   return (
     <RequestLogPanel
       objLog={SrvPlayerSearchDebugLog}
@@ -22,4 +25,4 @@ export function PlayerSearchDebugPanel(): React.JSX.Element {
       strTestID="player-search-debug"
     />
   );
-}
+});

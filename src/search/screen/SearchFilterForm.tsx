@@ -72,7 +72,7 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
 
   return (
     <View style={objSearchStyles.card} testID="search-form">
-      <View style={styles.cardHeading}>
+      <View style={[styles.cardHeading, objRow]}>
         <View style={styles.flex}>
           <Text style={[objSearchStyles.eyebrow, objTextStart]}>
             {boolAdvancedTab ? 'ADVANCED SEARCH' : 'BASIC FILTERS'}
@@ -254,12 +254,17 @@ function AdvancedButton({
   testID,
 }: AdvancedButtonProps): React.JSX.Element {
   const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strAccessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.advancedButton, pressed ? objSearchStyles.pressed : null]}
+      style={({ pressed }) => [
+        styles.advancedButton,
+        objRow,
+        pressed ? objSearchStyles.pressed : null,
+      ]}
       testID={testID}
     >
       <MaterialDesignIcons

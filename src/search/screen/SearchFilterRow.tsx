@@ -9,7 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useTextStart } from '../../theme/direction';
+import { useRowDirection, useTextStart } from '../../theme/direction';
 
 export type SearchFilterRowProps = {
   strIcon: ProspectIconName;
@@ -38,13 +38,14 @@ export const SearchFilterRow = React.memo(function SearchFilterRowView({
   testID,
 }: SearchFilterRowProps): React.JSX.Element {
   const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   const boolHasValue = strValue.trim() !== '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${strLabel}. ${boolHasValue ? strValue : strHint}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, objRow, pressed ? styles.pressed : null]}
       testID={testID}
     >
       <View style={styles.leading}>

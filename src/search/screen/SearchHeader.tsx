@@ -9,7 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useTextStart } from '../../theme/direction';
+import { useRowDirection, useTextStart } from '../../theme/direction';
 import { objSearchStyles } from './searchScreenStyles';
 
 export type SearchHeaderProps = {
@@ -26,9 +26,10 @@ export const SearchHeader = React.memo(function SearchHeaderView({
   onSelectTab,
 }: SearchHeaderProps): React.JSX.Element {
   const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   return (
     <View style={styles.container}>
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, objRow]}>
         <View style={styles.titleTexts}>
           <Text style={[objSearchStyles.eyebrow, objTextStart]}>PLAYER DISCOVERY</Text>
           <Text style={[styles.title, objTextStart]}>Search Players</Text>
@@ -52,7 +53,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
         Find the right player quickly using football-specific filters across Veltrix prospecting
         data.
       </Text>
-      <View style={styles.tabs}>
+      <View style={[styles.tabs, objRow]}>
         <SearchTab
           strLabel="Basic Search"
           strIcon="account-search-outline"
@@ -104,7 +105,10 @@ function SearchTab({
       testID={testID}
     >
       <MaterialDesignIcons name={strIcon} size={objProspectSizes.intIconSM} color={strColour} />
-      <Text style={[styles.tabText, { color: strColour }]} numberOfLines={1}>
+      <Text
+        style={[styles.tabText, boolSelected ? styles.tabTextSelected : styles.tabTextIdle]}
+        numberOfLines={1}
+      >
         {strLabel}
       </Text>
       {intBadge > 0 ? (
@@ -168,6 +172,8 @@ const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intSM,
   },
   tabSelected: { backgroundColor: objProspectColors.strPrimary },
+  tabTextSelected: { color: objProspectColors.strTextOnPrimary },
+  tabTextIdle: { color: objProspectColors.strTextSecondary },
   tabText: {
     fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
