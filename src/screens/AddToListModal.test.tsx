@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SrvProspectApi } from '../services/prospectApi';
 import { ResetPlayerLists } from '../state/playerListsStore';
+import { CreateDeferred, InstallFakeApi, Ok, Refused } from '../testing/fakeApi';
+import type { FakeHandler, FakeReply } from '../testing/fakeApi';
 import { AddToListModal } from './AddToListModal';
 
 type RawList = {
@@ -12,38 +14,14 @@ type RawList = {
   boolContainsPlayer?: boolean;
 };
 
-type Exchange = {
-  strMethod: string;
-  strPath: string;
-  objQuery: Record<string, string>;
-  mixBody: unknown;
-};
-type Answer = { intStatus: number; mixBody: unknown };
-type Handler = (objExchange: Exchange) => Answer | Promise<Answer>;
-
 const intPlayerID = 9;
-
-function Ok(mixObject: unknown): Answer {
-  return {
-    intStatus: 200,
-    mixBody: { result: true, message: '', object: mixObject },
-  };
-}
-
-function Refused(strMessage: string): Answer {
-  return {
-    intStatus: 200,
-    mixBody: { result: false, message: strMessage, object: null },
-  };
-}
 
 // A small stand-in for the list endpoints; a test may override one route.
 function ListsServer(arrInitial: RawList[]) {
   const arrLists = arrInitial.map(objList => ({ ...objList }));
-  const arrExchanges: Exchange[] = [];
-  const objOverrides = new Map<string, Handler>();
+  const objApi = InstallFakeApi();
 
-  const Default: Handler = ({ strMethod, strPath, objQuery, mixBody }) => {
+  const Default: FakeHandler = ({ strMethod, strPath, objQuery, mixBody }) => {
     const objBody = (mixBody ?? {}) as Record<string, unknown>;
     const Find = () => arrLists.find(objList => objList.strListID === objBody.list_id);
     switch (`${strMethod} ${strPath}`) {
@@ -82,42 +60,32 @@ function ListsServer(arrInitial: RawList[]) {
     throw new Error(`Unexpected request ${strMethod} ${strPath}`);
   };
 
-  globalThis.fetch = jest.fn(async (mixInput: unknown, objInit?: RequestInit) => {
-    const objUrl = new URL(String(mixInput));
-    const objExchange: Exchange = {
-      strMethod: objInit?.method ?? 'GET',
-      strPath: objUrl.pathname,
-      objQuery: Object.fromEntries(objUrl.searchParams.entries()),
-      mixBody: objInit?.body ? JSON.parse(String(objInit.body)) : undefined,
-    };
-    arrExchanges.push(objExchange);
-    const Handle = objOverrides.get(`${objExchange.strMethod} ${objExchange.strPath}`) ?? Default;
-    const objAnswer = await Handle(objExchange);
-    const strText = JSON.stringify(objAnswer.mixBody);
-    return {
-      status: objAnswer.intStatus,
-      text: async () => strText,
-      json: async () => JSON.parse(strText),
-    };
-  }) as unknown as typeof fetch;
+  for (const strRoute of [
+    'GET /api/app/prospect/PlayerListMember',
+    'POST /api/app/prospect/PlayerList',
+    'POST /api/app/prospect/PlayerListMember',
+    'DELETE /api/app/prospect/PlayerListMember',
+  ]) {
+    const [strMethod, strPath] = strRoute.split(' ');
+    objApi.On(strMethod, strPath, Default);
+  }
 
   return {
-    arrExchanges,
+    arrExchanges: objApi.arrRequests,
     Default,
-    Override(strRoute: string, Handle: Handler) {
-      objOverrides.set(strRoute, Handle);
+    /** FakeReplys one route ("METHOD /path") differently from now on. */
+    Override(strRoute: string, Handle: FakeHandler) {
+      const [strMethod, strPath] = strRoute.split(' ');
+      objApi.On(strMethod, strPath, Handle);
     },
-    Writes: () => arrExchanges.filter(objExchange => objExchange.strMethod !== 'GET'),
+    Writes: () => objApi.arrRequests.filter(objExchange => objExchange.strMethod !== 'GET'),
   };
 }
 
 // An answer the test releases when it chooses.
 function Gate() {
-  let Release: () => void = () => undefined;
-  const objOpen = new Promise<void>(Resolve => {
-    Release = Resolve;
-  });
-  return { objOpen, Release };
+  const objGate = CreateDeferred<void>();
+  return { objOpen: objGate.objPromise, Release: () => objGate.Resolve() };
 }
 
 const arrThreeLists: RawList[] = [
@@ -166,7 +134,7 @@ describe('AddToListModal', () => {
   it('loads the player membership at opening and ticks the lists that hold the player', async () => {
     const objServer = ListsServer(arrThreeLists);
     objServer.Override('GET /api/app/prospect/PlayerListMember', objExchange => {
-      const objAnswer = objServer.Default(objExchange) as Answer;
+      const objAnswer = objServer.Default(objExchange) as FakeReply;
       // The third list says so only through its flag.
       const arrLists = (objAnswer.mixBody as { object: { lists: RawList[] } }).object.lists;
       arrLists[2].boolContainsPlayer = true;
@@ -344,7 +312,7 @@ describe('AddToListModal', () => {
     expect(arrRows[0]).not.toBeChecked();
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, FakeReply, string]>([
     [
       'with the server message',
       Refused('Membership is unavailable.'),
@@ -407,7 +375,7 @@ describe('AddToListModal', () => {
       arrGates.push(objGate);
       await objGate.objOpen;
       // Membership answers say only whether each list holds the player asked about.
-      const objAnswer = (await objServer.Default(objExchange)) as Answer;
+      const objAnswer = (await objServer.Default(objExchange)) as FakeReply;
       const objObject = (objAnswer.mixBody as { object: { lists: RawList[] } }).object;
       objObject.lists = objObject.lists.map(objList => ({
         ...objList,
@@ -431,6 +399,50 @@ describe('AddToListModal', () => {
       '1',
       '2',
       '2',
+    ]);
+  });
+
+  it('asks nothing more once hidden when an older opening answers last', async () => {
+    const objServer = ListsServer(arrThreeLists);
+    const arrGates: Array<ReturnType<typeof Gate>> = [];
+    objServer.Override('GET /api/app/prospect/PlayerListMember', async objExchange => {
+      const objGate = Gate();
+      arrGates.push(objGate);
+      await objGate.objOpen;
+      return objServer.Default(objExchange);
+    });
+    const { rerender, objProperties } = await RenderSheet({ intPlayerID: 1 });
+    await rerender(<AddToListModal {...objProperties} intPlayerID={2} />);
+    await act(async () => arrGates[1].Release());
+    await rerender(<AddToListModal {...objProperties} intPlayerID={2} boolVisible={false} />);
+
+    await act(async () => arrGates[0].Release());
+    expect(objServer.arrExchanges.map(objExchange => objExchange.objQuery.player_id)).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  it('keeps the row of a new list from sending a second add while its first add runs', async () => {
+    const objServer = ListsServer([]);
+    const objGate = Gate();
+    objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
+      await objGate.objOpen;
+      return objServer.Default(objExchange);
+    });
+    await RenderSheet();
+    await screen.findByText('Create your first player list above.');
+    await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
+    await fireEvent.press(screen.getByTestId('add-to-list-create'));
+    await waitFor(() => expect(objServer.Writes()).toHaveLength(2));
+
+    expect(Row('new-0')).toBeDisabled();
+    await fireEvent.press(Row('new-0'));
+    await act(async () => objGate.Release());
+    await waitFor(() => expect(Row('new-0')).toBeChecked());
+    expect(objServer.Writes().map(objExchange => objExchange.strPath)).toEqual([
+      '/api/app/prospect/PlayerList',
+      '/api/app/prospect/PlayerListMember',
     ]);
   });
 
