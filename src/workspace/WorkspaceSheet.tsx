@@ -11,6 +11,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../theme';
 
 type WorkspaceSheetProps = {
@@ -52,12 +54,13 @@ export function WorkspaceSheet({
 type SheetTitleProps = { strTitle: string; strHint?: string };
 
 export function SheetTitle({ strTitle, strHint }: SheetTitleProps): React.JSX.Element {
+  const objText = useTextStart();
   return (
     <View style={styles.titleBlock}>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={[styles.title, objText]} numberOfLines={2}>
         {strTitle}
       </Text>
-      {strHint ? <Text style={styles.hint}>{strHint}</Text> : null}
+      {strHint ? <Text style={[styles.hint, objText]}>{strHint}</Text> : null}
     </View>
   );
 }
@@ -80,6 +83,8 @@ export function SheetRow({
   testID,
 }: SheetRowProps): React.JSX.Element {
   const strColor = boolDanger ? objProspectColors.strError : objProspectColors.strTextPrimary;
+  const objText = useTextStart();
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,6 +94,7 @@ export function SheetRow({
       testID={testID}
       style={({ pressed }) => [
         styles.row,
+        objRow,
         pressed && styles.rowPressed,
         boolDisabled && styles.rowDisabled,
       ]}
@@ -98,7 +104,7 @@ export function SheetRow({
         size={objProspectSizes.intIconLG}
         color={boolDanger ? objProspectColors.strError : objProspectColors.strTextSecondary}
       />
-      <Text style={[styles.rowLabel, { color: strColor }]}>{strLabel}</Text>
+      <Text style={[styles.rowLabel, { color: strColor }, objText]}>{strLabel}</Text>
     </Pressable>
   );
 }
@@ -152,7 +158,6 @@ const styles = StyleSheet.create({
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
   row: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     minHeight: objProspectSizes.intControlHeight,

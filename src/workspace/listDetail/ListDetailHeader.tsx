@@ -7,6 +7,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 import { PlayerCountText } from '../workspaceFormat';
 
@@ -21,8 +23,9 @@ export function ListDetailHeader({
   intPlayerCount,
   HandleBack,
 }: ListDetailHeaderProps): React.JSX.Element {
+  const objText = useTextStart();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, useRowDirection()]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to player lists"
@@ -39,13 +42,13 @@ export function ListDetailHeader({
       <View style={styles.texts}>
         <Text
           accessibilityRole="header"
-          style={styles.title}
+          style={[styles.title, objText]}
           numberOfLines={1}
           testID="list-detail-title"
         >
           {strTitle}
         </Text>
-        <Text style={styles.count} testID="list-detail-count">
+        <Text style={[styles.count, objText]} testID="list-detail-count">
           {`${PlayerCountText(intPlayerCount)} in this prospecting list`}
         </Text>
       </View>
@@ -55,7 +58,6 @@ export function ListDetailHeader({
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,

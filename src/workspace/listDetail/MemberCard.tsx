@@ -10,6 +10,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 import { FormatDeviceDate } from '../workspaceFormat';
 import type { EvaluationSummary } from './useListDetail';
@@ -79,12 +81,14 @@ export function MemberCard({
   const strLogo = NonEmpty(objMember.objCurrentTeam?.logo);
   const strFlag = NonEmpty(objMember.objNationality?.flag);
   const strAdded = FormatDeviceDate(dtAddedAt);
+  const objText = useTextStart();
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => HandleOpen(objMember.intPlayerID)}
       testID={strTestID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, objRow, pressed && styles.pressed]}
     >
       {objMember.strPhotoUrl ? (
         <Image source={{ uri: objMember.strPhotoUrl }} style={styles.photo} />
@@ -98,22 +102,22 @@ export function MemberCard({
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} testID={`${strTestID}-name`}>
+        <Text style={[styles.name, objText]} numberOfLines={1} testID={`${strTestID}-name`}>
           {objMember.strFullName}
         </Text>
-        <View style={styles.row}>
+        <View style={[styles.row, objRow]}>
           {strLogo ? <Image source={{ uri: strLogo }} style={styles.smallImage} /> : null}
-          <Text style={styles.secondary} numberOfLines={1} testID={`${strTestID}-team`}>
+          <Text style={[styles.secondary, objText]} numberOfLines={1} testID={`${strTestID}-team`}>
             {strTeam ?? 'Current team unavailable'}
           </Text>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, objRow]}>
           {strFlag ? <Image source={{ uri: strFlag }} style={styles.smallImage} /> : null}
-          <Text style={styles.muted} numberOfLines={1} testID={`${strTestID}-detail`}>
+          <Text style={[styles.muted, objText]} numberOfLines={1} testID={`${strTestID}-detail`}>
             {MemberDetailText(objMember)}
           </Text>
         </View>
-        <View style={styles.footer}>
+        <View style={[styles.footer, objRow]}>
           <ScoreBadge objScore={objScore} strTestID={`${strTestID}-score`} />
           {strAdded !== null ? (
             <Text style={styles.muted} numberOfLines={1} testID={`${strTestID}-added`}>
@@ -144,7 +148,6 @@ const intPhotoHeight = 72;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
@@ -176,7 +179,6 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   row: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intXS,
   },
@@ -198,7 +200,6 @@ const styles = StyleSheet.create({
     lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   footer: {
-    flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     gap: objProspectSpacing.intSM,

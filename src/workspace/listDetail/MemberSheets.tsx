@@ -9,6 +9,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 import { PlayerCountText } from '../workspaceFormat';
 import { SheetRow, SheetTitle, WorkspaceSheet } from '../WorkspaceSheet';
@@ -78,6 +80,8 @@ export function MoveSheet({
   HandleClose,
   HandleMoveTo,
 }: MoveSheetProps): React.JSX.Element {
+  const objText = useTextStart();
+  const objRow = useRowDirection();
   return (
     <WorkspaceSheet
       boolVisible={boolVisible}
@@ -101,6 +105,7 @@ export function MoveSheet({
             testID={`move-sheet-list-${objList.strListID}`}
             style={({ pressed }) => [
               styles.row,
+              objRow,
               pressed && styles.pressed,
               boolBusy && styles.disabled,
             ]}
@@ -113,10 +118,10 @@ export function MoveSheet({
               />
             </View>
             <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={[styles.name, objText]} numberOfLines={1}>
                 {objList.strName}
               </Text>
-              <Text style={styles.count}>{PlayerCountText(objList.intPlayerCount)}</Text>
+              <Text style={[styles.count, objText]}>{PlayerCountText(objList.intPlayerCount)}</Text>
             </View>
             <MaterialDesignIcons
               name="chevron-right"
@@ -134,7 +139,6 @@ const styles = StyleSheet.create({
   rows: { flexGrow: 0, flexShrink: 1 },
   rowsContent: { gap: objProspectSpacing.intXS },
   row: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intSM,

@@ -9,6 +9,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 
 export type ListEditorMode = 'create' | 'rename';
@@ -37,6 +39,7 @@ export function ListEditorDialog({
   HandleSave,
 }: ListEditorDialogProps): React.JSX.Element {
   const boolCreate = strMode === 'create';
+  const objText = useTextStart();
   return (
     <Modal visible={boolVisible} transparent animationType="fade" onRequestClose={HandleCancel}>
       {/* The backdrop takes no press: only Cancel, Save or the system back close it. */}
@@ -49,10 +52,10 @@ export function ListEditorDialog({
               color={objProspectColors.strPrimary}
             />
           </View>
-          <Text style={styles.title} testID="list-editor-title">
+          <Text style={[styles.title, objText]} testID="list-editor-title">
             {boolCreate ? 'Create player list' : 'Rename player list'}
           </Text>
-          <Text style={styles.hint}>
+          <Text style={[styles.hint, objText]}>
             Use a clear name that makes the purpose of this list easy to recognize.
           </Text>
           <TextInput
@@ -63,15 +66,15 @@ export function ListEditorDialog({
             placeholderTextColor={objProspectColors.strTextMuted}
             value={strText}
             onChangeText={HandleChangeText}
-            style={styles.input}
+            style={[styles.input, objText]}
             testID="list-editor-input"
           />
           {strError !== '' ? (
-            <Text style={styles.error} testID="list-editor-error">
+            <Text style={[styles.error, objText]} testID="list-editor-error">
               {strError}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, useRowDirection()]}>
             <ProspectButton
               strLabel="Cancel"
               strVariant="secondary"
@@ -145,7 +148,6 @@ const styles = StyleSheet.create({
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
   buttons: {
-    flexDirection: 'row',
     gap: objProspectSpacing.intSM,
   },
   button: { flex: 1 },

@@ -9,6 +9,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 import { PlayerCountText } from '../workspaceFormat';
 import { FormatUpdated } from './shortlistsOrder';
@@ -25,12 +27,14 @@ export function ShortlistCard({
   HandleMore,
 }: ShortlistCardProps): React.JSX.Element {
   const strTestID = `shortlist-card-${objList.strListID}`;
+  const objText = useTextStart();
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => HandleOpen(objList)}
       testID={strTestID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, objRow, pressed && styles.pressed]}
     >
       <View style={styles.iconTile}>
         <MaterialDesignIcons
@@ -40,10 +44,10 @@ export function ShortlistCard({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} testID={`${strTestID}-name`}>
+        <Text style={[styles.name, objText]} numberOfLines={2} testID={`${strTestID}-name`}>
           {objList.strName}
         </Text>
-        <View style={styles.metaRow}>
+        <View style={[styles.metaRow, objRow]}>
           <Text style={styles.meta} testID={`${strTestID}-count`}>
             {PlayerCountText(objList.intPlayerCount)}
           </Text>
@@ -83,7 +87,6 @@ const intDotSize = 4;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
@@ -113,7 +116,6 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   metaRow: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
   },

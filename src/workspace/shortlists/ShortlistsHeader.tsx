@@ -7,6 +7,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 
 type ShortlistsHeaderProps = {
@@ -14,14 +16,16 @@ type ShortlistsHeaderProps = {
 };
 
 export function ShortlistsHeader({ HandleCreate }: ShortlistsHeaderProps): React.JSX.Element {
+  const objText = useTextStart();
+  const objRow = useRowDirection();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, objRow]}>
       <View style={styles.texts}>
-        <Text style={styles.eyebrow}>PROSPECTING WORKSPACE</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text style={[styles.eyebrow, objText]}>PROSPECTING WORKSPACE</Text>
+        <Text accessibilityRole="header" style={[styles.title, objText]}>
           Player Lists
         </Text>
-        <Text style={styles.subtitle}>
+        <Text style={[styles.subtitle, objText]}>
           Keep targets organized by role, market, transfer window or recruitment project.
         </Text>
       </View>
@@ -30,7 +34,7 @@ export function ShortlistsHeader({ HandleCreate }: ShortlistsHeaderProps): React
         accessibilityLabel="Create player list"
         onPress={HandleCreate}
         testID="shortlists-new-list"
-        style={({ pressed }) => [styles.newButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.newButton, objRow, pressed && styles.pressed]}
       >
         <MaterialDesignIcons
           name="plus"
@@ -45,7 +49,6 @@ export function ShortlistsHeader({ HandleCreate }: ShortlistsHeaderProps): React
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
     alignItems: 'flex-start',
     gap: objProspectSpacing.intMD,
     paddingHorizontal: objProspectSpacing.intMD,
@@ -74,7 +77,6 @@ const styles = StyleSheet.create({
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
   newButton: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intXS,
     minHeight: objProspectSizes.intCompactControlHeight,

@@ -9,6 +9,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  useRowDirection,
+  useTextStart,
 } from '../../theme';
 import { ShortlistCard } from './ShortlistCard';
 
@@ -67,6 +69,8 @@ export function ShortlistsList({
   HandleOpen,
   HandleMore,
 }: ShortlistsListProps) {
+  const objRow = useRowDirection();
+  const objText = useTextStart();
   return (
     <FlatList
       data={arrLists}
@@ -75,15 +79,21 @@ export function ShortlistsList({
       contentContainerStyle={styles.listContent}
       testID="shortlists-list"
       ListHeaderComponent={
-        <View style={styles.listHeader}>
-          <Text style={styles.listTitle}>Your lists</Text>
+        <View style={[styles.listHeader, objRow]}>
+          <Text style={[styles.listTitle, objText]}>Your lists</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText} testID="shortlists-count">
               {arrLists.length}
             </Text>
           </View>
+          {/* Takes the free width, so the error sits at the row's end on either side. */}
+          <View style={styles.spacer} />
           {strError !== '' ? (
-            <Text style={[styles.error, styles.headerError]} testID="shortlists-error">
+            <Text
+              style={[styles.error, styles.headerError, objText]}
+              numberOfLines={2}
+              testID="shortlists-error"
+            >
               {strError}
             </Text>
           ) : null}
@@ -135,17 +145,14 @@ const styles = StyleSheet.create({
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
-  headerError: {
-    flex: 1,
-    textAlign: 'right',
-  },
+  spacer: { flex: 1 },
+  headerError: { flexShrink: 1 },
   listContent: {
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.int2XL,
   },
   listHeader: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.intSM,

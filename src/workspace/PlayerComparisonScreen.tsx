@@ -1,0 +1,190 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { OpenPlayerProfile } from '../app/navigation';
+import type { RootStackScreenProps } from '../app/navigation';
+import { ProspectButton } from '../components';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+  useTextStart,
+} from '../theme';
+import { ComparisonHeader } from './comparison/ComparisonHeader';
+import { ComparisonNotesCard, RenderCategoryComparison } from './comparison/ComparisonCards';
+import { RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
+import { CategoryCodes } from './comparison/comparisonModel';
+import { useComparison } from './comparison/useComparison';
+
+type PlayerComparisonScreenProps = RootStackScreenProps<'PlayerComparison'>;
+
+function OpenPlayer(intPlayerID: number): void {
+  OpenPlayerProfile(intPlayerID);
+}
+
+export function PlayerComparisonScreen({
+  navigation,
+}: PlayerComparisonScreenProps): React.JSX.Element {
+  const {
+    arrEntries,
+    boolLoading,
+    strError,
+    strChangeError,
+    boolBusy,
+    LoadComparison,
+    Remove,
+    Clear,
+  } = useComparison();
+  const arrCodes = useMemo(() => CategoryCodes(arrEntries), [arrEntries]);
+  const objText = useTextStart();
+
+  let objBody: React.JSX.Element;
+  if (boolLoading) {
+    objBody = (
+      <View style={styles.centre} testID="comparison-loading">
+        <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
+        <Text style={styles.muted}>Loading comparison…</Text>
+      </View>
+    );
+  } else if (strError !== '') {
+    objBody = (
+      <View style={styles.centre}>
+        <Text style={[styles.error, styles.centred]} testID="comparison-error">
+          {strError}
+        </Text>
+        <ProspectButton
+          strLabel="Try again"
+          HandlePress={() => {
+            LoadComparison();
+          }}
+          testID="comparison-retry"
+        />
+      </View>
+    );
+  } else if (arrEntries.length < 2) {
+    objBody = (
+      <View style={styles.centre} testID="comparison-too-few">
+        <View style={styles.tile}>
+          <MaterialDesignIcons
+            name="compare"
+            size={objProspectSizes.intIconLG}
+            color={objProspectColors.strPrimary}
+          />
+        </View>
+        <Text style={styles.emptyTitle}>Select at least two players</Text>
+        <Text style={[styles.muted, styles.centred]}>
+          Add players from Search or Player Profile. Your selection is kept until you clear it.
+        </Text>
+      </View>
+    );
+  } else {
+    objBody = (
+      <ScrollView contentContainerStyle={styles.content} testID="comparison-content">
+        <Text style={[styles.heading, objText]}>Players</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {arrEntries.map(objEntry => (
+            <RenderComparisonPlayerCard
+              key={objEntry.profile.intPlayerID}
+              objEntry={objEntry}
+              boolBusy={boolBusy}
+              HandleOpen={OpenPlayer}
+              HandleRemove={intPlayerID => {
+                Remove(intPlayerID);
+              }}
+            />
+          ))}
+        </ScrollView>
+        <Text style={[styles.heading, objText]}>Category comparison</Text>
+        {arrCodes.map(strCode => (
+          <RenderCategoryComparison key={strCode} strCode={strCode} arrEntries={arrEntries} />
+        ))}
+        <Text style={[styles.heading, objText]}>Prospect notes</Text>
+        {arrEntries.map(objEntry => (
+          <ComparisonNotesCard key={objEntry.profile.intPlayerID} objEntry={objEntry} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="comparison-screen">
+      <ComparisonHeader
+        intCount={arrEntries.length}
+        boolBusy={boolBusy}
+        HandleBack={() => navigation.goBack()}
+        HandleClear={() => {
+          Clear();
+        }}
+      />
+      {strChangeError !== '' ? (
+        <Text style={[styles.error, styles.changeError, objText]} testID="comparison-change-error">
+          {strChangeError}
+        </Text>
+      ) : null}
+      {objBody}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: objProspectColors.strBackground,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intLG,
+  },
+  centred: { textAlign: 'center' },
+  muted: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  error: {
+    color: objProspectColors.strError,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
+  },
+  changeError: {
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.intSM,
+  },
+  tile: {
+    width: objProspectSizes.intAvatarLG,
+    height: objProspectSizes.intAvatarLG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: objProspectRadii.intLG,
+    backgroundColor: objProspectColors.strPrimarySoft,
+  },
+  emptyTitle: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intHeadingSize,
+    lineHeight: objProspectTypography.intHeadingLineHeight,
+    fontWeight: objProspectTypography.strTitleWeight,
+    textAlign: 'center',
+  },
+  content: {
+    gap: objProspectSpacing.intMD,
+    padding: objProspectSpacing.intMD,
+    paddingBottom: objProspectSpacing.int2XL,
+  },
+  heading: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+  },
+  strip: {
+    gap: objProspectSpacing.intSM,
+  },
+});
