@@ -1,0 +1,49 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
+import { objProspectColors } from '../../theme';
+import type { VideoClip } from '../services/playerVideos';
+
+type ClipPlayerProps = {
+  objClip: VideoClip;
+  /** The clip reached its end second. */
+  HandleEnd: () => void;
+  HandleFailure: () => void;
+};
+
+// Plays one clip of a longer video: seek to its start once loaded, stop at its end.
+export function ClipPlayer({ objClip, HandleEnd, HandleFailure }: ClipPlayerProps) {
+  const refVideo = useRef<VideoRef>(null);
+  const refEnded = useRef(false);
+  // Some players report "loaded" again when the duration changes; seek only the first time.
+  const refSeeked = useRef(false);
+  const HandleLoad = () => {
+    if (!refSeeked.current) {
+      refSeeked.current = true;
+      refVideo.current?.seek(objClip.from_second);
+    }
+  };
+  const HandleProgress = ({ currentTime }: OnProgressData) => {
+    if (!refEnded.current && currentTime >= objClip.to_second) {
+      refEnded.current = true;
+      HandleEnd();
+    }
+  };
+  return (
+    <Video
+      ref={refVideo}
+      source={{ uri: objClip.video_url }}
+      controls
+      resizeMode="contain"
+      style={styles.video}
+      onLoad={HandleLoad}
+      onProgress={HandleProgress}
+      onError={HandleFailure}
+      testID="video-player"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { flex: 1, backgroundColor: objProspectColors.strBackground },
+});

@@ -1,0 +1,247 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { ProspectIconName } from '../../components';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+  useRowDirection,
+  useTextStart,
+} from '../../theme';
+import type { VideoClip } from '../services/playerVideos';
+import { ClipPlayer } from './ClipPlayer';
+import { FormatDuration, FormatKickoff } from './videoFormat';
+
+export type VideoClipCardProps = {
+  objClip: VideoClip;
+  boolPlaying: boolean;
+  boolFirst: boolean;
+  boolLast: boolean;
+  Play: () => void;
+  Stop: () => void;
+  PlayAdjacent: (intStep: -1 | 1) => void;
+  HandleFailure: () => void;
+};
+
+function OverlayButton({
+  strIcon,
+  strLabel,
+  boolDisabled = false,
+  HandlePress,
+  testID,
+}: {
+  strIcon: ProspectIconName;
+  strLabel: string;
+  boolDisabled?: boolean;
+  HandlePress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strLabel}
+      accessibilityState={{ disabled: boolDisabled }}
+      disabled={boolDisabled}
+      onPress={HandlePress}
+      style={[styles.overlayButton, boolDisabled && styles.dimmed]}
+      testID={testID}
+    >
+      <MaterialDesignIcons
+        name={strIcon}
+        size={objProspectSizes.intIconMD}
+        color={objProspectColors.strTextPrimary}
+      />
+    </Pressable>
+  );
+}
+
+function ClipPreview({ objClip, Play }: { objClip: VideoClip; Play: () => void }) {
+  const boolThumbnail = typeof objClip.thumbnail_url === 'string' && objClip.thumbnail_url !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play ${objClip.category} clip from ${objClip.match_name}`}
+      onPress={Play}
+      style={styles.frame}
+      testID={`video-clip-play-${objClip.id}`}
+    >
+      {boolThumbnail ? (
+        <Image
+          source={{ uri: objClip.thumbnail_url ?? '' }}
+          resizeMode="cover"
+          style={styles.thumbnail}
+        />
+      ) : (
+        <View style={styles.tile}>
+          <MaterialDesignIcons
+            name="play-box-outline"
+            size={objProspectSizes.intAvatarSM}
+            color={objProspectColors.strTextMuted}
+          />
+          <Text style={styles.tileText}>VELTRIX VIDEO</Text>
+        </View>
+      )}
+      <View style={styles.playIcon}>
+        <MaterialDesignIcons
+          name="play"
+          size={objProspectSizes.intIconLG}
+          color={objProspectColors.strTextOnPrimary}
+        />
+      </View>
+      <View style={styles.durationBadge}>
+        <Text style={styles.durationText}>{FormatDuration(objClip.duration_seconds)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function VideoClipCard({
+  objClip,
+  boolPlaying,
+  boolFirst,
+  boolLast,
+  Play,
+  Stop,
+  PlayAdjacent,
+  HandleFailure,
+}: VideoClipCardProps): React.JSX.Element {
+  const objTextStart = useTextStart();
+  const strKickoff = FormatKickoff(objClip.kickoff);
+  return (
+    <View
+      style={[styles.card, boolPlaying && styles.cardPlaying]}
+      testID={`video-clip-${objClip.id}`}
+    >
+      {boolPlaying ? (
+        <View style={styles.frame}>
+          <ClipPlayer objClip={objClip} HandleEnd={Stop} HandleFailure={HandleFailure} />
+          <View style={styles.overlay}>
+            <OverlayButton
+              strIcon="skip-previous"
+              strLabel="Previous clip"
+              boolDisabled={boolFirst}
+              HandlePress={() => PlayAdjacent(-1)}
+              testID="video-previous"
+            />
+            <OverlayButton
+              strIcon="close"
+              strLabel="Close video"
+              HandlePress={Stop}
+              testID="video-close"
+            />
+            <OverlayButton
+              strIcon="skip-next"
+              strLabel="Next clip"
+              boolDisabled={boolLast}
+              HandlePress={() => PlayAdjacent(1)}
+              testID="video-next"
+            />
+          </View>
+        </View>
+      ) : (
+        <ClipPreview objClip={objClip} Play={Play} />
+      )}
+      <View style={styles.details}>
+        <View style={[styles.metaRow, useRowDirection()]}>
+          <Text numberOfLines={1} style={[styles.category, objTextStart]}>
+            {objClip.category}
+          </Text>
+          <Text style={styles.timing}>
+            {`H${objClip.half} · ${FormatDuration(objClip.event_second)}`}
+          </Text>
+        </View>
+        <Text numberOfLines={2} style={[styles.matchName, objTextStart]}>
+          {objClip.match_name}
+        </Text>
+        {strKickoff ? <Text style={[styles.kickoff, objTextStart]}>{strKickoff}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const intOverlayButtonSize = 36;
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    borderRadius: objProspectRadii.intMD,
+    borderWidth: 1,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+  },
+  cardPlaying: { borderColor: objProspectColors.strPrimary },
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: objProspectColors.strBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbnail: { ...StyleSheet.absoluteFill },
+  tile: { alignItems: 'center', gap: objProspectSpacing.intXS },
+  tileText: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intMicroSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+    letterSpacing: 1.5,
+  },
+  playIcon: {
+    position: 'absolute',
+    width: objProspectSizes.intTouchTarget,
+    height: objProspectSizes.intTouchTarget,
+    borderRadius: objProspectRadii.intRound,
+    backgroundColor: objProspectColors.strPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  durationBadge: {
+    position: 'absolute',
+    bottom: objProspectSpacing.intSM,
+    end: objProspectSpacing.intSM,
+    paddingHorizontal: objProspectSpacing.intXS,
+    borderRadius: objProspectRadii.intXS,
+    backgroundColor: objProspectColors.strOverlay,
+  },
+  durationText: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intCaptionSize,
+  },
+  overlay: {
+    position: 'absolute',
+    top: objProspectSpacing.intSM,
+    end: objProspectSpacing.intSM,
+    flexDirection: 'row',
+    gap: objProspectSpacing.intXS,
+  },
+  overlayButton: {
+    width: intOverlayButtonSize,
+    height: intOverlayButtonSize,
+    borderRadius: objProspectRadii.intRound,
+    backgroundColor: objProspectColors.strOverlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  details: { gap: objProspectSpacing.int2XS, padding: objProspectSpacing.intSM },
+  metaRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  category: {
+    flex: 1,
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intCaptionSize,
+    fontWeight: objProspectTypography.strTitleWeight,
+    textTransform: 'uppercase',
+  },
+  timing: { color: objProspectColors.strTextMuted, fontSize: objProspectTypography.intCaptionSize },
+  matchName: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  kickoff: {
+    color: objProspectColors.strTextMuted,
+    fontSize: objProspectTypography.intCaptionSize,
+  },
+});

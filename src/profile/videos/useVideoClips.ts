@@ -1,0 +1,153 @@
+// The videos section's loader and selections. Loads are numbered: a page asked for under earlier
+// filters never lands in the list of the current ones.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MessageOf } from '../../services/envelope';
+import { PlayerVideosRecord, SrvPlayerVideos, VideoQueryOptions } from '../services/playerVideos';
+
+export type VideoSelection = {
+  intCompetitionID: number | null;
+  intSeasonID: number | null;
+  intCategoryID: number;
+  intAdvancedEventID: number | null;
+};
+
+export type VideoClipsInputs = {
+  intPlayerID: number;
+  intSeasonID: number | null;
+  intCompetitionID: number | null;
+  boolSharedContext: boolean;
+};
+
+type LoadRequest = VideoSelection & {
+  intPage?: number;
+  boolAppend?: boolean;
+  /** "All Tournaments" was pressed: keep the selection at all tournaments. */
+  boolAllTournaments?: boolean;
+};
+
+export type VideoClips = {
+  objRecord: PlayerVideosRecord | null;
+  boolLoading: boolean;
+  boolLoadingMore: boolean;
+  strError: string;
+  objSelection: VideoSelection;
+  LoadClips: (objRequest: LoadRequest) => void;
+  SetError: (strError: string) => void;
+};
+
+const strLoadFallback = 'Unable to load player videos.';
+
+export function useVideoClips({
+  intPlayerID,
+  intSeasonID,
+  intCompetitionID,
+  boolSharedContext,
+}: VideoClipsInputs): VideoClips {
+  const [objRecord, SetRecord] = useState<PlayerVideosRecord | null>(() =>
+    SrvPlayerVideos.GetCachedVideos(intPlayerID),
+  );
+  const [boolLoading, SetLoading] = useState(() => objRecord === null);
+  const [boolLoadingMore, SetLoadingMore] = useState(false);
+  const [strError, SetError] = useState('');
+  const [objSelection, SetSelection] = useState<VideoSelection>({
+    intCompetitionID,
+    intSeasonID,
+    intCategoryID: 1,
+    intAdvancedEventID: null,
+  });
+  const refLoad = useRef(0);
+  const refAllTournaments = useRef(false);
+
+  const LoadClips = useCallback(
+    (objRequest: LoadRequest) => {
+      refLoad.current += 1;
+      const intLoad = refLoad.current;
+      const boolAppend = objRequest.boolAppend ?? false;
+      if (objRequest.boolAllTournaments !== undefined) {
+        refAllTournaments.current = objRequest.boolAllTournaments;
+      }
+      const objOptions: VideoQueryOptions = {
+        intCompetitionID: objRequest.intCompetitionID,
+        intSeasonID: boolSharedContext ? null : objRequest.intSeasonID,
+        intAnchorSeasonID: boolSharedContext ? objRequest.intSeasonID : null,
+        intCategoryID: objRequest.intCategoryID,
+        intAdvancedEventID: objRequest.intAdvancedEventID,
+        intPage: objRequest.intPage ?? 1,
+      };
+      const Select = (objShown: PlayerVideosRecord) => {
+        const intServerCompetition = objShown.objSelectedContext?.competition_id ?? null;
+        SetSelection({
+          intCompetitionID:
+            objRequest.intCompetitionID ??
+            (refAllTournaments.current ? null : intServerCompetition),
+          intSeasonID: objRequest.intSeasonID,
+          intCategoryID: objRequest.intCategoryID,
+          intAdvancedEventID: objRequest.intAdvancedEventID,
+        });
+      };
+      if (!boolAppend) {
+        const objCached = SrvPlayerVideos.GetCachedVideos(intPlayerID, objOptions);
+        if (objCached) {
+          SetRecord(objCached);
+          Select(objCached);
+          SetLoading(false);
+          SetLoadingMore(false);
+          SetError('');
+          return;
+        }
+      }
+      if (boolAppend) {
+        SetLoadingMore(true);
+      } else {
+        SetLoading(true);
+      }
+      SetError('');
+      SrvPlayerVideos.LoadVideos(intPlayerID, objOptions)
+        .then(
+          objPage => {
+            if (intLoad !== refLoad.current) {
+              return;
+            }
+            SetRecord(objShown =>
+              boolAppend && objShown
+                ? { ...objPage, arrClips: [...objShown.arrClips, ...objPage.arrClips] }
+                : objPage,
+            );
+            Select(objPage);
+          },
+          mixError => {
+            if (intLoad === refLoad.current) {
+              SetError(MessageOf(mixError, strLoadFallback));
+            }
+          },
+        )
+        .finally(() => {
+          if (intLoad === refLoad.current) {
+            SetLoading(false);
+            SetLoadingMore(false);
+          }
+        });
+    },
+    [intPlayerID, boolSharedContext],
+  );
+
+  useEffect(() => {
+    refAllTournaments.current = false;
+    SetSelection(objCurrent => ({ ...objCurrent, intCompetitionID, intSeasonID }));
+    LoadClips({
+      intCompetitionID,
+      intSeasonID,
+      intCategoryID: 1,
+      intAdvancedEventID: null,
+    });
+  }, [LoadClips, intCompetitionID, intSeasonID]);
+
+  useEffect(
+    () => () => {
+      refLoad.current += 1;
+    },
+    [],
+  );
+
+  return { objRecord, boolLoading, boolLoadingMore, strError, objSelection, LoadClips, SetError };
+}
