@@ -4,8 +4,8 @@ import { objVideoSeek } from '../../../__mocks__/react-native-video';
 import {
   CreateDeferred,
   FakeApi,
+  FakeHandler,
   FakeReply,
-  FakeRequest,
   InstallFakeApi,
   Ok,
   Refused,
@@ -72,7 +72,7 @@ function Page(objFields: Record<string, unknown> = {}) {
 }
 
 /** Answers by the query: the filters a page was asked for travel back in its clip names. */
-function Route(objApi: FakeApi, Answer: (objRequest: FakeRequest) => FakeReply) {
+function Route(objApi: FakeApi, Answer: FakeHandler) {
   objApi.On('GET', strPath, Answer);
 }
 
