@@ -1,0 +1,121 @@
+// The rows of the lookup sheet, one kind per mode.
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import type { PositionOption, TeamOption } from '../searchTypes';
+import { styles } from './lookupStyles';
+
+type PlainRowProps = {
+  strTitle: string;
+  strDetail?: string;
+  strMark: string;
+  boolTicked?: boolean;
+  onPress: () => void;
+  strTestID: string;
+  objAccessibilityState?: { checked: boolean };
+};
+
+export function PlainRow({
+  strTitle,
+  strDetail,
+  strMark,
+  boolTicked = false,
+  onPress,
+  strTestID,
+  objAccessibilityState,
+}: PlainRowProps) {
+  const objRow = useRowDirection();
+  const objTextStart = useTextStart();
+  return (
+    <Pressable
+      accessibilityRole={objAccessibilityState ? 'checkbox' : 'button'}
+      accessibilityState={objAccessibilityState}
+      onPress={onPress}
+      testID={strTestID}
+      style={({ pressed }) => [styles.objRow, objRow, pressed && styles.objPressed]}
+    >
+      <View style={styles.objRowTexts}>
+        <Text style={[styles.objRowTitle, objTextStart]}>{strTitle}</Text>
+        {strDetail !== undefined ? (
+          <Text style={[styles.objRowDetail, objTextStart]}>{strDetail}</Text>
+        ) : null}
+      </View>
+      <Text style={[styles.objRowMark, boolTicked && styles.objTicked]}>{strMark}</Text>
+    </Pressable>
+  );
+}
+
+export function PositionRow({
+  objPosition,
+  boolTicked,
+  onToggle,
+}: {
+  objPosition: PositionOption;
+  boolTicked: boolean;
+  onToggle: (intPositionID: number) => void;
+}) {
+  return (
+    <PlainRow
+      strTitle={objPosition.name}
+      strDetail={objPosition.group}
+      strMark={boolTicked ? '✓' : '+'}
+      boolTicked={boolTicked}
+      onPress={() => onToggle(objPosition.id)}
+      strTestID={`lookup-position-${objPosition.id}`}
+      objAccessibilityState={{ checked: boolTicked }}
+    />
+  );
+}
+
+// Logos and flags load as bitmaps whatever their extension; a failed one stays blank.
+export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: () => void }) {
+  const objRow = useRowDirection();
+  const objTextStart = useTextStart();
+  const strLogo = objTeam.logo ?? '';
+  const strFlag = objTeam.country?.flag ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`lookup-team-${objTeam.id}`}
+      style={({ pressed }) => [styles.objRow, objRow, pressed && styles.objPressed]}
+    >
+      <View style={styles.objLogoFrame}>
+        {strLogo !== '' ? (
+          <Image
+            source={{ uri: strLogo }}
+            style={styles.objLogo}
+            resizeMode="contain"
+            testID={`lookup-team-${objTeam.id}-logo`}
+          />
+        ) : (
+          <MaterialDesignIcons
+            name="shield-outline"
+            size={objProspectSizes.intIconLG}
+            color={objProspectColors.strPrimary}
+          />
+        )}
+      </View>
+      <View style={styles.objRowTexts}>
+        <Text style={[styles.objRowTitle, objTextStart]} numberOfLines={1}>
+          {objTeam.name}
+        </Text>
+        <View style={[styles.objCountryRow, objRow]}>
+          {strFlag !== '' ? (
+            <Image
+              source={{ uri: strFlag }}
+              style={styles.objCountryFlag}
+              resizeMode="cover"
+              testID={`lookup-team-${objTeam.id}-flag`}
+            />
+          ) : null}
+          <Text style={[styles.objRowDetail, objTextStart]} numberOfLines={1}>
+            {objTeam.country?.name || 'Team'}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.objRowMark}>›</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,211 @@
+// The bottom sheet that picks nationality, current team, positions or preferred foot of the
+// draft filters. A choice is merged into the draft and closes the sheet; it never searches.
+import React from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearchOperations';
+import type { LookupMode } from '../searchTypes';
+import {
+  AppliedPositions,
+  ApplyLabel,
+  FilterNationalities,
+  IsTeamQueryTooShort,
+  ToNationalitySelection,
+  ToTeamSelection,
+} from './lookupSelections';
+import { PlainRow, PositionRow, TeamRow } from './LookupRows';
+import { styles } from './lookupStyles';
+import { useLookupSheet } from './useLookupSheet';
+import type { LookupSheetState } from './useLookupSheet';
+
+export type PlayerSearchLookupSelectorProps = {
+  boolVisible: boolean;
+  strMode: LookupMode | null;
+  objFilters: PlayerSearchBasicFilters;
+  onChange: (objChanges: Partial<PlayerSearchBasicFilters>) => void;
+  onClose: () => void;
+};
+
+const objTitles: Record<LookupMode, string> = {
+  nationality: 'Select Nationality',
+  team: 'Find Current Team',
+  positions: 'Select Positions',
+  preferredFoot: 'Preferred Foot',
+};
+
+type LookupListProps = {
+  strMode: LookupMode | null;
+  objSheet: LookupSheetState;
+  boolScope: boolean;
+  Choose: (objChanges: Partial<PlayerSearchBasicFilters>) => void;
+};
+
+function LookupList({ strMode, objSheet, boolScope, Choose }: LookupListProps) {
+  const objTextStart = useTextStart();
+  switch (strMode) {
+    case 'nationality':
+      return FilterNationalities(objSheet.arrNationalities, objSheet.strQuery).map(objOption => (
+        <PlainRow
+          key={objOption.id}
+          strTitle={objOption.name}
+          strMark="›"
+          onPress={() =>
+            Choose({
+              intNationalityID: objOption.id,
+              objNationality: ToNationalitySelection(objOption),
+            })
+          }
+          strTestID={`lookup-nationality-${objOption.id}`}
+        />
+      ));
+    case 'team': {
+      const boolShort = IsTeamQueryTooShort(objSheet.strQuery, boolScope);
+      let strHint: string | null = null;
+      if (boolShort) {
+        strHint = 'Enter at least two characters to search the server.';
+      } else if (objSheet.arrTeams.length === 0) {
+        strHint = 'No teams found for this scope.';
+      }
+      return (
+        <>
+          {strHint !== null ? (
+            <Text style={[styles.objHint, objTextStart]} testID="lookup-team-hint">
+              {strHint}
+            </Text>
+          ) : null}
+          {objSheet.arrTeams.map(objTeam => (
+            <TeamRow
+              key={objTeam.id}
+              objTeam={objTeam}
+              onPress={() => Choose({ intTeamID: objTeam.id, objTeam: ToTeamSelection(objTeam) })}
+            />
+          ))}
+        </>
+      );
+    }
+    case 'positions':
+      return objSheet.arrPositions.map(objPosition => (
+        <PositionRow
+          key={objPosition.id}
+          objPosition={objPosition}
+          boolTicked={objSheet.arrWorkingPositionIDs.includes(objPosition.id)}
+          onToggle={objSheet.TogglePosition}
+        />
+      ));
+    case 'preferredFoot':
+      return objSheet.arrPreferredFeet.map(objOption => (
+        <PlainRow
+          key={objOption.value}
+          strTitle={objOption.name}
+          strMark="›"
+          onPress={() => Choose({ strPreferredFoot: objOption.value })}
+          strTestID={`lookup-foot-${objOption.value}`}
+        />
+      ));
+    default:
+      return null;
+  }
+}
+
+export function PlayerSearchLookupSelector({
+  boolVisible,
+  strMode,
+  objFilters,
+  onChange,
+  onClose,
+}: PlayerSearchLookupSelectorProps) {
+  const objSheet = useLookupSheet(boolVisible, strMode, objFilters);
+  const objRow = useRowDirection();
+  const objTextStart = useTextStart();
+  const boolScope = objFilters.objScope !== null;
+
+  const Choose = (objChanges: Partial<PlayerSearchBasicFilters>) => {
+    onChange(objChanges);
+    onClose();
+  };
+
+  const boolListShown = !objSheet.boolLoading && objSheet.strError === '';
+  const boolField = strMode === 'nationality' || strMode === 'team';
+
+  return (
+    <Modal
+      visible={boolVisible && strMode !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <View style={styles.objRoot}>
+        <View style={styles.objBackdrop} />
+        <View style={styles.objSheet} testID="lookup-sheet">
+          <View style={[styles.objHeader, objRow]}>
+            <Text style={[styles.objTitle, objTextStart]}>
+              {strMode === null ? '' : objTitles[strMode]}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onClose} testID="lookup-close">
+              <Text style={styles.objTextButton}>Close</Text>
+            </Pressable>
+          </View>
+          {boolField ? (
+            <TextInput
+              value={objSheet.strQuery}
+              onChangeText={objSheet.SetQuery}
+              placeholder={strMode === 'team' ? 'Type at least 2 characters' : 'Search nationality'}
+              placeholderTextColor={objProspectColors.strTextMuted}
+              autoFocus={strMode === 'team'}
+              autoCorrect={false}
+              style={[styles.objInput, objTextStart]}
+              testID="lookup-query"
+            />
+          ) : null}
+          {objSheet.boolLoading ? (
+            <View style={styles.objStatus} testID="lookup-loading">
+              <ActivityIndicator color={objProspectColors.strPrimary} />
+              <Text style={styles.objMuted}>Loading…</Text>
+            </View>
+          ) : objSheet.strError !== '' ? (
+            <Text style={[styles.objError, objTextStart]} testID="lookup-error">
+              {objSheet.strError}
+            </Text>
+          ) : null}
+          {boolListShown ? (
+            <ScrollView
+              style={styles.objList}
+              contentContainerStyle={styles.objListContent}
+              keyboardShouldPersistTaps="handled"
+              testID="lookup-list"
+            >
+              <LookupList
+                strMode={strMode}
+                objSheet={objSheet}
+                boolScope={boolScope}
+                Choose={Choose}
+              />
+            </ScrollView>
+          ) : null}
+          {boolListShown && strMode === 'positions' ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                Choose(AppliedPositions(objSheet.arrWorkingPositionIDs, objSheet.arrPositions))
+              }
+              testID="lookup-apply"
+              style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
+            >
+              <Text style={styles.objApplyText}>
+                {ApplyLabel(objSheet.arrWorkingPositionIDs.length)}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}

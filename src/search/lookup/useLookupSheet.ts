@@ -1,0 +1,154 @@
+// The lookup sheet's state: the list of its mode loaded at each opening, and the team search
+// that waits for a pause in typing. Loads belong to one opening and team searches are numbered,
+// so an answer that arrives after a newer change is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MessageOf } from '../../services/envelope';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearchOperations';
+import type {
+  LookupMode,
+  NationalityOption,
+  PositionOption,
+  PreferredFootOption,
+  TeamOption,
+} from '../searchTypes';
+import { SrvPlayerSearch } from '../services/playerSearch';
+import { IsTeamQueryTooShort, ToggleID } from './lookupSelections';
+
+export const intTeamSearchPauseMs = 350;
+
+export type LookupSheetState = {
+  boolLoading: boolean;
+  strError: string;
+  strQuery: string;
+  arrNationalities: NationalityOption[];
+  arrTeams: TeamOption[];
+  arrPositions: PositionOption[];
+  arrPreferredFeet: PreferredFootOption[];
+  arrWorkingPositionIDs: number[];
+  SetQuery: (strQuery: string) => void;
+  TogglePosition: (intPositionID: number) => void;
+};
+
+export function useLookupSheet(
+  boolVisible: boolean,
+  strMode: LookupMode | null,
+  objFilters: PlayerSearchBasicFilters,
+): LookupSheetState {
+  const [boolLoading, SetLoading] = useState(false);
+  const [strError, SetError] = useState('');
+  const [strQuery, SetQuery] = useState('');
+  const [arrNationalities, SetNationalities] = useState<NationalityOption[]>([]);
+  const [arrTeams, SetTeams] = useState<TeamOption[]>([]);
+  const [arrPositions, SetPositions] = useState<PositionOption[]>([]);
+  const [arrPreferredFeet, SetPreferredFeet] = useState<PreferredFootOption[]>([]);
+  const [arrWorkingPositionIDs, SetWorkingPositionIDs] = useState<number[]>([]);
+  const refOpening = useRef(0);
+  const refTeamSearch = useRef(0);
+  const refPositionIDs = useRef(objFilters.arrPositionIDs);
+  refPositionIDs.current = objFilters.arrPositionIDs;
+
+  useEffect(
+    () => () => {
+      // Nothing may land once the sheet has gone.
+      refOpening.current += 1;
+      refTeamSearch.current += 1;
+    },
+    [],
+  );
+
+  const strPositionKey = objFilters.arrPositionIDs.join(',');
+
+  useEffect(() => {
+    refOpening.current += 1;
+    if (!boolVisible || strMode === null) {
+      return;
+    }
+    const intOpening = refOpening.current;
+    SetError('');
+    SetQuery('');
+    SetTeams([]);
+    SetWorkingPositionIDs([...refPositionIDs.current]);
+    SetLoading(false);
+
+    const Load = <T>(
+      Ask: () => Promise<T[]>,
+      Store: (arrItems: T[]) => void,
+      strFallback: string,
+    ) => {
+      SetLoading(true);
+      Ask().then(
+        arrItems => {
+          if (refOpening.current === intOpening) {
+            Store(arrItems);
+            SetLoading(false);
+          }
+        },
+        (mixError: unknown) => {
+          if (refOpening.current === intOpening) {
+            SetError(MessageOf(mixError, strFallback));
+            SetLoading(false);
+          }
+        },
+      );
+    };
+    if (strMode === 'nationality') {
+      Load(SrvPlayerSearch.ListNationalities, SetNationalities, 'Unable to load nationalities.');
+    } else if (strMode === 'positions') {
+      Load(SrvPlayerSearch.ListPositions, SetPositions, 'Unable to load positions.');
+    } else if (strMode === 'preferredFoot') {
+      Load(SrvPlayerSearch.ListPreferredFeet, SetPreferredFeet, 'Unable to load preferred feet.');
+    }
+  }, [boolVisible, strMode, strPositionKey]);
+
+  const objScope = objFilters.objScope;
+  useEffect(() => {
+    refTeamSearch.current += 1;
+    if (!boolVisible || strMode !== 'team') {
+      return;
+    }
+    const intSearch = refTeamSearch.current;
+    const strText = strQuery.trim();
+    if (IsTeamQueryTooShort(strText, objScope !== null)) {
+      SetTeams([]);
+      SetLoading(false);
+      SetError('');
+      return;
+    }
+    const objTimer = setTimeout(() => {
+      SetLoading(true);
+      SetError('');
+      SrvPlayerSearch.SearchTeams(strText, objScope).then(
+        arrFound => {
+          if (refTeamSearch.current === intSearch) {
+            SetTeams(arrFound);
+            SetLoading(false);
+          }
+        },
+        (mixError: unknown) => {
+          if (refTeamSearch.current === intSearch) {
+            SetError(MessageOf(mixError, 'Unable to search teams.'));
+            SetLoading(false);
+          }
+        },
+      );
+    }, intTeamSearchPauseMs);
+    return () => clearTimeout(objTimer);
+  }, [boolVisible, strMode, strQuery, objScope]);
+
+  const TogglePosition = useCallback((intPositionID: number) => {
+    SetWorkingPositionIDs(arrIDs => ToggleID(arrIDs, intPositionID));
+  }, []);
+
+  return {
+    boolLoading,
+    strError,
+    strQuery,
+    arrNationalities,
+    arrTeams,
+    arrPositions,
+    arrPreferredFeet,
+    arrWorkingPositionIDs,
+    SetQuery,
+    TogglePosition,
+  };
+}
