@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Alert, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocalization } from '../localization';
 import { useAuthentication } from '../state/authentication';
 import { objProspectColors } from '../theme';
 import { OpenTab } from './navigation';
@@ -17,6 +18,7 @@ type ProspectAppShellProps = {
 
 export function ProspectAppShell({ children }: ProspectAppShellProps): React.JSX.Element {
   const { Logout } = useAuthentication();
+  const { boolRTL } = useLocalization();
   const objInsets = useSafeAreaInsets();
   const [boolMenuOpen, SetMenuOpen] = useState(false);
 
@@ -44,13 +46,14 @@ export function ProspectAppShell({ children }: ProspectAppShellProps): React.JSX
       testID="prospect-app-shell"
     >
       <StatusBar barStyle="light-content" backgroundColor={objProspectColors.strBackground} />
-      <ShellHeader onOpenMenu={HandleOpenMenu} />
+      <ShellHeader onOpenMenu={HandleOpenMenu} boolRTL={boolRTL} />
       <View style={styles.content}>{children}</View>
       <ShellMenu
         boolVisible={boolMenuOpen}
         onClose={HandleCloseMenu}
         onProfile={HandleProfile}
         onLogout={HandleLogout}
+        boolRTL={boolRTL}
       />
     </View>
   );

@@ -8,6 +8,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  RowDirection,
+  TextStart,
 } from '../theme';
 
 const intHeaderMinHeight = 64;
@@ -19,12 +21,16 @@ const dblPressedOpacity = 0.7;
 
 type ShellHeaderProps = {
   onOpenMenu: () => void;
+  /** The app's language runs right to left. */
+  boolRTL?: boolean;
 };
 
-export function ShellHeader({ onOpenMenu }: ShellHeaderProps): React.JSX.Element {
+export function ShellHeader({ onOpenMenu, boolRTL = false }: ShellHeaderProps): React.JSX.Element {
   const strEnvironment = objApiConfiguration.strEnvironment;
+  // The brand sits at the language's start edge and the menu button at its end.
+  const objTextStart = TextStart(boolRTL);
   return (
-    <View style={styles.header} testID="shell-header">
+    <View style={[styles.header, RowDirection(boolRTL)]} testID="shell-header">
       <View
         style={styles.brandMark}
         accessible
@@ -38,8 +44,10 @@ export function ShellHeader({ onOpenMenu }: ShellHeaderProps): React.JSX.Element
         />
       </View>
       <View style={styles.brandText}>
-        <Text style={styles.brandTitle}>VELTRIX</Text>
-        <Text style={styles.brandSubtitle}>PROSPECT</Text>
+        <Text style={[styles.brandTitle, objTextStart]} testID="shell-brand-title">
+          VELTRIX
+        </Text>
+        <Text style={[styles.brandSubtitle, objTextStart]}>PROSPECT</Text>
       </View>
       {strEnvironment !== 'production' ? (
         <View style={styles.badge} testID="environment-badge">
@@ -66,7 +74,6 @@ export function ShellHeader({ onOpenMenu }: ShellHeaderProps): React.JSX.Element
 const styles = StyleSheet.create({
   header: {
     minHeight: intHeaderMinHeight,
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,

@@ -8,6 +8,9 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  IsAgainstPlatform,
+  RowDirection,
+  TextStart,
 } from '../theme';
 
 const intPanelWidth = 292;
@@ -22,6 +25,8 @@ type ShellMenuProps = {
   onClose: () => void;
   onProfile: () => void;
   onLogout: () => void;
+  /** The app's language runs right to left. */
+  boolRTL?: boolean;
 };
 
 export function ShellMenu({
@@ -29,7 +34,10 @@ export function ShellMenu({
   onClose,
   onProfile,
   onLogout,
+  boolRTL = false,
 }: ShellMenuProps): React.JSX.Element {
+  // At the language's end edge: the platform's own end unless it still runs the other way.
+  const objSide = IsAgainstPlatform(boolRTL) ? styles.panelAtStart : styles.panelAtEnd;
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible={boolVisible}>
       <View style={styles.root}>
@@ -40,10 +48,13 @@ export function ShellMenu({
           style={styles.backdrop}
           testID="shell-menu-backdrop"
         />
-        <View style={styles.panel} testID="shell-menu">
+        <View style={[styles.panel, objSide]} testID="shell-menu">
           <View style={styles.handle} />
-          <Text style={styles.title}>Prospect Menu</Text>
+          <Text style={[styles.title, TextStart(boolRTL)]} testID="shell-menu-title">
+            Prospect Menu
+          </Text>
           <MenuItem
+            boolRTL={boolRTL}
             strIcon="account-outline"
             strLabel="Profile"
             boolChevron
@@ -51,6 +62,7 @@ export function ShellMenu({
             strTestID="shell-menu-profile"
           />
           <MenuItem
+            boolRTL={boolRTL}
             strIcon="logout"
             strLabel="Logout"
             boolDestructive
@@ -64,6 +76,7 @@ export function ShellMenu({
 }
 
 type MenuItemProps = {
+  boolRTL: boolean;
   strIcon: MaterialDesignIconName;
   strLabel: string;
   boolChevron?: boolean;
@@ -73,6 +86,7 @@ type MenuItemProps = {
 };
 
 function MenuItem({
+  boolRTL,
   strIcon,
   strLabel,
   boolChevron = false,
@@ -86,13 +100,17 @@ function MenuItem({
       accessibilityLabel={strLabel}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
+      style={({ pressed }) => [
+        styles.item,
+        RowDirection(boolRTL),
+        pressed ? styles.itemPressed : null,
+      ]}
       testID={strTestID}
     >
       <View style={styles.itemIcon}>
         <MaterialDesignIcons name={strIcon} size={objProspectSizes.intIconMD} color={strColor} />
       </View>
-      <Text style={[styles.itemText, { color: strColor }]}>{strLabel}</Text>
+      <Text style={[styles.itemText, { color: strColor }, TextStart(boolRTL)]}>{strLabel}</Text>
       {boolChevron ? (
         <MaterialDesignIcons
           name="chevron-right"
@@ -119,14 +137,22 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 0,
-    end: 0,
     width: intPanelWidth,
     minHeight: intPanelMinHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.intMD,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+  },
+  // Rounded on the inner side, the one facing the screen.
+  panelAtEnd: {
+    end: 0,
     borderTopStartRadius: objProspectRadii.intXL,
     borderBottomStartRadius: objProspectRadii.intXL,
-    backgroundColor: objProspectColors.strSurfaceElevated,
+  },
+  panelAtStart: {
+    start: 0,
+    borderTopEndRadius: objProspectRadii.intXL,
+    borderBottomEndRadius: objProspectRadii.intXL,
   },
   handle: {
     alignSelf: 'center',
@@ -145,7 +171,6 @@ const styles = StyleSheet.create({
   },
   item: {
     minHeight: intItemMinHeight,
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     paddingHorizontal: objProspectSpacing.intSM,

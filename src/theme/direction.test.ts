@@ -1,21 +1,26 @@
 import { I18nManager } from 'react-native';
 import { RowDirection, TextStart } from './direction';
 
-// Where React Native puts a line: "left" and "right" flip once the platform runs right to left.
+// Where the platform puts a line: a swapping platform flips "left" and "right" once it runs
+// right to left; the browser never does. A line without alignment starts at the platform's start.
 function PhysicalEdge(mixAlign: string | undefined): 'left' | 'right' {
-  const strWritten = mixAlign ?? 'left';
-  if (!I18nManager.isRTL) {
-    return strWritten === 'right' ? 'right' : 'left';
+  if (mixAlign === undefined) {
+    return I18nManager.isRTL ? 'right' : 'left';
   }
-  return strWritten === 'right' ? 'left' : 'right';
+  const boolFlips = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
+  const boolRight = mixAlign === 'right';
+  return boolRight !== boolFlips ? 'right' : 'left';
 }
 
 describe.each([
-  ['not yet switched', false],
-  ['already switched', true],
-])('with the platform direction %s', (_strCase, boolPlatformRTL) => {
+  ['phone, not yet switched', false, true],
+  ['phone, already switched', true, true],
+  ['browser, left to right', false, false],
+  ['browser, right to left', true, false],
+])('on the %s', (_strCase, boolPlatformRTL, boolSwaps) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
+    jest.replaceProperty(I18nManager, 'doLeftAndRightSwapInRTL', boolSwaps);
   });
   afterEach(() => jest.restoreAllMocks());
 

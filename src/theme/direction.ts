@@ -2,25 +2,33 @@ import { I18nManager } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useLocalization } from '../localization';
 
-// The app's language decides where a line starts; the platform only switches its own layout
-// direction at the next start after the language changed. React Native resolves "left" and
-// "right" against that platform direction, so the physical side is decided against it here.
+// The app's language decides where a line starts; the phone only switches its own layout
+// direction at the next start after the language changed. Rows, start/end sides and the words
+// "left" and "right" are all read against that platform direction, so each side is decided
+// here against it. The browser preview switches at once and never swaps "left" and "right".
+
+/** True while the platform lays out in the other direction than the app's language. */
+export function IsAgainstPlatform(boolRTL: boolean): boolean {
+  return boolRTL !== I18nManager.isRTL;
+}
 
 /** The text style that puts a line at the start edge of the app's language. */
 export function TextStart(boolRTL: boolean): TextStyle | undefined {
   if (!boolRTL && !I18nManager.isRTL) {
     return undefined;
   }
+  const boolSwaps = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
+  const boolRightEdge = boolRTL;
   return {
-    // Written "left" means the physical right once the platform runs right to left.
-    textAlign: boolRTL === I18nManager.isRTL ? 'left' : 'right',
+    // A swapping platform draws a written "left" on the right.
+    textAlign: boolRightEdge !== boolSwaps ? 'right' : 'left',
     writingDirection: boolRTL ? 'rtl' : 'ltr',
   };
 }
 
-/** A row already runs right to left once the platform has switched, so it is reversed only while the two differ. */
+/** A row that starts at the language's start edge. */
 export function RowDirection(boolRTL: boolean): ViewStyle {
-  return { flexDirection: boolRTL !== I18nManager.isRTL ? 'row-reverse' : 'row' };
+  return { flexDirection: IsAgainstPlatform(boolRTL) ? 'row-reverse' : 'row' };
 }
 
 /** `TextStart` for the current language, for a text that reads it itself. */

@@ -9,4 +9,10 @@ export {
   objProspectTheme,
 } from './tokens';
 export type { ProspectColors, ProspectTheme } from './tokens';
-export { RowDirection, TextStart, useRowDirection, useTextStart } from './direction';
+export {
+  IsAgainstPlatform,
+  RowDirection,
+  TextStart,
+  useRowDirection,
+  useTextStart,
+} from './direction';

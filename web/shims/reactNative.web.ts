@@ -30,12 +30,13 @@ export const I18nManager = {
   swapLeftAndRightInRTL: (_boolSwap: boolean): void => undefined,
   getConstants: () => ({
     isRTL: boolRightToLeft,
-    doLeftAndRightSwapInRTL: true,
+    doLeftAndRightSwapInRTL: false,
   }),
   get isRTL(): boolean {
     return boolRightToLeft;
   },
+  // react-native-web keeps textAlign "left" and "right" where they are in either direction.
   get doLeftAndRightSwapInRTL(): boolean {
-    return true;
+    return false;
   },
 };
