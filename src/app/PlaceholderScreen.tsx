@@ -17,8 +17,6 @@ export const HomeScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
 export const ShortlistsScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const PlayerProfileScreen = PlaceholderScreen;
-export const PlayerMatchDetailScreen = PlaceholderScreen;
 export const PlayerListDetailScreen = PlaceholderScreen;
 export const PlayerComparisonScreen = PlaceholderScreen;
 

@@ -1,0 +1,391 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Keychain from 'react-native-keychain';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { objProspectNavigationRef } from '../../app/navigation';
+import { strSecureStoragePrefix } from '../../config/environment';
+import { CreateDeferred, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
+import { SrvPlayerProfile } from '../services/playerProfile';
+import {
+  arrPeriods,
+  Match,
+  PerformancePayload,
+  PeriodsPayload,
+  ProfilePayload,
+  ProfileRoutes,
+  strPerformancePath,
+  strPerformancePeriodsPath,
+  strPlayerProfilePath,
+} from '../testing/profileFixtures';
+import { RenderProfile, SetRoutePlayer } from '../testing/renderProfile';
+
+// The assessment form is another section's; here it only shows what it was handed.
+jest.mock('../assessment/PlayerAssessmentSection', () => {
+  const mockReact = require('react');
+  const { Text: MockText } = require('react-native');
+  return {
+    PlayerAssessmentSection: (objProps: {
+      intSeasonID: number;
+      intInitialMatchID?: number | null;
+    }) =>
+      mockReact.createElement(
+        MockText,
+        { testID: 'assessment-stand-in' },
+        `season ${objProps.intSeasonID} match ${String(objProps.intInitialMatchID)}`,
+      ),
+  };
+});
+jest.mock('../evaluation/PlayerEvaluationSection', () => ({
+  PlayerEvaluationSection: () => null,
+}));
+jest.mock('../videos/PlayerVideosSection', () => ({ PlayerVideosSection: () => null }));
+
+const strComparisonService = `${strSecureStoragePrefix}.comparison.7`;
+
+function ProfileFor(intID: number, strName = `Player ${intID}`): FakeReply {
+  return Ok(ProfilePayload({ id: intID, full_name: strName, short_name: null }));
+}
+
+beforeEach(() => {
+  SrvPlayerProfile.ClearCachedProfile();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function ShowContent() {
+  return screen.findByTestId('player-profile-content');
+}
+
+describe('PlayerProfileScreen opening', () => {
+  it('loads the profile and the periods, then shows the hero and the scope chips', async () => {
+    const { objApi } = await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Aldo Verri');
+    expect(screen.getByTestId('player-profile-short-name')).toHaveTextContent('A. Verri');
+    expect(screen.getByTestId('player-profile-team')).toHaveTextContent('AC Borgoverde');
+    expect(screen.getByTestId('player-profile-nationality')).toHaveTextContent('Italy');
+    expect(screen.getByTestId('player-profile-position')).toHaveTextContent(/Centre-Forward/);
+    expect(screen.getByTestId('player-profile-secondary-position')).toHaveTextContent(
+      'Second Striker',
+    );
+    expect(screen.getByTestId('player-profile-shirt')).toHaveTextContent(/#9$/);
+    expect(screen.getByTestId('player-overview-age')).toHaveTextContent(/^\d+ yrs$/);
+    // One chip per season group, the first selected; the tournaments as received.
+    await screen.findByTestId('player-profile-season-40');
+    expect(screen.getByTestId('player-profile-season-30')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-profile-season-40')).toBeSelected();
+    expect(screen.getByTestId('player-profile-tournament-all')).toBeSelected();
+    expect(screen.getByTestId('player-profile-tournament-8')).toBeOnTheScreen();
+    expect(objApi.RequestsTo(strPlayerProfilePath)).toHaveLength(1);
+    expect(objApi.RequestsTo(strPerformancePeriodsPath)).toHaveLength(1);
+    // All sections start collapsed and send nothing.
+    expect(objApi.RequestsTo(strPerformancePath)).toHaveLength(0);
+    expect(screen.queryByTestId('player-section-overview-content')).toBeNull();
+  });
+
+  it('shows a fresh cached profile without a request, and refreshes an older one', async () => {
+    const objNow = jest.spyOn(Date, 'now').mockReturnValue(10_000_000);
+    const objFirst = await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    await objFirst.unmount();
+
+    const objFresh = await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    expect(objFresh.objApi.RequestsTo(strPlayerProfilePath)).toHaveLength(0);
+    expect(screen.queryByTestId('player-profile-refreshing')).toBeNull();
+    await objFresh.unmount();
+
+    objNow.mockReturnValue(10_300_001);
+    const objDeferred = CreateDeferred<FakeReply>();
+    const objOld = await RenderProfile(7, objApi => {
+      ProfileRoutes(objApi, { objProfile: Ok(ProfilePayload()) });
+      objApi.On('GET', strPlayerProfilePath, () => objDeferred.objPromise);
+    });
+    await ShowContent();
+    expect(screen.getByTestId('player-profile-refreshing')).toHaveTextContent(
+      'Refreshing profile…',
+    );
+    await act(async () => objDeferred.Resolve(Refused('Profile service is resting.')));
+    expect(await screen.findByTestId('player-profile-refresh-error')).toHaveTextContent(
+      /^Showing cached profile\. Profile service is resting\./,
+    );
+    expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Aldo Verri');
+    objOld.objApi.On(
+      'GET',
+      strPlayerProfilePath,
+      Ok(ProfilePayload({ full_name: 'Aldo R. Verri' })),
+    );
+    await fireEvent.press(screen.getByTestId('player-profile-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Aldo R. Verri'),
+    );
+    expect(screen.queryByTestId('player-profile-refresh-error')).toBeNull();
+  });
+
+  it.each([
+    ['no valid player id', 0, Ok(ProfilePayload()), 'A valid player is required.'],
+    ['a refusal', 7, Refused('Player is hidden.'), 'Player is hidden.'],
+    [
+      'an invalid section',
+      7,
+      Ok(ProfilePayload({}, { sections: [{ key: 'matches', label: 'M' }] })),
+      'Player Profile returned an invalid sections payload.',
+    ],
+    ['a server failure', 7, Json({ result: false }, 500), 'HTTP 500'],
+  ])(
+    'shows the error view for %s, and "Try again" asks again',
+    async (_strCase, intID, objReply, strMessage) => {
+      const { objApi } = await RenderProfile(intID, objFake =>
+        ProfileRoutes(objFake, { objProfile: objReply }),
+      );
+      const objError = await screen.findByTestId('player-profile-error');
+      expect(objError).toHaveTextContent(/Could not load this player/);
+      expect(screen.getByTestId('player-profile-error-message')).toHaveTextContent(strMessage, {
+        exact: false,
+      });
+      // Without a record the header keeps the title's place but shows no record buttons.
+      expect(screen.queryByTestId('player-profile-header-compare')).toBeNull();
+      const intBefore = objApi.RequestsTo(strPlayerProfilePath).length;
+      await fireEvent.press(screen.getByTestId('player-profile-try-again'));
+      await screen.findByTestId('player-profile-error');
+      expect(objApi.RequestsTo(strPlayerProfilePath).length).toBe(intID > 0 ? intBefore + 1 : 0);
+    },
+  );
+
+  it('drops a late answer or failure for a player the route no longer names', async () => {
+    const objSeven = CreateDeferred<FakeReply>();
+    const objEight = CreateDeferred<FakeReply>();
+    await RenderProfile(
+      7,
+      objApi => {
+        ProfileRoutes(objApi);
+        objApi.On('GET', strPlayerProfilePath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? objSeven.objPromise : objEight.objPromise,
+        );
+      },
+      'player-profile-loading',
+    );
+    await SetRoutePlayer(8);
+    await act(async () => objSeven.Resolve(Refused('Seven failed.')));
+    expect(screen.getByTestId('player-profile-loading')).toBeOnTheScreen();
+    await act(async () => objEight.Resolve(ProfileFor(8, 'Bruno Otto')));
+    expect(await screen.findByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+    expect(screen.queryByText('Seven failed.')).toBeNull();
+  });
+
+  it('keeps the previous scope until the new player’s periods arrive, and drops late periods', async () => {
+    const objSevenPeriods = CreateDeferred<FakeReply>();
+    await RenderProfile(7, objApi => {
+      ProfileRoutes(objApi, { objProfile: Ok(ProfilePayload()) });
+      objApi.On('GET', strPlayerProfilePath, objRequest =>
+        objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+      );
+      objApi.On('GET', strPerformancePeriodsPath, objRequest =>
+        objRequest.objQuery.player_id === '7'
+          ? objSevenPeriods.objPromise
+          : Ok(PeriodsPayload([{ ...arrPeriods[2], season_id: 90 }], [])),
+      );
+    });
+    await ShowContent();
+    await SetRoutePlayer(8);
+    expect(await screen.findByTestId('player-profile-season-90')).toBeSelected();
+    await act(async () => objSevenPeriods.Resolve(Ok(PeriodsPayload())));
+    expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
+    expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+  });
+
+  it('shows the scope error and no chips when the periods fail; a player without periods has no season group', async () => {
+    await RenderProfile(7, objApi =>
+      ProfileRoutes(objApi, { objPeriods: Refused('Periods are offline.') }),
+    );
+    expect(await screen.findByTestId('player-profile-scope-error')).toHaveTextContent(
+      'Periods are offline.',
+    );
+    expect(screen.getByTestId('player-profile-tournament-all')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('player-profile-tab-assessments'));
+    // Without a season group the assessment form is not mounted.
+    expect(await screen.findByTestId('player-section-assessments-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('assessment-stand-in')).toBeNull();
+  });
+});
+
+describe('PlayerProfileScreen sections and scope', () => {
+  it('expands and collapses every section and keeps the active tab', async () => {
+    const { objApi } = await RenderProfile(7, ProfileRoutes);
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-profile-expand-all'));
+    for (const strKey of [
+      'overview',
+      'performance',
+      'matches',
+      'assessments',
+      'career',
+      'videos',
+    ]) {
+      expect(screen.getByTestId(`player-section-${strKey}-content`)).toBeOnTheScreen();
+    }
+    await screen.findAllByTestId(/^player-match-card-/);
+    // Performance and matches each asked for the same scope.
+    const arrAsked = objApi.RequestsTo(strPerformancePath);
+    expect(arrAsked).toHaveLength(2);
+    expect(arrAsked[0].objQuery).toEqual({ player_id: '7', anchor_season_id: '40' });
+    expect(screen.getByTestId('player-profile-tab-overview')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('player-profile-collapse-all'));
+    expect(screen.queryByTestId('player-section-matches-content')).toBeNull();
+    await fireEvent.press(screen.getByTestId('player-section-career-header'));
+    expect(screen.getByTestId('player-section-career-content')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('player-section-career-header'));
+    expect(screen.queryByTestId('player-section-career-content')).toBeNull();
+  });
+
+  it('a tab expands its section and becomes the active tab', async () => {
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-tab-career'));
+    expect(screen.getByTestId('player-profile-tab-career')).toBeSelected();
+    expect(screen.getByTestId('player-section-career-content')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-career-club-empty')).toBeOnTheScreen();
+  });
+
+  it('a season chip resets the tournament, and the sections ask for the new scope', async () => {
+    const { objApi } = await RenderProfile(7, ProfileRoutes);
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-section-matches-header'));
+    await screen.findAllByTestId(/^player-match-card-/);
+    await fireEvent.press(screen.getByTestId('player-profile-tournament-8'));
+    expect(screen.getByTestId('player-profile-tournament-8')).toBeSelected();
+    await waitFor(() =>
+      expect(objApi.RequestsTo(strPerformancePath).at(-1)?.objQuery).toEqual({
+        player_id: '7',
+        anchor_season_id: '40',
+        competition_id: '8',
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('player-profile-season-40'));
+    expect(screen.getByTestId('player-profile-tournament-all')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('player-profile-season-30'));
+    await waitFor(() =>
+      expect(objApi.RequestsTo(strPerformancePath).at(-1)?.objQuery).toEqual({
+        player_id: '7',
+        anchor_season_id: '30',
+      }),
+    );
+  });
+
+  it('"Prospect assessment" opens the assessments with that match after the expansion', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await RenderProfile(7, ProfileRoutes);
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-section-matches-header'));
+    await fireEvent.press(await screen.findByTestId('player-match-assess-502'));
+    expect(screen.getByTestId('assessment-stand-in')).toHaveTextContent('season 40 match 502');
+    expect(screen.getByTestId('player-profile-tab-overview')).toBeSelected();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId('player-profile-tab-assessments')).toBeSelected();
+  });
+
+  it('"Match detail" opens the match in the profile’s scope and comes back', async () => {
+    const { objApi } = await RenderProfile(7, ProfileRoutes);
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-profile-tournament-7'));
+    await fireEvent.press(screen.getByTestId('player-section-matches-header'));
+    await fireEvent.press(await screen.findByTestId('player-match-detail-501'));
+    expect(await screen.findByTestId('player-match-detail-card')).toBeOnTheScreen();
+    expect(objApi.RequestsTo(strPerformancePath).at(-1)?.objQuery).toEqual({
+      player_id: '7',
+      anchor_season_id: '40',
+      competition_id: '7',
+    });
+    await fireEvent.press(screen.getByTestId('player-match-detail-back'));
+    await waitFor(() => expect(screen.queryByTestId('player-match-detail-screen')).toBeNull());
+    expect(screen.getByTestId('player-profile-tournament-7')).toBeSelected();
+  });
+
+  it('drops a broken photo for the placeholder until the next refresh', async () => {
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    await fireEvent(screen.getByTestId('player-profile-photo'), 'error');
+    expect(screen.getByTestId('player-profile-photo-placeholder')).toBeOnTheScreen();
+    expect(SrvPlayerProfile.GetCachedProfile(7)?.strPhotoUrl).toBe(
+      'https://cdn.test/players/7.png',
+    );
+  });
+});
+
+describe('PlayerProfileScreen comparison', () => {
+  it('the header compare adds the player and opens the comparison; again it removes and stays', async () => {
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-header-compare'));
+    expect(await screen.findByTestId('comparison-stand-in')).toBeOnTheScreen();
+    expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[7]');
+    await act(async () => objProspectNavigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('player-profile-header-compare'));
+    await waitFor(() => expect(objKeychainMock.Get(strComparisonService)).toBeUndefined());
+    expect(screen.getByTestId('player-profile-screen')).toBeOnTheScreen();
+  });
+
+  it('a fifth player shows the limit as a notice and keeps the profile', async () => {
+    objKeychainMock.Seed(strComparisonService, '[1,2,3,4]');
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    const objCompare = screen.getByTestId('player-profile-compare');
+    await fireEvent.press(objCompare);
+    expect(await screen.findByTestId('player-profile-notice')).toHaveTextContent(
+      'You can compare up to four players at once.',
+    );
+    expect(screen.getByTestId('player-profile-content')).toBeOnTheScreen();
+    expect(objCompare).toBeEnabled();
+    expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[1,2,3,4]');
+  });
+
+  it('disables the compare buttons while a change runs, so a second press loses nothing', async () => {
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    const objWrite = CreateDeferred<void>();
+    const objSet = Keychain.setGenericPassword as jest.Mock;
+    const Original = objSet.getMockImplementation()!;
+    objSet.mockClear();
+    objSet.mockImplementationOnce(async (...arrArgs: unknown[]) => {
+      await objWrite.objPromise;
+      return Original(...arrArgs);
+    });
+    await fireEvent.press(screen.getByTestId('player-profile-compare'));
+    expect(screen.getByTestId('player-profile-compare')).toBeDisabled();
+    expect(screen.getByTestId('player-profile-header-compare')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('player-profile-compare'));
+    await act(async () => objWrite.Resolve());
+    await waitFor(() => expect(screen.getByTestId('player-profile-compare')).toBeEnabled());
+    expect(objSet).toHaveBeenCalledTimes(1);
+    expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[7]');
+  });
+
+  it('the lists button opens the add-to-list sheet for the player', async () => {
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-shortlist'));
+    const objSheet = await screen.findByText('Add to Lists');
+    expect(objSheet).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('player-profile-hero')).getByText('Add to shortlist'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('match list in the profile', () => {
+  it('keys repeated match ids apart', async () => {
+    await RenderProfile(7, objApi =>
+      ProfileRoutes(objApi, {
+        objPerformance: Ok(PerformancePayload({ performance: { matches: [Match(5), Match(5)] } })),
+      }),
+    );
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-section-matches-header'));
+    expect(await screen.findByTestId('player-match-card-5')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-match-card-5#1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { View } from 'react-native';
+import { PlayerAssessmentSection } from '../assessment/PlayerAssessmentSection';
+import { PlayerEvaluationSection } from '../evaluation/PlayerEvaluationSection';
+import { PlayerMatchesSection } from '../matches/PlayerMatchesSection';
+import type { CareerTimelines } from '../overview/careerGroups';
+import { ProfileCareer } from '../overview/ProfileCareer';
+import { ProfileOverviewAge, ProfileOverviewFacts } from '../overview/ProfileOverviewFacts';
+import { PlayerPerformanceSection } from '../performance/PlayerPerformanceSection';
+import { objProfileStyles } from '../profileStyles';
+import type { PlayerProfileRecord } from '../services/playerProfile';
+import { PlayerVideosSection } from '../videos/PlayerVideosSection';
+import { arrProfileBlocks, ProfileSectionKey } from './profileSections';
+import { ProfileSectionBlock } from './ProfileSectionBlock';
+
+export type ProfileSectionsInput = {
+  objRecord: PlayerProfileRecord;
+  arrExpanded: readonly ProfileSectionKey[];
+  intSeasonID: number | null;
+  intCompetitionID: number | null;
+  intInitialMatchID: number | null;
+  objTimelines: CareerTimelines;
+  arrClubSeasons: readonly number[];
+  arrInternationalSeasons: readonly number[];
+  ToggleCareerSeason: (intSeasonID: number, boolNationalTeam: boolean) => void;
+  ToggleProfileSection: (strKey: ProfileSectionKey) => void;
+  RecordOffset: (strKey: ProfileSectionKey, intTop: number) => void;
+  HandleOpenMatch: (intMatchID: number) => void;
+  HandleAssessMatch: (intMatchID: number) => void;
+};
+
+function SectionContent(strKey: ProfileSectionKey, objInput: ProfileSectionsInput) {
+  const { objRecord, intSeasonID, intCompetitionID } = objInput;
+  const intPlayerID = objRecord.intPlayerID;
+  switch (strKey) {
+    case 'overview':
+      return <ProfileOverviewFacts objProfile={objRecord} />;
+    case 'performance':
+      return (
+        <PlayerPerformanceSection
+          intPlayerID={intPlayerID}
+          intSeasonID={intSeasonID}
+          intCompetitionID={intCompetitionID}
+          boolSharedContext
+        />
+      );
+    case 'matches':
+      return (
+        <PlayerMatchesSection
+          intPlayerID={intPlayerID}
+          intSeasonID={intSeasonID}
+          intCompetitionID={intCompetitionID}
+          onOpenMatch={objInput.HandleOpenMatch}
+          onAssessMatch={objInput.HandleAssessMatch}
+        />
+      );
+    case 'assessments':
+      return (
+        <View style={objProfileStyles.gapMD}>
+          <PlayerEvaluationSection
+            intPlayerID={intPlayerID}
+            intSeasonID={intSeasonID}
+            intCompetitionID={intCompetitionID}
+          />
+          {intSeasonID !== null ? (
+            <PlayerAssessmentSection
+              intPlayerID={intPlayerID}
+              intSeasonID={intSeasonID}
+              intInitialMatchID={objInput.intInitialMatchID}
+            />
+          ) : null}
+        </View>
+      );
+    case 'career':
+      return (
+        <ProfileCareer
+          objTimelines={objInput.objTimelines}
+          arrExpandedClubSeasons={objInput.arrClubSeasons}
+          arrExpandedInternationalSeasons={objInput.arrInternationalSeasons}
+          ToggleCareerSeason={objInput.ToggleCareerSeason}
+        />
+      );
+    case 'videos':
+      return (
+        <PlayerVideosSection
+          intPlayerID={intPlayerID}
+          intSeasonID={intSeasonID}
+          intCompetitionID={intCompetitionID}
+          boolSharedContext
+        />
+      );
+  }
+}
+
+/**
+ * The six blocks in page order, as direct children of the scroll view so each measures its top
+ * inside the scrolled content. A section's content exists only while it is expanded.
+ */
+export function RenderProfileSections(objInput: ProfileSectionsInput): React.JSX.Element[] {
+  return arrProfileBlocks.map(objBlock => {
+    const boolExpanded = objInput.arrExpanded.includes(objBlock.key);
+    return (
+      <ProfileSectionBlock
+        key={objBlock.key}
+        strKey={objBlock.key}
+        strKicker={objBlock.strKicker}
+        strTitle={objBlock.strTitle}
+        boolExpanded={boolExpanded}
+        onToggle={objInput.ToggleProfileSection}
+        onLayout={objInput.RecordOffset}
+        objAccessory={
+          objBlock.key === 'overview' ? (
+            <ProfileOverviewAge intAge={objInput.objRecord.intAge} />
+          ) : undefined
+        }
+      >
+        {boolExpanded ? SectionContent(objBlock.key, objInput) : null}
+      </ProfileSectionBlock>
+    );
+  });
+}

@@ -1,0 +1,84 @@
+// The signed-in user's comparison selection as the profile knows it, and its changes. One change
+// runs at a time; a failure is a notice, the profile stays on screen.
+import { useCallback, useEffect, useState } from 'react';
+import { OpenPlayerComparison } from '../../app/navigation';
+import { SrvComparisonSelection } from '../../services/comparisonSelection';
+import { useAuthentication } from '../../state/authentication';
+import { usePlayerLists } from '../../state/playerListsStore';
+import { useBusyAction } from '../../state/useBusyAction';
+
+export type ProfileComparison = {
+  arrComparedIDs: readonly number[];
+  boolBusy: boolean;
+  strNotice: string;
+  ToggleComparison: (intPlayerID: number) => Promise<void>;
+  HandleHeroCompare: (intPlayerID: number) => void;
+  HandleHeaderCompare: (intPlayerID: number) => void;
+};
+
+const strCompareFallback = 'Unable to update comparison.';
+
+export function useProfileComparison(): ProfileComparison {
+  const { objSession } = useAuthentication();
+  const { Load: LoadLists } = usePlayerLists();
+  const intUserID = objSession?.intID ?? 0;
+  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
+  const { boolBusy, strError, Run } = useBusyAction();
+
+  useEffect(() => {
+    LoadLists().catch(() => undefined);
+    if (!intUserID) {
+      return;
+    }
+    let boolCurrent = true;
+    SrvComparisonSelection.Load(intUserID).then(
+      arrIDs => {
+        if (boolCurrent) {
+          SetComparedIDs(arrIDs);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      boolCurrent = false;
+    };
+  }, [intUserID, LoadLists]);
+
+  const ToggleComparison = useCallback(
+    async (intPlayerID: number) => {
+      if (!intUserID) {
+        return;
+      }
+      const arrNext = arrComparedIDs.includes(intPlayerID)
+        ? await SrvComparisonSelection.Remove(intUserID, intPlayerID)
+        : await SrvComparisonSelection.Add(intUserID, intPlayerID);
+      SetComparedIDs(arrNext);
+    },
+    [arrComparedIDs, intUserID],
+  );
+
+  const HandleHeroCompare = (intPlayerID: number) => {
+    Run(() => ToggleComparison(intPlayerID), strCompareFallback).catch(() => undefined);
+  };
+
+  const HandleHeaderCompare = (intPlayerID: number) => {
+    const boolWasCompared = arrComparedIDs.includes(intPlayerID);
+    Run(() => ToggleComparison(intPlayerID), strCompareFallback).then(
+      boolDone => {
+        if (boolDone && !boolWasCompared) {
+          OpenPlayerComparison();
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  return {
+    arrComparedIDs,
+    boolBusy,
+    strNotice: strError,
+    ToggleComparison,
+    HandleHeroCompare,
+    HandleHeaderCompare,
+  };
+}
