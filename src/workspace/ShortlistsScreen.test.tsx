@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CreateDeferred, Json, Ok, Refused } from '../testing/fakeApi';
 import type { FakeReply } from '../testing/fakeApi';
+import { SeedStoredLanguage } from '../testing/renderApp';
 import {
   CurrentRoute,
   OpenListsTab,
@@ -307,4 +308,19 @@ it('opens a list by pressing its card', async () => {
     name: 'PlayerListDetail',
     params: { strListID: 'targets', strListName: 'January Targets' },
   });
+});
+
+it('mirrors the cards and aligns their texts to the start edge in Arabic', async () => {
+  SeedStoredLanguage('ar');
+  await RenderLists([objTargets]);
+  // The platform still runs left to right until the next start, so the row is reversed here.
+  expect(screen.getByTestId('shortlist-card-targets')).toHaveStyle({
+    flexDirection: 'row-reverse',
+  });
+  expect(screen.getByTestId('shortlist-card-targets-name')).toHaveStyle({
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  });
+  // Fixed English in every language.
+  expect(screen.getByText('Your lists')).toBeOnTheScreen();
 });
