@@ -1,6 +1,7 @@
 // The stand-in for the Prospect API and the Veltrix data API: one Fastify app on loopback.
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import { RegisterAuthentication } from './areas/authentication';
+import { RegisterEvaluationSections } from './areas/evaluationSections';
 import { RegisterMedia } from './areas/media';
 import { RegisterPlayerLists } from './areas/playerLists';
 import { CreatePlayerListsStore } from './areas/playerListsStore';
@@ -70,6 +71,7 @@ export function BuildServer(
   );
   RegisterTeam(objApp, objDataset);
   RegisterProfileAreas(objApp, objDataset);
+  RegisterEvaluationSections(objApp, objDataset);
   RegisterSearch(objApp, objDataset);
 
   return { objApp, objDataset, objAccounts, objFaults };
