@@ -4,7 +4,8 @@ import * as esbuild from 'esbuild';
 import fs from 'fs';
 import path from 'path';
 import { name as strAppName } from '../app.json';
-import { objProspectColors } from '../src/theme';
+// Only the colour table: the theme's index also loads react-native, which Node cannot run.
+import { objProspectColors } from '../src/theme/tokens';
 
 export const strRoot = path.resolve(__dirname, '..');
 

@@ -29,14 +29,30 @@ export function ResolveStaticPath(strRoot: string, strUrlPath: string): string |
   return strFile.startsWith(path.resolve(strRoot) + path.sep) ? strFile : null;
 }
 
+/**
+ * The file to send for a URL path: the file itself, or the page for an app address (a path
+ * without a file ending, such as "/lists"), so a reload or a link opened in a new tab starts the
+ * app. Null when there is no such file.
+ */
+export function StaticFileFor(strRoot: string, strUrlPath: string): string | null {
+  const strFile = ResolveStaticPath(strRoot, strUrlPath);
+  if (strFile === null) {
+    return null;
+  }
+  if (fs.existsSync(strFile) && fs.statSync(strFile).isFile()) {
+    return strFile;
+  }
+  return path.extname(strFile) === '' ? path.join(strRoot, 'index.html') : null;
+}
+
 export function StartStaticServer(strRoot: string, intPort = 0): Promise<StaticServer> {
   const objServer = http.createServer((objRequest, objResponse) => {
-    const strFile = ResolveStaticPath(strRoot, objRequest.url ?? '/');
+    const strFile = StaticFileFor(strRoot, objRequest.url ?? '/');
     if (objRequest.method !== 'GET' && objRequest.method !== 'HEAD') {
       objResponse.writeHead(405).end();
       return;
     }
-    if (strFile === null || !fs.existsSync(strFile) || !fs.statSync(strFile).isFile()) {
+    if (strFile === null || !fs.existsSync(strFile)) {
       objResponse.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { objProspectColors } from '../theme';
+import { objProspectLinking, StartAtRootPath } from './linking';
 import { objProspectNavigationRef } from './navigation';
 import type { RootStackParamList } from './navigation';
 import { ProspectTabs } from './ProspectTabs';
@@ -39,8 +40,14 @@ const objStackOptions: NativeStackNavigationOptions = {
 };
 
 export function ProspectNavigator(): React.JSX.Element {
+  // Before the container reads the address, once per sign-in.
+  useState(StartAtRootPath);
   return (
-    <NavigationContainer ref={objProspectNavigationRef} theme={objProspectNavigationTheme}>
+    <NavigationContainer
+      ref={objProspectNavigationRef}
+      theme={objProspectNavigationTheme}
+      linking={objProspectLinking}
+    >
       <Stack.Navigator initialRouteName="ProspectTabs" screenOptions={objStackOptions}>
         <Stack.Screen name="ProspectTabs" component={ProspectTabs} />
         <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
