@@ -52,7 +52,12 @@ export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAcce
             <Text style={[objStyles.objLabel, objDirection]} numberOfLines={1}>
               {objAction.strLabel}
             </Text>
-            <Text style={[objStyles.objCaption, objDirection]} numberOfLines={2}>
+            {/* Three lines: a third of a 360-point phone holds one long word a line. */}
+            <Text
+              style={[objStyles.objCaption, objDirection]}
+              numberOfLines={3}
+              testID={`${objAction.strTestID}-caption`}
+            >
               {objAction.strCaption}
             </Text>
           </Pressable>
@@ -70,7 +75,8 @@ const objStyles = StyleSheet.create({
   objTile: {
     flex: 1,
     gap: objProspectSpacing.intSM,
-    padding: objProspectSpacing.intMD,
+    paddingVertical: objProspectSpacing.intMD,
+    paddingHorizontal: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intLG,
     borderWidth: 1,
     borderColor: objProspectColors.strBorder,
