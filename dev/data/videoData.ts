@@ -83,7 +83,7 @@ export type StoredClip = {
 };
 
 function ClipsOfMatch(objMatch: ProfileMatch, intSeed: number): StoredClip[] {
-  const objRandom = CreateRandom(intSeed ^ objMatch.match_id);
+  const objRandom = CreateRandom(intSeed + objMatch.match_id * 7919);
   const intCount = objRandom.Integer(0, 3);
   const arrClips: StoredClip[] = [];
   for (let intIndex = 0; intIndex < intCount; intIndex += 1) {
