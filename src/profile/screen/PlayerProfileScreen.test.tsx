@@ -274,6 +274,37 @@ describe('PlayerProfileScreen sections and scope', () => {
     );
   });
 
+  it('opens the newest club and international seasons once, and a collapsed one stays collapsed', async () => {
+    const arrCareer = [
+      { season_id: 30, season: '2023/2024', competition: 'League', team: { name: 'Old Club' } },
+      {
+        season_id: 40,
+        season: '2024/2025',
+        is_current: true,
+        competition: 'League',
+        team: { name: 'AC Borgoverde' },
+      },
+      {
+        season_id: 5024,
+        season: '2024/2025',
+        competition: 'Friendlies',
+        team: { is_national_team: true },
+      },
+    ];
+    await RenderProfile(7, objApi =>
+      ProfileRoutes(objApi, { objProfile: Ok(ProfilePayload({}, { career: arrCareer })) }),
+    );
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-tab-career'));
+    expect(screen.getByTestId('player-career-club-40-row-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('player-career-club-30-row-0')).toBeNull();
+    expect(screen.getByTestId('player-career-international-5024-row-0')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('player-career-club-40-header'));
+    await fireEvent.press(screen.getByTestId('player-section-career-header'));
+    await fireEvent.press(screen.getByTestId('player-section-career-header'));
+    expect(screen.queryByTestId('player-career-club-40-row-0')).toBeNull();
+  });
+
   it('"Prospect assessment" opens the assessments with that match after the expansion', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await RenderProfile(7, ProfileRoutes);

@@ -4,7 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { LocalizationProvider } from '../../localization';
+import { SrvProspectApi } from '../../services/prospectApi';
 import { objProspectNavigationRef } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/navigation';
 import type { FakeApi } from '../../testing/fakeApi';
@@ -56,4 +58,10 @@ export async function SetRoutePlayer(intPlayerID: number): Promise<void> {
   await act(async () => {
     objProspectNavigationRef.setParams({ intPlayerID });
   });
+}
+
+/** One section or card alone, in the real localization owner, with a bearer key set. */
+export async function RenderProfilePart(objPart: React.ReactElement) {
+  SrvProspectApi.SetAuthenticationKey('profile-test-key');
+  return render(objPart, { wrapper: LocalizationProvider });
 }
