@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { objProspectColors, objProspectSpacing, objProspectTypography } from '../theme';
 
-// Stands in for a route whose screen has not been wired in yet.
-function PlaceholderScreen(): React.JSX.Element {
+// Stands in for a route whose screen has not been wired in yet; deleted with the last of them.
+function RoutePlaceholder(): React.JSX.Element {
   const objRoute = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${objRoute.name}`}>
@@ -13,12 +13,7 @@ function PlaceholderScreen(): React.JSX.Element {
   );
 }
 
-export const HomeScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
-export const ShortlistsScreen = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
-export const PlayerListDetailScreen = PlaceholderScreen;
-export const PlayerComparisonScreen = PlaceholderScreen;
+export const SearchTabPlaceholder = RoutePlaceholder;
 
 const styles = StyleSheet.create({
   container: {
