@@ -13,7 +13,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileHero } from './ProfileHero';
 import { ProfileScopeCard } from './ProfileScopeCard';
 import { RenderProfileSections } from './ProfileSections';
-import { arrAllSectionKeys, intTabBarClearance, ProfileSectionKey } from './profileSections';
+import { arrAllSectionKeys, intTabBarClearance, ProfileSectionKey } from './sectionTable';
 import { ProfileStatusBanner } from './ProfileStatusBanner';
 import { ProfileTabBar } from './ProfileTabBar';
 import { useProfileComparison } from './useProfileComparison';

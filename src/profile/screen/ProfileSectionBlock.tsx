@@ -3,7 +3,7 @@ import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
-import type { ProfileSectionKey } from './profileSections';
+import type { ProfileSectionKey } from './sectionTable';
 
 export type ProfileSectionBlockProps = {
   strKey: ProfileSectionKey;

@@ -10,7 +10,7 @@ import { PlayerPerformanceSection } from '../performance/PlayerPerformanceSectio
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';
 import { PlayerVideosSection } from '../videos/PlayerVideosSection';
-import { arrProfileBlocks, ProfileSectionKey } from './profileSections';
+import { arrProfileBlocks, ProfileSectionKey } from './sectionTable';
 import { ProfileSectionBlock } from './ProfileSectionBlock';
 
 export type ProfileSectionsInput = {

@@ -7,7 +7,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
-import { arrProfileTabs, ProfileSectionKey } from './profileSections';
+import { arrProfileTabs, ProfileSectionKey } from './sectionTable';
 
 export type ProfileTabBarProps = {
   strActiveKey: ProfileSectionKey;
