@@ -14,7 +14,7 @@ import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors, objProspectSizes } from '../theme';
 import { AddToListRow, IsListTicked } from './addToList/AddToListRow';
-import { objSheetStyles } from './addToList/addToListStyles';
+import { sheetStyles } from './addToList/addToListStyles';
 
 export type AddToListModalProps = {
   boolVisible: boolean;
@@ -28,7 +28,7 @@ export function AddToListModal({
   intPlayerID,
   strPlayerName,
   onClose,
-}: AddToListModalProps) {
+}: AddToListModalProps): React.JSX.Element {
   const { arrLists, LoadMembership, TogglePlayer, Create } = usePlayerLists();
   const [boolLoading, SetLoading] = useState(false);
   const [strLoadError, SetLoadError] = useState('');
@@ -161,13 +161,13 @@ export function AddToListModal({
 
   return (
     <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={objSheetStyles.objRoot}>
-        <View style={objSheetStyles.objBackdrop} />
-        <View style={objSheetStyles.objSheet} testID="add-to-list-sheet">
-          <View style={objSheetStyles.objHeader}>
-            <View style={objSheetStyles.objHeaderTexts}>
-              <Text style={objSheetStyles.objTitle}>Add to Lists</Text>
-              <Text style={objSheetStyles.objSubtitle} numberOfLines={1}>
+      <View style={sheetStyles.root}>
+        <View style={sheetStyles.backdrop} />
+        <View style={sheetStyles.sheet} testID="add-to-list-sheet">
+          <View style={sheetStyles.header}>
+            <View style={sheetStyles.headerTexts}>
+              <Text style={sheetStyles.title}>Add to Lists</Text>
+              <Text style={sheetStyles.subtitle} numberOfLines={1}>
                 {strPlayerName}
               </Text>
             </View>
@@ -176,10 +176,7 @@ export function AddToListModal({
               accessibilityLabel="Close lists"
               onPress={onClose}
               testID="add-to-list-close"
-              style={({ pressed }) => [
-                objSheetStyles.objCloseButton,
-                pressed && objSheetStyles.objPressed,
-              ]}
+              style={({ pressed }) => [sheetStyles.closeButton, pressed && sheetStyles.pressed]}
             >
               <MaterialDesignIcons
                 name="close"
@@ -189,7 +186,7 @@ export function AddToListModal({
             </Pressable>
           </View>
 
-          <View style={objSheetStyles.objCreateRow}>
+          <View style={sheetStyles.createRow}>
             <TextInput
               accessibilityLabel="New list name"
               placeholder="Create new list"
@@ -198,7 +195,7 @@ export function AddToListModal({
               onChangeText={SetNewListName}
               onSubmitEditing={HandleCreate}
               returnKeyType="done"
-              style={objSheetStyles.objInput}
+              style={sheetStyles.input}
               testID="add-to-list-name"
             />
             <Pressable
@@ -211,9 +208,9 @@ export function AddToListModal({
               onPress={HandleCreate}
               testID="add-to-list-create"
               style={({ pressed }) => [
-                objSheetStyles.objCreateButton,
-                boolCreating && objSheetStyles.objDisabled,
-                pressed && objSheetStyles.objPressed,
+                sheetStyles.createButton,
+                boolCreating && sheetStyles.disabled,
+                pressed && sheetStyles.pressed,
               ]}
             >
               {boolCreating ? (
@@ -233,7 +230,7 @@ export function AddToListModal({
           </View>
 
           {strError !== '' ? (
-            <Text style={objSheetStyles.objError} testID="add-to-list-error">
+            <Text style={sheetStyles.error} testID="add-to-list-error">
               {strError}
             </Text>
           ) : null}
@@ -242,17 +239,17 @@ export function AddToListModal({
             <ActivityIndicator
               size="large"
               color={objProspectColors.strPrimary}
-              style={objSheetStyles.objSpinner}
+              style={sheetStyles.spinner}
               testID="add-to-list-loading"
             />
           ) : (
             <ScrollView
-              style={objSheetStyles.objList}
-              contentContainerStyle={objSheetStyles.objListContent}
+              style={sheetStyles.list}
+              contentContainerStyle={sheetStyles.listContent}
               keyboardShouldPersistTaps="handled"
             >
               {arrLists.length === 0 ? (
-                <Text style={objSheetStyles.objEmpty}>Create your first player list above.</Text>
+                <Text style={sheetStyles.empty}>Create your first player list above.</Text>
               ) : (
                 arrLists.map(objList => (
                   <AddToListRow

@@ -24,10 +24,10 @@ const OpenComparison = () => {
   OpenPlayerComparison();
 };
 
-export function HomeScreen() {
+export function HomeScreen(): React.JSX.Element {
   const { objSession } = useAuthentication();
   const { objSubmittedBasicFilters } = usePlayerSearch();
-  const { Translate, boolRTL } = useLocalization();
+  const { Translate } = useLocalization();
 
   const arrActions = useMemo<HomeQuickAction[]>(
     () => [
@@ -61,8 +61,8 @@ export function HomeScreen() {
 
   return (
     <ScrollView
-      style={objStyles.objScreen}
-      contentContainerStyle={objStyles.objContent}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="home-screen"
     >
@@ -70,21 +70,15 @@ export function HomeScreen() {
         strWelcome={Translate('home.welcome')}
         strName={GreetingName(objSession)}
         strWorkspace={Translate('home.workspace')}
-        boolRTL={boolRTL}
       />
       <HomeSearchCard
         strBadge={Translate('home.discovery')}
         strTitle={Translate('home.heroTitle')}
         strCaption={Translate('home.heroCaption')}
         strSearchPlaceholder={Translate('home.searchPlayers')}
-        boolRTL={boolRTL}
         HandlePress={OpenSearch}
       />
-      <HomeQuickAccess
-        strTitle={Translate('home.quickAccess')}
-        arrActions={arrActions}
-        boolRTL={boolRTL}
-      />
+      <HomeQuickAccess strTitle={Translate('home.quickAccess')} arrActions={arrActions} />
       <HomeRecentSearch
         strTitle={Translate('home.recent')}
         objReopen={
@@ -102,19 +96,18 @@ export function HomeScreen() {
             ? strSummary || Translate('home.recentSearch')
             : Translate('home.noRecentMessage')
         }
-        boolRTL={boolRTL}
       />
-      <HomeInsight strText={Translate('home.insight')} boolRTL={boolRTL} />
+      <HomeInsight strText={Translate('home.insight')} />
     </ScrollView>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objScreen: {
+const styles = StyleSheet.create({
+  screen: {
     flex: 1,
     backgroundColor: objProspectColors.strBackground,
   },
-  objContent: {
+  content: {
     gap: objProspectSpacing.intLG,
     padding: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.int2XL,

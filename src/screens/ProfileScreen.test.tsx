@@ -11,7 +11,7 @@ import {
 import { LocalizationProvider, useLocalization } from '../localization';
 import { BuildSession } from '../state/authentication';
 import { ProfileScreen } from './ProfileScreen';
-import { useTeamText } from './profile/useTeamText';
+import { useTeamText } from './account/useTeamText';
 import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
 import type { UserRecord } from '../testing/renderSignedIn';
 import { InstallFakeApi, Json, Ok, Refused } from '../testing/fakeApi';

@@ -5,11 +5,11 @@ import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '..
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors, objProspectSpacing } from '../theme';
-import { ProfileAccountCard } from './profile/ProfileAccountCard';
-import { ProfileHeading, ProfileIdentityCard } from './profile/ProfileIdentity';
-import { ProfileLanguageCard } from './profile/ProfileLanguageCard';
-import { ProfileLogoutButton } from './profile/ProfileLogoutButton';
-import { ProfileSecurityCard } from './profile/ProfileSecurityCard';
+import { ProfileAccountCard } from './account/ProfileAccountCard';
+import { ProfileHeading, ProfileIdentityCard } from './account/ProfileIdentity';
+import { ProfileLanguageCard } from './account/ProfileLanguageCard';
+import { ProfileLogoutButton } from './account/ProfileLogoutButton';
+import { ProfileSecurityCard } from './account/ProfileSecurityCard';
 import {
   AccessValue,
   AvatarLetter,
@@ -18,13 +18,13 @@ import {
   Handle,
   SecurityText,
   TeamValue,
-} from './profile/profileValues';
-import { useBiometricSettings } from './profile/useBiometricSettings';
-import { useTeamText } from './profile/useTeamText';
+} from './account/profileValues';
+import { useBiometricSettings } from './account/useBiometricSettings';
+import { useTeamText } from './account/useTeamText';
 
-export function ProfileScreen() {
+export function ProfileScreen(): React.JSX.Element {
   const { objSession, Logout } = useAuthentication();
-  const { Translate, strLanguage, boolRTL, SetLanguage } = useLocalization();
+  const { Translate, strLanguage, SetLanguage } = useLocalization();
   const strTeamText = useTeamText(objSession, Translate);
   const objBiometrics = useBiometricSettings(objSession, Translate);
 
@@ -64,21 +64,19 @@ export function ProfileScreen() {
 
   return (
     <ScrollView
-      style={objStyles.objScreen}
-      contentContainerStyle={objStyles.objContent}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
       testID="profile-screen"
     >
       <ProfileHeading
         strEyebrow={Translate('profile.eyebrow')}
         strTitle={Translate('profile.title')}
         strSubtitle={Translate('profile.subtitle')}
-        boolRTL={boolRTL}
       />
       <ProfileIdentityCard
         strLetter={AvatarLetter(strName)}
         strName={strName}
         strHandle={Handle(objSession)}
-        boolRTL={boolRTL}
       />
       <ProfileAccountCard
         strTitle={Translate('profile.accountInformation')}
@@ -99,7 +97,6 @@ export function ProfileScreen() {
             strValue: AccessValue(objSession, Translate),
           },
         ]}
-        boolRTL={boolRTL}
       />
       <ProfileLanguageCard
         strTitle={Translate('profile.language')}
@@ -108,7 +105,6 @@ export function ProfileScreen() {
         strLanguage={strLanguage}
         boolBusy={objLanguage.boolBusy}
         strMessage={objLanguage.strError}
-        boolRTL={boolRTL}
         HandleLanguage={HandleLanguage}
       />
       <ProfileSecurityCard
@@ -131,7 +127,6 @@ export function ProfileScreen() {
         }
         boolBusy={objBiometrics.boolBusy}
         strMessage={objBiometrics.strMessage}
-        boolRTL={boolRTL}
       />
       <ProfileLogoutButton
         strLabel={Translate('profile.logout')}
@@ -142,12 +137,12 @@ export function ProfileScreen() {
   );
 }
 
-const objStyles = StyleSheet.create({
-  objScreen: {
+const styles = StyleSheet.create({
+  screen: {
     flex: 1,
     backgroundColor: objProspectColors.strBackground,
   },
-  objContent: {
+  content: {
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.int2XL,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { PlayerList } from '../../services/playerLists';
 import { objProspectColors, objProspectSizes } from '../../theme';
-import { objSheetStyles } from './addToListStyles';
+import { sheetStyles } from './addToListStyles';
 
 export function PlayerCountText(intPlayerCount: number): string {
   return `${intPlayerCount} player${intPlayerCount === 1 ? '' : 's'}`;
@@ -28,7 +28,7 @@ export function AddToListRow({
   boolBusy,
   boolDisabled,
   HandleToggle,
-}: AddToListRowProps) {
+}: AddToListRowProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -41,9 +41,9 @@ export function AddToListRow({
       disabled={boolDisabled}
       onPress={() => HandleToggle(objList.strListID, boolTicked)}
       testID={`add-to-list-row-${objList.strListID}`}
-      style={({ pressed }) => [objSheetStyles.objRow, pressed && objSheetStyles.objPressed]}
+      style={({ pressed }) => [sheetStyles.row, pressed && sheetStyles.pressed]}
     >
-      <View style={[objSheetStyles.objCheckbox, boolTicked && objSheetStyles.objCheckboxTicked]}>
+      <View style={[sheetStyles.checkbox, boolTicked && sheetStyles.checkboxTicked]}>
         {boolBusy ? (
           <ActivityIndicator
             size="small"
@@ -58,11 +58,11 @@ export function AddToListRow({
           />
         ) : null}
       </View>
-      <View style={objSheetStyles.objRowTexts}>
-        <Text style={objSheetStyles.objRowName} numberOfLines={2}>
+      <View style={sheetStyles.rowTexts}>
+        <Text style={sheetStyles.rowName} numberOfLines={2}>
           {objList.strName}
         </Text>
-        <Text style={objSheetStyles.objRowCount}>{PlayerCountText(objList.intPlayerCount)}</Text>
+        <Text style={sheetStyles.rowCount}>{PlayerCountText(objList.intPlayerCount)}</Text>
       </View>
     </Pressable>
   );

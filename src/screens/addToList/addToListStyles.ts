@@ -9,13 +9,13 @@ import {
 
 const intCheckboxSize = 26;
 
-export const objSheetStyles = StyleSheet.create({
-  objRoot: {
+export const sheetStyles = StyleSheet.create({
+  root: {
     flex: 1,
     justifyContent: 'flex-end',
   },
   // Black at 58 %: the overlay token (black at 72 %) drawn at 0.58 / 0.72.
-  objBackdrop: {
+  backdrop: {
     position: 'absolute',
     top: 0,
     bottom: 0,
@@ -24,7 +24,7 @@ export const objSheetStyles = StyleSheet.create({
     backgroundColor: objProspectColors.strOverlay,
     opacity: 0.58 / 0.72,
   },
-  objSheet: {
+  sheet: {
     maxHeight: '78%',
     gap: objProspectSpacing.intMD,
     paddingHorizontal: objProspectSpacing.intMD,
@@ -34,37 +34,37 @@ export const objSheetStyles = StyleSheet.create({
     borderTopRightRadius: objProspectRadii.intXL,
     backgroundColor: objProspectColors.strSurface,
   },
-  objHeader: {
+  header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
   },
-  objHeaderTexts: {
+  headerTexts: {
     flex: 1,
     gap: objProspectSpacing.int2XS,
   },
-  objTitle: {
+  title: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objSubtitle: {
+  subtitle: {
     color: objProspectColors.strTextSecondary,
     fontSize: objProspectTypography.intLabelSize,
   },
-  objCloseButton: {
+  closeButton: {
     width: objProspectSizes.intTouchTarget,
     height: objProspectSizes.intTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: objProspectRadii.intMD,
   },
-  objCreateRow: {
+  createRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
   },
-  objInput: {
+  input: {
     flex: 1,
     minHeight: objProspectSizes.intTouchTarget,
     paddingHorizontal: objProspectSpacing.intMD,
@@ -75,7 +75,7 @@ export const objSheetStyles = StyleSheet.create({
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intLabelSize,
   },
-  objCreateButton: {
+  createButton: {
     width: objProspectSizes.intTouchTarget,
     height: objProspectSizes.intTouchTarget,
     alignItems: 'center',
@@ -83,34 +83,34 @@ export const objSheetStyles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objDisabled: {
+  disabled: {
     opacity: 0.6,
   },
-  objPressed: {
+  pressed: {
     opacity: 0.8,
   },
-  objError: {
+  error: {
     color: objProspectColors.strError,
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
-  objSpinner: {
+  spinner: {
     paddingVertical: objProspectSpacing.intXL,
   },
-  objList: {
+  list: {
     flexGrow: 0,
     flexShrink: 1,
   },
-  objListContent: {
+  listContent: {
     gap: objProspectSpacing.intSM,
   },
-  objEmpty: {
+  empty: {
     paddingVertical: objProspectSpacing.intLG,
     textAlign: 'center',
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intLabelSize,
   },
-  objRow: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
@@ -120,7 +120,7 @@ export const objSheetStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objCheckbox: {
+  checkbox: {
     width: intCheckboxSize,
     height: intCheckboxSize,
     alignItems: 'center',
@@ -129,20 +129,20 @@ export const objSheetStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: objProspectColors.strBorderStrong,
   },
-  objCheckboxTicked: {
+  checkboxTicked: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objRowTexts: {
+  rowTexts: {
     flex: 1,
     gap: objProspectSpacing.int2XS,
   },
-  objRowName: {
+  rowName: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objRowCount: {
+  rowCount: {
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intCaptionSize,
   },

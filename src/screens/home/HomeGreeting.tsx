@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
@@ -6,39 +7,43 @@ import {
   objProspectTypography,
   TextStart,
 } from '../../theme';
-import { objHomeStyles } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 type HomeGreetingProps = {
   strWelcome: string;
   strName: string;
   strWorkspace: string;
-  boolRTL: boolean;
 };
 
-export function HomeGreeting({ strWelcome, strName, strWorkspace, boolRTL }: HomeGreetingProps) {
+export function HomeGreeting({
+  strWelcome,
+  strName,
+  strWorkspace,
+}: HomeGreetingProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <View style={objStyles.objGreeting}>
-      <Text style={[objStyles.objWelcome, objDirection]}>{strWelcome}</Text>
-      <Text style={[objStyles.objName, objDirection]} numberOfLines={1} testID="home-greeting-name">
+    <View style={styles.greeting}>
+      <Text style={[styles.welcome, objDirection]}>{strWelcome}</Text>
+      <Text style={[styles.name, objDirection]} numberOfLines={1} testID="home-greeting-name">
         {strName}
       </Text>
-      <Text style={[objHomeStyles.objMutedText, objDirection]}>{strWorkspace}</Text>
+      <Text style={[homeStyles.mutedText, objDirection]}>{strWorkspace}</Text>
     </View>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objGreeting: {
+const styles = StyleSheet.create({
+  greeting: {
     gap: objProspectSpacing.intXS,
   },
-  objWelcome: {
+  welcome: {
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objName: {
+  name: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intTitleSize,
     lineHeight: objProspectTypography.intTitleLineHeight,

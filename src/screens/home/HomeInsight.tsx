@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import {
@@ -9,21 +10,22 @@ import {
   TextStart,
 } from '../../theme';
 
-export function HomeInsight({ strText, boolRTL }: { strText: string; boolRTL: boolean }) {
+export function HomeInsight({ strText }: { strText: string }): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   return (
-    <View style={objStyles.objStrip}>
+    <View style={styles.strip}>
       <MaterialDesignIcons
         name="shield-star-outline"
         size={objProspectSizes.intIconMD}
         color={objProspectColors.strAccentGold}
       />
-      <Text style={[objStyles.objText, TextStart(boolRTL)]}>{strText}</Text>
+      <Text style={[styles.text, TextStart(boolRTL)]}>{strText}</Text>
     </View>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objStrip: {
+const styles = StyleSheet.create({
+  strip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
@@ -31,7 +33,7 @@ const objStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: objProspectColors.strBorder,
   },
-  objText: {
+  text: {
     flex: 1,
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intCaptionSize,

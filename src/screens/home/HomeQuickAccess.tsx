@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { MaterialDesignIconName } from '../../app/navigation';
@@ -11,7 +12,7 @@ import {
   objProspectTypography,
   TextStart,
 } from '../../theme';
-import { objHomeStyles } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 export type HomeQuickAction = {
   strTestID: string;
@@ -24,15 +25,15 @@ export type HomeQuickAction = {
 type HomeQuickAccessProps = {
   strTitle: string;
   arrActions: readonly HomeQuickAction[];
-  boolRTL: boolean;
 };
 
-export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAccessProps) {
+export function HomeQuickAccess({ strTitle, arrActions }: HomeQuickAccessProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <View style={objHomeStyles.objSection}>
+    <View style={homeStyles.section}>
       <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />
-      <View style={objStyles.objRow}>
+      <View style={styles.row}>
         {arrActions.map(objAction => (
           <Pressable
             key={objAction.strTestID}
@@ -40,21 +41,21 @@ export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAcce
             accessibilityLabel={objAction.strLabel}
             onPress={objAction.HandlePress}
             testID={objAction.strTestID}
-            style={({ pressed }) => [objStyles.objTile, pressed && objHomeStyles.objPressed]}
+            style={({ pressed }) => [styles.tile, pressed && homeStyles.pressed]}
           >
-            <View style={objHomeStyles.objIconSquare}>
+            <View style={homeStyles.iconSquare}>
               <MaterialDesignIcons
                 name={objAction.strIcon}
                 size={objProspectSizes.intIconLG}
                 color={objProspectColors.strPrimary}
               />
             </View>
-            <Text style={[objStyles.objLabel, objDirection]} numberOfLines={1}>
+            <Text style={[styles.label, objDirection]} numberOfLines={1}>
               {objAction.strLabel}
             </Text>
             {/* Three lines: a third of a 360-point phone holds one long word a line. */}
             <Text
-              style={[objStyles.objCaption, objDirection]}
+              style={[styles.caption, objDirection]}
               numberOfLines={3}
               testID={`${objAction.strTestID}-caption`}
             >
@@ -67,12 +68,12 @@ export function HomeQuickAccess({ strTitle, arrActions, boolRTL }: HomeQuickAcce
   );
 }
 
-const objStyles = StyleSheet.create({
-  objRow: {
+const styles = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     gap: objProspectSpacing.intSM,
   },
-  objTile: {
+  tile: {
     flex: 1,
     gap: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.intMD,
@@ -82,13 +83,13 @@ const objStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objLabel: {
+  label: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCaption: {
+  caption: {
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intCaptionSize,
     lineHeight: objProspectTypography.intCaptionLineHeight,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { ProspectSectionHeader, ProspectSurface } from '../../components';
@@ -9,7 +10,7 @@ import {
   objProspectTypography,
   TextStart,
 } from '../../theme';
-import { objHomeStyles } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 type HomeRecentSearchProps = {
   strTitle: string;
@@ -18,7 +19,6 @@ type HomeRecentSearchProps = {
   boolHasSearch: boolean;
   strCardTitle: string;
   strCardText: string;
-  boolRTL: boolean;
 };
 
 export function HomeRecentSearch({
@@ -27,11 +27,11 @@ export function HomeRecentSearch({
   boolHasSearch,
   strCardTitle,
   strCardText,
-  boolRTL,
-}: HomeRecentSearchProps) {
+}: HomeRecentSearchProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <View style={objHomeStyles.objSection}>
+    <View style={homeStyles.section}>
       {objReopen ? (
         <ProspectSectionHeader
           strTitle={strTitle}
@@ -43,20 +43,20 @@ export function HomeRecentSearch({
       ) : (
         <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />
       )}
-      <ProspectSurface strVariant="elevated" objStyle={objStyles.objCard}>
-        <View style={objHomeStyles.objIconSquare}>
+      <ProspectSurface strVariant="elevated" objStyle={styles.card}>
+        <View style={homeStyles.iconSquare}>
           <MaterialDesignIcons
             name={boolHasSearch ? 'history' : 'magnify'}
             size={objProspectSizes.intIconLG}
             color={objProspectColors.strPrimary}
           />
         </View>
-        <View style={objStyles.objTexts}>
-          <Text style={[objStyles.objCardTitle, objDirection]} testID="home-recent-title">
+        <View style={styles.texts}>
+          <Text style={[styles.cardTitle, objDirection]} testID="home-recent-title">
             {strCardTitle}
           </Text>
           <Text
-            style={[objHomeStyles.objMutedText, objDirection]}
+            style={[homeStyles.mutedText, objDirection]}
             numberOfLines={3}
             testID="home-recent-text"
           >
@@ -68,17 +68,17 @@ export function HomeRecentSearch({
   );
 }
 
-const objStyles = StyleSheet.create({
-  objCard: {
+const styles = StyleSheet.create({
+  card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
   },
-  objTexts: {
+  texts: {
     flex: 1,
     gap: objProspectSpacing.intXS,
   },
-  objCardTitle: {
+  cardTitle: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strHeadingWeight,

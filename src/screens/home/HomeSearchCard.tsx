@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import {
@@ -9,14 +10,13 @@ import {
   objProspectTypography,
   TextStart,
 } from '../../theme';
-import { objHomeStyles } from './homeStyles';
+import { homeStyles } from './homeStyles';
 
 type HomeSearchCardProps = {
   strBadge: string;
   strTitle: string;
   strCaption: string;
   strSearchPlaceholder: string;
-  boolRTL: boolean;
   HandlePress: () => void;
 };
 
@@ -31,9 +31,9 @@ export function HomeSearchCard({
   strTitle,
   strCaption,
   strSearchPlaceholder,
-  boolRTL,
   HandlePress,
-}: HomeSearchCardProps) {
+}: HomeSearchCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
     <Pressable
@@ -41,18 +41,18 @@ export function HomeSearchCard({
       accessibilityLabel={strSearchPlaceholder}
       onPress={HandlePress}
       testID="home-search-card"
-      style={({ pressed }) => [objStyles.objCard, pressed && objHomeStyles.objPressed]}
+      style={({ pressed }) => [styles.card, pressed && homeStyles.pressed]}
     >
-      <View style={[objStyles.objGlow, objStyles.objGlowLarge]} />
-      <View style={[objStyles.objGlow, objStyles.objGlowSmall]} />
-      <View style={objStyles.objTopRow}>
-        <View style={objStyles.objBadge}>
+      <View style={[styles.glow, styles.glowLarge]} />
+      <View style={[styles.glow, styles.glowSmall]} />
+      <View style={styles.topRow}>
+        <View style={styles.badge}>
           <MaterialDesignIcons
             name="star-four-points"
             size={objProspectSizes.intIconSM}
             color={objProspectColors.strPrimary}
           />
-          <Text style={[objStyles.objBadgeText, objDirection]}>{strBadge}</Text>
+          <Text style={[styles.badgeText, objDirection]}>{strBadge}</Text>
         </View>
         <MaterialDesignIcons
           name="arrow-top-right"
@@ -60,20 +60,18 @@ export function HomeSearchCard({
           color={objProspectColors.strTextSecondary}
         />
       </View>
-      <Text style={[objStyles.objTitle, objDirection]}>{strTitle}</Text>
-      <Text style={[objHomeStyles.objMutedText, objStyles.objCaption, objDirection]}>
-        {strCaption}
-      </Text>
-      <View style={objStyles.objField}>
+      <Text style={[styles.title, objDirection]}>{strTitle}</Text>
+      <Text style={[homeStyles.mutedText, styles.caption, objDirection]}>{strCaption}</Text>
+      <View style={styles.field}>
         <MaterialDesignIcons
           name="magnify"
           size={objProspectSizes.intIconMD}
           color={objProspectColors.strTextSecondary}
         />
-        <Text style={[objStyles.objFieldText, objDirection]} numberOfLines={1}>
+        <Text style={[styles.fieldText, objDirection]} numberOfLines={1}>
           {strSearchPlaceholder}
         </Text>
-        <View style={objStyles.objArrowSquare}>
+        <View style={styles.arrowSquare}>
           <MaterialDesignIcons
             name={boolRTL ? 'arrow-left' : 'arrow-right'}
             size={objProspectSizes.intIconMD}
@@ -86,8 +84,8 @@ export function HomeSearchCard({
   );
 }
 
-const objStyles = StyleSheet.create({
-  objCard: {
+const styles = StyleSheet.create({
+  card: {
     overflow: 'hidden',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intLG,
@@ -96,31 +94,31 @@ const objStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objGlow: {
+  glow: {
     position: 'absolute',
     borderRadius: objProspectRadii.intRound,
     backgroundColor: objProspectColors.strPrimarySoft,
     pointerEvents: 'none',
   },
-  objGlowLarge: {
+  glowLarge: {
     width: intGlowLarge,
     height: intGlowLarge,
     top: -intGlowLarge / 2,
     end: -intGlowLarge / 3,
   },
-  objGlowSmall: {
+  glowSmall: {
     width: intGlowSmall,
     height: intGlowSmall,
     bottom: -intGlowSmall / 2,
     start: -intGlowSmall / 3,
     opacity: 0.6,
   },
-  objTopRow: {
+  topRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  objBadge: {
+  badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intXS,
@@ -129,23 +127,23 @@ const objStyles = StyleSheet.create({
     borderRadius: objProspectRadii.intRound,
     backgroundColor: objProspectColors.strPrimarySoft,
   },
-  objBadgeText: {
+  badgeText: {
     color: objProspectColors.strPrimary,
     fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: 1.2,
   },
-  objTitle: {
+  title: {
     maxWidth: intTextMaximumWidth,
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intDisplaySize,
     lineHeight: objProspectTypography.intDisplayLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objCaption: {
+  caption: {
     maxWidth: intTextMaximumWidth,
   },
-  objField: {
+  field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
@@ -157,12 +155,12 @@ const objStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objFieldText: {
+  fieldText: {
     flex: 1,
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intLabelSize,
   },
-  objArrowSquare: {
+  arrowSquare: {
     width: intArrowSquare,
     height: intArrowSquare,
     borderRadius: objProspectRadii.intSM,

@@ -7,8 +7,8 @@ import {
   objProspectTypography,
 } from '../../theme';
 
-export const objHomeStyles = StyleSheet.create({
-  objIconSquare: {
+export const homeStyles = StyleSheet.create({
+  iconSquare: {
     width: objProspectSizes.intTouchTarget,
     height: objProspectSizes.intTouchTarget,
     borderRadius: objProspectRadii.intMD,
@@ -16,13 +16,13 @@ export const objHomeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  objPressed: {
+  pressed: {
     opacity: 0.82,
   },
-  objSection: {
+  section: {
     gap: objProspectSpacing.intSM,
   },
-  objMutedText: {
+  mutedText: {
     color: objProspectColors.strTextSecondary,
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,

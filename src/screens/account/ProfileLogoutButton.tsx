@@ -6,7 +6,7 @@ import {
   objProspectSizes,
   objProspectTypography,
 } from '../../theme';
-import { objProfileStyles } from './profileStyles';
+import { accountStyles } from './accountStyles';
 
 type ProfileLogoutButtonProps = {
   strLabel: string;
@@ -14,7 +14,11 @@ type ProfileLogoutButtonProps = {
   HandlePress: () => void;
 };
 
-export function ProfileLogoutButton({ strLabel, boolBusy, HandlePress }: ProfileLogoutButtonProps) {
+export function ProfileLogoutButton({
+  strLabel,
+  boolBusy,
+  HandlePress,
+}: ProfileLogoutButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,9 +28,9 @@ export function ProfileLogoutButton({ strLabel, boolBusy, HandlePress }: Profile
       onPress={HandlePress}
       testID="profile-logout"
       style={({ pressed }) => [
-        objStyles.objButton,
-        boolBusy && objProfileStyles.objDisabled,
-        pressed && objStyles.objPressed,
+        styles.button,
+        boolBusy && accountStyles.disabled,
+        pressed && styles.pressed,
       ]}
     >
       {boolBusy ? (
@@ -36,24 +40,24 @@ export function ProfileLogoutButton({ strLabel, boolBusy, HandlePress }: Profile
           testID="profile-logout-spinner"
         />
       ) : (
-        <Text style={objStyles.objText}>{strLabel}</Text>
+        <Text style={styles.text}>{strLabel}</Text>
       )}
     </Pressable>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objButton: {
+const styles = StyleSheet.create({
+  button: {
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strError,
   },
-  objPressed: {
+  pressed: {
     opacity: 0.9,
   },
-  objText: {
+  text: {
     color: objProspectColors.strTextOnPrimary,
     fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,

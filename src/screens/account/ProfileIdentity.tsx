@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
@@ -9,29 +10,28 @@ import {
   RowDirection,
   TextStart,
 } from '../../theme';
-import { objProfileStyles } from './profileStyles';
+import { accountStyles } from './accountStyles';
 
 type ProfileHeadingProps = {
   strEyebrow: string;
   strTitle: string;
   strSubtitle: string;
-  boolRTL: boolean;
 };
 
 export function ProfileHeading({
   strEyebrow,
   strTitle,
   strSubtitle,
-  boolRTL,
-}: ProfileHeadingProps) {
+}: ProfileHeadingProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <View style={objStyles.objHeading}>
-      <Text style={[objStyles.objEyebrow, objDirection]}>{strEyebrow}</Text>
-      <Text style={[objStyles.objTitle, objDirection]} accessibilityRole="header">
+    <View style={styles.heading}>
+      <Text style={[styles.eyebrow, objDirection]}>{strEyebrow}</Text>
+      <Text style={[styles.title, objDirection]} accessibilityRole="header">
         {strTitle}
       </Text>
-      <Text style={[objProfileStyles.objCardText, objDirection]}>{strSubtitle}</Text>
+      <Text style={[accountStyles.cardText, objDirection]}>{strSubtitle}</Text>
     </View>
   );
 }
@@ -44,32 +44,31 @@ type ProfileIdentityCardProps = {
   strLetter: string;
   strName: string;
   strHandle: string;
-  boolRTL: boolean;
 };
 
 export function ProfileIdentityCard({
   strLetter,
   strName,
   strHandle,
-  boolRTL,
-}: ProfileIdentityCardProps) {
+}: ProfileIdentityCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
     <View
-      style={[objProfileStyles.objCard, objStyles.objIdentity, RowDirection(boolRTL)]}
+      style={[accountStyles.card, styles.identity, RowDirection(boolRTL)]}
       testID="profile-identity"
     >
-      <View style={objStyles.objAvatar}>
-        <Text style={objStyles.objAvatarLetter} testID="profile-avatar-letter">
+      <View style={styles.avatar}>
+        <Text style={styles.avatarLetter} testID="profile-avatar-letter">
           {strLetter}
         </Text>
       </View>
-      <View style={objStyles.objIdentityTexts}>
-        <Text style={[objStyles.objName, objDirection]} numberOfLines={1} testID="profile-name">
+      <View style={styles.identityTexts}>
+        <Text style={[styles.name, objDirection]} numberOfLines={1} testID="profile-name">
           {strName}
         </Text>
         <Text
-          style={[objProfileStyles.objCardText, objDirection]}
+          style={[accountStyles.cardText, objDirection]}
           numberOfLines={1}
           testID="profile-handle"
         >
@@ -80,26 +79,26 @@ export function ProfileIdentityCard({
   );
 }
 
-const objStyles = StyleSheet.create({
-  objHeading: {
+const styles = StyleSheet.create({
+  heading: {
     gap: objProspectSpacing.intXS,
   },
-  objEyebrow: {
+  eyebrow: {
     color: objProspectColors.strPrimary,
     fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: 2,
   },
-  objTitle: {
+  title: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intTitleSize,
     lineHeight: objProspectTypography.intTitleLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objIdentity: {
+  identity: {
     alignItems: 'center',
   },
-  objAvatar: {
+  avatar: {
     width: objProspectSizes.intAvatarMD,
     height: objProspectSizes.intAvatarMD,
     borderRadius: objProspectRadii.intRound,
@@ -107,16 +106,16 @@ const objStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: objProspectColors.strPrimary,
   },
-  objAvatarLetter: {
+  avatarLetter: {
     color: objProspectColors.strTextOnPrimary,
     fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objIdentityTexts: {
+  identityTexts: {
     flex: 1,
     gap: objProspectSpacing.int2XS,
   },
-  objName: {
+  name: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strHeadingWeight,

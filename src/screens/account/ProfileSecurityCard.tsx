@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import {
   objProspectColors,
@@ -9,7 +10,7 @@ import {
   TextStart,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { objProfileStyles } from './profileStyles';
+import { accountStyles } from './accountStyles';
 
 type ProfileSecurityCardProps = {
   strTitle: string;
@@ -22,7 +23,6 @@ type ProfileSecurityCardProps = {
   } | null;
   boolBusy: boolean;
   strMessage: string;
-  boolRTL: boolean;
 };
 
 export function ProfileSecurityCard({
@@ -31,12 +31,12 @@ export function ProfileSecurityCard({
   objButton,
   boolBusy,
   strMessage,
-  boolRTL,
-}: ProfileSecurityCardProps) {
+}: ProfileSecurityCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
-      <Text style={[objProfileStyles.objCardText, objDirection]} testID="profile-security-text">
+    <ProfileCard strTitle={strTitle}>
+      <Text style={[accountStyles.cardText, objDirection]} testID="profile-security-text">
         {strText}
       </Text>
       {objButton ? (
@@ -48,9 +48,9 @@ export function ProfileSecurityCard({
           onPress={objButton.HandlePress}
           testID={objButton.boolEnable ? 'profile-enable-biometric' : 'profile-disable-biometric'}
           style={({ pressed }) => [
-            objStyles.objButton,
-            objButton.boolEnable ? objStyles.objFilled : objStyles.objOutlined,
-            pressed && objProfileStyles.objPressed,
+            styles.button,
+            objButton.boolEnable ? styles.filled : styles.outlined,
+            pressed && accountStyles.pressed,
           ]}
         >
           {boolBusy ? (
@@ -66,8 +66,8 @@ export function ProfileSecurityCard({
           ) : (
             <Text
               style={[
-                objStyles.objButtonText,
-                objButton.boolEnable ? objStyles.objFilledText : objStyles.objOutlinedText,
+                styles.buttonText,
+                objButton.boolEnable ? styles.filledText : styles.outlinedText,
               ]}
             >
               {objButton.strLabel}
@@ -77,16 +77,15 @@ export function ProfileSecurityCard({
       ) : null}
       <ProfileCardMessage
         strMessage={strMessage}
-        objStyle={objProfileStyles.objMessage}
-        boolRTL={boolRTL}
+        objStyle={accountStyles.message}
         strTestID="profile-biometric-message"
       />
     </ProfileCard>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objButton: {
+const styles = StyleSheet.create({
+  button: {
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,23 +93,23 @@ const objStyles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     borderWidth: 1,
   },
-  objFilled: {
+  filled: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objOutlined: {
+  outlined: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strTransparent,
   },
-  objButtonText: {
+  buttonText: {
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objFilledText: {
+  filledText: {
     color: objProspectColors.strTextOnPrimary,
   },
-  objOutlinedText: {
+  outlinedText: {
     color: objProspectColors.strPrimary,
   },
 });

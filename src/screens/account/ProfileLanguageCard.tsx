@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LanguageOption } from '../../localization';
 import {
@@ -10,7 +11,7 @@ import {
   TextStart,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
-import { objProfileStyles } from './profileStyles';
+import { accountStyles } from './accountStyles';
 
 type ProfileLanguageCardProps = {
   strTitle: string;
@@ -19,7 +20,6 @@ type ProfileLanguageCardProps = {
   strLanguage: string;
   boolBusy: boolean;
   strMessage: string;
-  boolRTL: boolean;
   HandleLanguage: (strCode: string) => void;
 };
 
@@ -30,14 +30,14 @@ export function ProfileLanguageCard({
   strLanguage,
   boolBusy,
   strMessage,
-  boolRTL,
   HandleLanguage,
-}: ProfileLanguageCardProps) {
+}: ProfileLanguageCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
-      <Text style={[objProfileStyles.objCardText, objDirection]}>{strHint}</Text>
-      <View style={[objStyles.objButtons, RowDirection(boolRTL)]}>
+    <ProfileCard strTitle={strTitle}>
+      <Text style={[accountStyles.cardText, objDirection]}>{strHint}</Text>
+      <View style={[styles.buttons, RowDirection(boolRTL)]}>
         {arrLanguages.map(objLanguage => {
           const boolSelected = objLanguage.strCode === strLanguage;
           return (
@@ -52,14 +52,12 @@ export function ProfileLanguageCard({
               onPress={() => HandleLanguage(objLanguage.strCode)}
               testID={`profile-language-${objLanguage.strCode}`}
               style={({ pressed }) => [
-                objStyles.objButton,
-                boolSelected && objStyles.objButtonSelected,
-                pressed && objProfileStyles.objPressed,
+                styles.button,
+                boolSelected && styles.buttonSelected,
+                pressed && accountStyles.pressed,
               ]}
             >
-              <Text
-                style={[objStyles.objButtonText, boolSelected && objStyles.objButtonTextSelected]}
-              >
+              <Text style={[styles.buttonText, boolSelected && styles.buttonTextSelected]}>
                 {objLanguage.strNativeLabel}
               </Text>
             </Pressable>
@@ -68,20 +66,19 @@ export function ProfileLanguageCard({
       </View>
       <ProfileCardMessage
         strMessage={strMessage}
-        objStyle={objProfileStyles.objErrorMessage}
-        boolRTL={boolRTL}
+        objStyle={accountStyles.errorMessage}
         strTestID="profile-language-message"
       />
     </ProfileCard>
   );
 }
 
-const objStyles = StyleSheet.create({
-  objButtons: {
+const styles = StyleSheet.create({
+  buttons: {
     flexWrap: 'wrap',
     gap: objProspectSpacing.intSM,
   },
-  objButton: {
+  button: {
     paddingHorizontal: objProspectSpacing.intMD,
     paddingVertical: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intRound,
@@ -89,16 +86,16 @@ const objStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objButtonSelected: {
+  buttonSelected: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objButtonText: {
+  buttonText: {
     color: objProspectColors.strTextSecondary,
     fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objButtonTextSelected: {
+  buttonTextSelected: {
     color: objProspectColors.strTextOnPrimary,
     fontWeight: objProspectTypography.strHeadingWeight,
   },

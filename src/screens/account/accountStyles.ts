@@ -6,8 +6,8 @@ import {
   objProspectTypography,
 } from '../../theme';
 
-export const objProfileStyles = StyleSheet.create({
-  objCard: {
+export const accountStyles = StyleSheet.create({
+  card: {
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intLG,
@@ -15,31 +15,31 @@ export const objProfileStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objCardTitle: {
+  cardTitle: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intSubheadingSize,
     lineHeight: objProspectTypography.intSubheadingLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCardText: {
+  cardText: {
     color: objProspectColors.strTextSecondary,
     fontSize: objProspectTypography.intLabelSize,
     lineHeight: objProspectTypography.intLabelLineHeight,
   },
-  objMessage: {
+  message: {
     color: objProspectColors.strTextSecondary,
     fontSize: objProspectTypography.intCaptionSize,
     lineHeight: objProspectTypography.intCaptionLineHeight,
   },
-  objErrorMessage: {
+  errorMessage: {
     color: objProspectColors.strError,
     fontSize: objProspectTypography.intCaptionSize,
     lineHeight: objProspectTypography.intCaptionLineHeight,
   },
-  objPressed: {
+  pressed: {
     opacity: 0.82,
   },
-  objDisabled: {
+  disabled: {
     opacity: 0.45,
   },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
@@ -17,23 +18,20 @@ export type ProfileAccountRow = {
 type ProfileAccountCardProps = {
   strTitle: string;
   arrRows: readonly ProfileAccountRow[];
-  boolRTL: boolean;
 };
 
-export function ProfileAccountCard({ strTitle, arrRows, boolRTL }: ProfileAccountCardProps) {
+export function ProfileAccountCard({
+  strTitle,
+  arrRows,
+}: ProfileAccountCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <ProfileCard strTitle={strTitle} boolRTL={boolRTL}>
+    <ProfileCard strTitle={strTitle}>
       {arrRows.map((objRow, intIndex) => (
-        <View
-          key={objRow.strKey}
-          style={[objStyles.objRow, intIndex > 0 && objStyles.objSeparated]}
-        >
-          <Text style={[objStyles.objLabel, objDirection]}>{objRow.strLabel}</Text>
-          <Text
-            style={[objStyles.objValue, objDirection]}
-            testID={`profile-${objRow.strKey}-value`}
-          >
+        <View key={objRow.strKey} style={[styles.row, intIndex > 0 && styles.separated]}>
+          <Text style={[styles.label, objDirection]}>{objRow.strLabel}</Text>
+          <Text style={[styles.value, objDirection]} testID={`profile-${objRow.strKey}-value`}>
             {objRow.strValue}
           </Text>
         </View>
@@ -42,22 +40,22 @@ export function ProfileAccountCard({ strTitle, arrRows, boolRTL }: ProfileAccoun
   );
 }
 
-const objStyles = StyleSheet.create({
-  objRow: {
+const styles = StyleSheet.create({
+  row: {
     gap: objProspectSpacing.intXS,
   },
-  objSeparated: {
+  separated: {
     paddingTop: objProspectSpacing.intMD,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: objProspectColors.strBorder,
   },
-  objLabel: {
+  label: {
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intCaptionSize,
     lineHeight: objProspectTypography.intCaptionLineHeight,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objValue: {
+  value: {
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intBodySize,
   },

@@ -1,20 +1,21 @@
 import React from 'react';
+import { useLocalization } from '../../localization';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextStart } from '../../theme';
-import { objProfileStyles } from './profileStyles';
+import { accountStyles } from './accountStyles';
 
 type ProfileCardProps = {
   strTitle: string;
-  boolRTL: boolean;
   children: React.ReactNode;
 };
 
 // Every card of the profile screen opens with the same frame and title.
-export function ProfileCard({ strTitle, boolRTL, children }: ProfileCardProps) {
+export function ProfileCard({ strTitle, children }: ProfileCardProps): React.JSX.Element {
+  const { boolRTL } = useLocalization();
   return (
-    <View style={objProfileStyles.objCard}>
-      <Text style={[objProfileStyles.objCardTitle, TextStart(boolRTL)]}>{strTitle}</Text>
+    <View style={accountStyles.card}>
+      <Text style={[accountStyles.cardTitle, TextStart(boolRTL)]}>{strTitle}</Text>
       {children}
     </View>
   );
@@ -23,7 +24,6 @@ export function ProfileCard({ strTitle, boolRTL, children }: ProfileCardProps) {
 type ProfileCardMessageProps = {
   strMessage: string;
   objStyle: StyleProp<TextStyle>;
-  boolRTL: boolean;
   strTestID: string;
 };
 
@@ -31,9 +31,9 @@ type ProfileCardMessageProps = {
 export function ProfileCardMessage({
   strMessage,
   objStyle,
-  boolRTL,
   strTestID,
-}: ProfileCardMessageProps) {
+}: ProfileCardMessageProps): React.JSX.Element | null {
+  const { boolRTL } = useLocalization();
   if (strMessage === '') {
     return null;
   }
