@@ -1,5 +1,5 @@
 // Records the search area builds and the player-search state holds.
-import type { PlayerSearchPaging } from '../state/playerSearchOperations';
+import type { PlayerSearchPaging } from '../state/playerSearchReducer';
 
 /** How a statistic is counted. */
 export type CalculationMode = 'absolute' | 'per90' | 'percentage';

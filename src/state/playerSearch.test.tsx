@@ -10,7 +10,7 @@ import type {
   PlayerSearchPaging,
   PlayerSearchState,
 } from './playerSearch';
-import { AppendUniquePlayers } from './playerSearchOperations';
+import { AppendUniquePlayers } from './playerSearchReducer';
 
 function Player(intPlayerID: number, strFullName = `Player ${intPlayerID}`): PlayerSearchResult {
   return {

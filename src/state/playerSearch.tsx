@@ -1,28 +1,28 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import type { PlayerSearchResult } from '../search/searchTypes';
-import { objInitialPlayerSearchState, ReducePlayerSearchState } from './playerSearchOperations';
+import { objInitialPlayerSearchState, ReducePlayerSearchState } from './playerSearchReducer';
 import type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
   PlayerSearchPaging,
   PlayerSearchState,
   PlayerSearchStatus,
-} from './playerSearchOperations';
+} from './playerSearchReducer';
 
 export {
   objInitialPlayerSearchAdvancedFilters,
   objInitialPlayerSearchBasicFilters,
   objInitialPlayerSearchPaging,
   objInitialPlayerSearchState,
-} from './playerSearchOperations';
+} from './playerSearchReducer';
 export type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
   PlayerSearchPaging,
   PlayerSearchState,
   PlayerSearchStatus,
-} from './playerSearchOperations';
+} from './playerSearchReducer';
 
 export type PlayerSearchOperations = {
   SetDraftBasicFilters: (objDraftBasicFilters: PlayerSearchBasicFilters) => void;

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
-import type { PlayerSearchBasicFilters } from '../../state/playerSearchOperations';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
 import type { LookupMode } from '../searchTypes';
 import {
   AppliedPositions,

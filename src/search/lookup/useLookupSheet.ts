@@ -3,7 +3,7 @@
 // so an answer that arrives after a newer change is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
-import type { PlayerSearchBasicFilters } from '../../state/playerSearchOperations';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
 import type {
   LookupMode,
   NationalityOption,

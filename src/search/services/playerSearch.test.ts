@@ -5,8 +5,8 @@ import type { ApiDebugEntry } from '../../services/requestLogs';
 import {
   objInitialPlayerSearchBasicFilters,
   objInitialPlayerSearchPaging,
-} from '../../state/playerSearchOperations';
-import type { PlayerSearchBasicFilters } from '../../state/playerSearchOperations';
+} from '../../state/playerSearchReducer';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
 import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
 import type { FakeApi, FakeReply } from '../../testing/fakeApi';
 import type {

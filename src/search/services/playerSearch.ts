@@ -5,7 +5,7 @@ import { SrvProspectApi } from '../../services/prospectApi';
 import type {
   PlayerSearchBasicFilters,
   PlayerSearchPaging,
-} from '../../state/playerSearchOperations';
+} from '../../state/playerSearchReducer';
 import type {
   AdvancedSearchRequest,
   FootballScopeResponse,

@@ -3,7 +3,7 @@ import type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
   PlayerSearchPaging,
-} from '../../state/playerSearchOperations';
+} from '../../state/playerSearchReducer';
 import type {
   AdvancedSearchRequest,
   FootballScopeSelection,

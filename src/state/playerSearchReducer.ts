@@ -1,3 +1,4 @@
+// The player-search records, their initial values and the reducer that changes them.
 import type {
   AdvancedStatCondition,
   FootballScopeSelection,
@@ -10,43 +11,43 @@ import type {
 export type PlayerSearchStatus = 'idle' | 'loading' | 'success' | 'empty' | 'error';
 
 export type PlayerSearchBasicFilters = {
-  strPlayerName: string;
-  intMinimumAge: number | null;
-  intMaximumAge: number | null;
-  intNationalityID: number | null;
-  objNationality: NationalitySelection | null;
-  intTeamID: number | null;
-  objTeam: TeamSelection | null;
-  objScope: FootballScopeSelection | null;
-  arrPositionIDs: number[];
-  arrPositions: PositionSelection[];
-  strPreferredFoot: string | null;
+  readonly strPlayerName: string;
+  readonly intMinimumAge: number | null;
+  readonly intMaximumAge: number | null;
+  readonly intNationalityID: number | null;
+  readonly objNationality: NationalitySelection | null;
+  readonly intTeamID: number | null;
+  readonly objTeam: TeamSelection | null;
+  readonly objScope: FootballScopeSelection | null;
+  readonly arrPositionIDs: readonly number[];
+  readonly arrPositions: readonly PositionSelection[];
+  readonly strPreferredFoot: string | null;
 };
 
 export type PlayerSearchAdvancedFilters = {
-  intMinimumMinutes: number;
-  arrConditions: AdvancedStatCondition[];
+  readonly intMinimumMinutes: number;
+  readonly arrConditions: readonly AdvancedStatCondition[];
 };
 
 export type PlayerSearchPaging = {
-  intPageNumber: number;
-  intPageSize: number;
-  intPageCount: number;
-  intTotal: number;
-  intCurrentRecords: number;
+  readonly intPageNumber: number;
+  readonly intPageSize: number;
+  readonly intPageCount: number;
+  readonly intTotal: number;
+  readonly intCurrentRecords: number;
 };
 
 export type PlayerSearchState = {
-  objDraftBasicFilters: PlayerSearchBasicFilters;
-  objSubmittedBasicFilters: PlayerSearchBasicFilters | null;
-  objAdvancedFilters: PlayerSearchAdvancedFilters;
-  objSubmittedAdvancedFilters: PlayerSearchAdvancedFilters | null;
-  objPaging: PlayerSearchPaging;
-  arrPlayers: PlayerSearchResult[];
-  strStatus: PlayerSearchStatus;
-  strError: string;
-  intScrollOffset: number;
-  arrExpandedPlayerIDs: number[];
+  readonly objDraftBasicFilters: PlayerSearchBasicFilters;
+  readonly objSubmittedBasicFilters: PlayerSearchBasicFilters | null;
+  readonly objAdvancedFilters: PlayerSearchAdvancedFilters;
+  readonly objSubmittedAdvancedFilters: PlayerSearchAdvancedFilters | null;
+  readonly objPaging: PlayerSearchPaging;
+  readonly arrPlayers: readonly PlayerSearchResult[];
+  readonly strStatus: PlayerSearchStatus;
+  readonly strError: string;
+  readonly intScrollOffset: number;
+  readonly arrExpandedPlayerIDs: readonly number[];
 };
 
 // Frozen so that a reader changing a shared initial record in place fails loudly.
@@ -59,14 +60,14 @@ export const objInitialPlayerSearchBasicFilters: PlayerSearchBasicFilters = Obje
   intTeamID: null,
   objTeam: null,
   objScope: null,
-  arrPositionIDs: Object.freeze([]) as unknown as number[],
-  arrPositions: Object.freeze([]) as unknown as PositionSelection[],
+  arrPositionIDs: Object.freeze([]),
+  arrPositions: Object.freeze([]),
   strPreferredFoot: null,
 });
 
 export const objInitialPlayerSearchAdvancedFilters: PlayerSearchAdvancedFilters = Object.freeze({
   intMinimumMinutes: 300,
-  arrConditions: Object.freeze([]) as unknown as AdvancedStatCondition[],
+  arrConditions: Object.freeze([]),
 });
 
 export const objInitialPlayerSearchPaging: PlayerSearchPaging = Object.freeze({
@@ -83,11 +84,11 @@ export const objInitialPlayerSearchState: PlayerSearchState = Object.freeze({
   objAdvancedFilters: objInitialPlayerSearchAdvancedFilters,
   objSubmittedAdvancedFilters: null,
   objPaging: objInitialPlayerSearchPaging,
-  arrPlayers: Object.freeze([]) as unknown as PlayerSearchResult[],
+  arrPlayers: Object.freeze([]),
   strStatus: 'idle',
   strError: '',
   intScrollOffset: 0,
-  arrExpandedPlayerIDs: Object.freeze([]) as unknown as number[],
+  arrExpandedPlayerIDs: Object.freeze([]),
 });
 
 export type PlayerSearchAction =
@@ -98,20 +99,28 @@ export type PlayerSearchAction =
       objSubmittedBasicFilters: PlayerSearchBasicFilters;
       objSubmittedAdvancedFilters: PlayerSearchAdvancedFilters | null;
     }
-  | { strType: 'SetResults'; objPaging: PlayerSearchPaging; arrPlayers: PlayerSearchResult[] }
-  | { strType: 'AppendResults'; objPaging: PlayerSearchPaging; arrPlayers: PlayerSearchResult[] }
+  | {
+      strType: 'SetResults';
+      objPaging: PlayerSearchPaging;
+      arrPlayers: readonly PlayerSearchResult[];
+    }
+  | {
+      strType: 'AppendResults';
+      objPaging: PlayerSearchPaging;
+      arrPlayers: readonly PlayerSearchResult[];
+    }
   | { strType: 'SetStatus'; strStatus: PlayerSearchStatus; strError: string }
   | { strType: 'SetPage'; intPageNumber: number }
   | { strType: 'SetPageSize'; intPageSize: number }
   | { strType: 'SetScrollOffset'; intScrollOffset: number }
-  | { strType: 'SetExpandedPlayerIDs'; arrExpandedPlayerIDs: number[] }
+  | { strType: 'SetExpandedPlayerIDs'; arrExpandedPlayerIDs: readonly number[] }
   | { strType: 'ResetSearch' };
 
 /** Players of the new page whose id is not listed yet, in the page's order. */
 export function AppendUniquePlayers(
-  arrPlayers: PlayerSearchResult[],
-  arrPage: PlayerSearchResult[],
-): PlayerSearchResult[] {
+  arrPlayers: readonly PlayerSearchResult[],
+  arrPage: readonly PlayerSearchResult[],
+): readonly PlayerSearchResult[] {
   const objHeldIDs = new Set(arrPlayers.map(objPlayer => objPlayer.intPlayerID));
   const arrNew = arrPage.filter(objPlayer => !objHeldIDs.has(objPlayer.intPlayerID));
   return arrNew.length === 0 ? arrPlayers : [...arrPlayers, ...arrNew];
