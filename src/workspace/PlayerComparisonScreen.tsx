@@ -10,8 +10,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useTextStart,
 } from '../theme';
+import { useEnglishTextStart } from './workspaceText';
 import { ComparisonHeader } from './comparison/ComparisonHeader';
 import { ComparisonNotesCard, RenderCategoryComparison } from './comparison/ComparisonCards';
 import { RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
@@ -38,7 +38,7 @@ export function PlayerComparisonScreen({
     Clear,
   } = useComparison();
   const arrCodes = useMemo(() => CategoryCodes(arrEntries), [arrEntries]);
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
 
   let objBody: React.JSX.Element;
   if (boolLoading) {

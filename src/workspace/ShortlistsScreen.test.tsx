@@ -319,7 +319,7 @@ it('mirrors the cards and aligns their texts to the start edge in Arabic', async
   });
   expect(screen.getByTestId('shortlist-card-targets-name')).toHaveStyle({
     textAlign: 'right',
-    writingDirection: 'rtl',
+    writingDirection: 'ltr',
   });
   // Fixed English in every language.
   expect(screen.getByText('Your lists')).toBeOnTheScreen();

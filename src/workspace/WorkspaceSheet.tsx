@@ -12,8 +12,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../theme';
+import { useEnglishTextStart } from './workspaceText';
 
 type WorkspaceSheetProps = {
   boolVisible: boolean;
@@ -54,7 +54,7 @@ export function WorkspaceSheet({
 type SheetTitleProps = { strTitle: string; strHint?: string };
 
 export function SheetTitle({ strTitle, strHint }: SheetTitleProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <View style={styles.titleBlock}>
       <Text style={[styles.title, objText]} numberOfLines={2}>
@@ -83,7 +83,7 @@ export function SheetRow({
   testID,
 }: SheetRowProps): React.JSX.Element {
   const strColor = boolDanger ? objProspectColors.strError : objProspectColors.strTextPrimary;
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   return (
     <Pressable

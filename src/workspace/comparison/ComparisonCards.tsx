@@ -8,8 +8,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import {
   BestContributors,
   CategoryOf,
@@ -28,7 +28,7 @@ type CategoryComparisonProps = {
 
 /** One category code, with a row for every compared player. */
 export function RenderCategoryComparison({ strCode, arrEntries }: CategoryComparisonProps) {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   const strTestID = `comparison-category-${strCode}`;
   return (
@@ -60,7 +60,7 @@ export function RenderCategoryComparison({ strCode, arrEntries }: CategoryCompar
 type NotesCardProps = { objEntry: ComparisonEntry };
 
 function NotesBlock({ strCaption, strText, strTestID }: Record<string, string>) {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <View style={styles.notesBlock}>
       <Text style={[styles.caption, objText]}>{strCaption}</Text>
@@ -73,7 +73,7 @@ function NotesBlock({ strCaption, strText, strTestID }: Record<string, string>) 
 
 /** The latest assessment's pros, cons and summary of one player. */
 export function ComparisonNotesCard({ objEntry }: NotesCardProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objAssessment = objEntry.assessment;
   const strTestID = `comparison-notes-${objEntry.profile.intPlayerID}`;
   return (

@@ -8,8 +8,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 
 type ComparisonHeaderProps = {
   intCount: number;
@@ -24,7 +24,7 @@ export function ComparisonHeader({
   HandleBack,
   HandleClear,
 }: ComparisonHeaderProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <View style={[styles.header, useRowDirection()]}>
       <Pressable

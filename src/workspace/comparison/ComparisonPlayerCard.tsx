@@ -10,8 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { NameOr, RecommendationText, ScoreText } from './comparisonModel';
 import type { ComparisonEntry } from './comparisonModel';
 
@@ -30,7 +30,7 @@ type ScoreColumnProps = {
 };
 
 function ScoreColumn({ strCaption, strValue, strNote, strTestID }: ScoreColumnProps) {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <View style={styles.column}>
       <Text style={[styles.caption, objText]}>{strCaption}</Text>
@@ -54,7 +54,7 @@ export function RenderComparisonPlayerCard({
   HandleRemove,
 }: ComparisonPlayerCardProps): React.JSX.Element {
   const { profile: objProfile, evaluation: objEvaluation, assessment: objAssessment } = objEntry;
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   const strTestID = `comparison-card-${objProfile.intPlayerID}`;
   const strAge = objProfile.intAge === null ? '' : ` • ${objProfile.intAge} yrs`;

@@ -8,8 +8,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { PlayerCountText } from '../workspaceFormat';
 
 type ListDetailHeaderProps = {
@@ -23,7 +23,7 @@ export function ListDetailHeader({
   intPlayerCount,
   HandleBack,
 }: ListDetailHeaderProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <View style={[styles.header, useRowDirection()]}>
       <Pressable

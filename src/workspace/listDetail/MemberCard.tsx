@@ -11,8 +11,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { FormatDeviceDate } from '../workspaceFormat';
 import type { EvaluationSummary } from './useListDetail';
 
@@ -81,7 +81,7 @@ export function MemberCard({
   const strLogo = NonEmpty(objMember.objCurrentTeam?.logo);
   const strFlag = NonEmpty(objMember.objNationality?.flag);
   const strAdded = FormatDeviceDate(dtAddedAt);
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   return (
     <Pressable

@@ -10,8 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { PlayerCountText } from '../workspaceFormat';
 import { SheetRow, SheetTitle, WorkspaceSheet } from '../WorkspaceSheet';
 
@@ -80,7 +80,7 @@ export function MoveSheet({
   HandleClose,
   HandleMoveTo,
 }: MoveSheetProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   return (
     <WorkspaceSheet

@@ -10,8 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 
 export type ListEditorMode = 'create' | 'rename';
 
@@ -39,7 +39,7 @@ export function ListEditorDialog({
   HandleSave,
 }: ListEditorDialogProps): React.JSX.Element {
   const boolCreate = strMode === 'create';
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <Modal visible={boolVisible} transparent animationType="fade" onRequestClose={HandleCancel}>
       {/* The backdrop takes no press: only Cancel, Save or the system back close it. */}

@@ -10,8 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { PlayerCountText } from '../workspaceFormat';
 import { FormatUpdated } from './shortlistsOrder';
 
@@ -27,7 +27,7 @@ export function ShortlistCard({
   HandleMore,
 }: ShortlistCardProps): React.JSX.Element {
   const strTestID = `shortlist-card-${objList.strListID}`;
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   return (
     <Pressable

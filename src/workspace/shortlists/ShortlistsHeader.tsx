@@ -8,15 +8,15 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 
 type ShortlistsHeaderProps = {
   HandleCreate: () => void;
 };
 
 export function ShortlistsHeader({ HandleCreate }: ShortlistsHeaderProps): React.JSX.Element {
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   return (
     <View style={[styles.header, objRow]}>

@@ -10,8 +10,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
 import { ShortlistCard } from './ShortlistCard';
 
 export function ShortlistsLoading(): React.JSX.Element {
@@ -70,7 +70,7 @@ export function ShortlistsList({
   HandleMore,
 }: ShortlistsListProps) {
   const objRow = useRowDirection();
-  const objText = useTextStart();
+  const objText = useEnglishTextStart();
   return (
     <FlatList
       data={arrLists}
