@@ -4,7 +4,7 @@
 import type * as PlayerSearchModule from '../src/search/services/playerSearch';
 import type * as ProspectApiModule from '../src/services/prospectApi';
 import type * as RequestLogsModule from '../src/services/requestLogs';
-import type { PlayerSearchBasicFilters } from '../src/state/playerSearchOperations';
+import type { PlayerSearchBasicFilters } from '../src/state/playerSearchReducer';
 import type { FootballScopeSelection } from '../src/search/searchTypes';
 import { AgeOn } from './data/dataset';
 import { BuildAccountKey } from './http/accounts';
