@@ -2,10 +2,7 @@
 // statistic metadata. It keeps nothing between calls; every answer is checked here.
 import { ReadEnvelope, UntrustedRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
-import type {
-  PlayerSearchBasicFilters,
-  PlayerSearchPaging,
-} from '../../state/playerSearchReducer';
+import type { PlayerSearchBasicFilters, PlayerSearchPaging } from '../../state/playerSearchReducer';
 import type {
   AdvancedSearchRequest,
   FootballScopeResponse,
