@@ -106,6 +106,8 @@ export async function BuildWeb(objOptions: WebBuildOptions): Promise<WebBuild> {
       contents: [
         `import './${strEntry.replace(/\\/g, '/')}';`,
         "import { AppRegistry } from 'react-native';",
+        "import { InstallDirectionRoot } from './web/shims/directionRoot';",
+        'InstallDirectionRoot();',
         `AppRegistry.runApplication(${JSON.stringify(
           strAppName,
         )}, { rootTag: document.getElementById('root') });`,

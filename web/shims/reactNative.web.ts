@@ -15,6 +15,15 @@ export const TurboModuleRegistry = {
 // react-native-web's I18nManager ignores forceRTL. In a page the direction can change at once:
 // the document's dir attribute mirrors flex rows and start/end styles like the native switch.
 let boolRightToLeft = false;
+const setDirectionListeners = new Set<() => void>();
+
+/** Tells the listener of each change of direction; returns the unsubscribe. */
+export function SubscribeDirection(Listener: () => void): () => void {
+  setDirectionListeners.add(Listener);
+  return () => {
+    setDirectionListeners.delete(Listener);
+  };
+}
 
 type PageDocument = { documentElement: { dir: string } };
 
@@ -26,6 +35,7 @@ export const I18nManager = {
     if (objDocument) {
       objDocument.documentElement.dir = boolForce ? 'rtl' : 'ltr';
     }
+    setDirectionListeners.forEach(Listener => Listener());
   },
   swapLeftAndRightInRTL: (_boolSwap: boolean): void => undefined,
   getConstants: () => ({
