@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrShellFlows } from './shellFlows';
 
 export type FlowContext = {
   objPage: Page;
@@ -162,4 +163,5 @@ export const arrFlows: readonly Flow[] = [
       await WaitForTestID(objPage, 'login-screen');
     },
   },
+  ...arrShellFlows,
 ];
