@@ -1,7 +1,7 @@
 // The eight search paths: basic and advanced player search, the four lookups, the level-of-play
 // tree and the statistic metadata. A loopback control ("/__dev/search") makes the server page by
 // a size of its own or start the tree at the federations.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { BuildSearchData, MetricsForPositions } from '../data/searchData';
 import { Failure, Success, WrapRoot } from '../http/envelope';
@@ -116,6 +116,37 @@ type AdvancedBody = {
   stat_conditions: StatCondition[];
 };
 
+// The schema validator drops unknown fields silently; the app must never send any, so the
+// stand-in refuses them before validation.
+function RefuseUnknownFields(objAllowed: {
+  arrQuery?: readonly string[];
+  arrBody?: readonly string[];
+}) {
+  return async (objRequest: FastifyRequest, objReply: FastifyReply) => {
+    const intMark = objRequest.url.indexOf('?');
+    const arrQueryNames =
+      intMark < 0
+        ? []
+        : objRequest.url
+            .slice(intMark + 1)
+            .split('&')
+            .filter(strPair => strPair !== '')
+            .map(strPair => decodeURIComponent(strPair.split('=')[0]));
+    const mixBody: unknown = objRequest.body;
+    const arrBodyNames =
+      typeof mixBody === 'object' && mixBody !== null && !Array.isArray(mixBody)
+        ? Object.keys(mixBody)
+        : [];
+    const strUnknown =
+      arrQueryNames.find(strName => !(objAllowed.arrQuery ?? []).includes(strName)) ??
+      arrBodyNames.find(strName => !(objAllowed.arrBody ?? []).includes(strName));
+    if (strUnknown !== undefined) {
+      objReply.code(400).send(Failure(`Invalid request: unknown field ${strUnknown}.`));
+      return objReply;
+    }
+  };
+}
+
 function OptionalNumber(strValue: string | undefined): number | null {
   return strValue === undefined ? null : Number(strValue);
 }
@@ -152,7 +183,12 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
 
   objApp.get<{ Querystring: BasicQuery }>(
     `${strPrefix}PlayerSearch`,
-    { schema: { querystring: objBasicQuerySchema } },
+    {
+      schema: { querystring: objBasicQuerySchema },
+      preValidation: RefuseUnknownFields({
+        arrQuery: Object.keys(objBasicQuerySchema.properties),
+      }),
+    },
     async objRequest => {
       const objQuery = objRequest.query;
       if ((objQuery.scope_type === undefined) !== (objQuery.scope_id === undefined)) {
@@ -185,7 +221,12 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
 
   objApp.post<{ Body: AdvancedBody }>(
     `${strPrefix}PlayerSearchAdvanced`,
-    { schema: { body: objAdvancedBodySchema } },
+    {
+      schema: { body: objAdvancedBodySchema },
+      preValidation: RefuseUnknownFields({
+        arrBody: Object.keys(objAdvancedBodySchema.properties),
+      }),
+    },
     async objRequest => {
       const objBody = objRequest.body;
       if ((objBody.scope_type === undefined) !== (objBody.scope_id === undefined)) {
@@ -224,7 +265,9 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
     },
   );
 
-  objApp.get(`${strPrefix}LookupNationality`, async objRequest =>
+  const objNoFields = { preValidation: RefuseUnknownFields({}) };
+
+  objApp.get(`${strPrefix}LookupNationality`, objNoFields, async objRequest =>
     Success({
       nationalities: objDataset.arrNationalities.map(objNationality => ({
         id: objNationality.id,
@@ -234,7 +277,7 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
     }),
   );
 
-  objApp.get(`${strPrefix}LookupPosition`, async () =>
+  objApp.get(`${strPrefix}LookupPosition`, objNoFields, async () =>
     Success({
       positions: objDataset.arrPositions.map(objPosition => ({
         id: objPosition.id,
@@ -246,7 +289,7 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
     }),
   );
 
-  objApp.get(`${strPrefix}LookupPreferredFoot`, async () =>
+  objApp.get(`${strPrefix}LookupPreferredFoot`, objNoFields, async () =>
     Success({ preferred_feet: objDataset.arrPreferredFeet.map(objFoot => ({ ...objFoot })) }),
   );
 
@@ -261,6 +304,9 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
   }>(
     `${strPrefix}LookupTeam`,
     {
+      preValidation: RefuseUnknownFields({
+        arrQuery: ['search', 'page', 'page_size', 'scope_type', 'scope_id'],
+      }),
       schema: {
         querystring: {
           type: 'object',
@@ -333,6 +379,7 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
   }>(
     `${strPrefix}FootballScope`,
     {
+      preValidation: RefuseUnknownFields({ arrQuery: ['team_id', 'scope_type', 'scope_id'] }),
       schema: {
         querystring: {
           type: 'object',
@@ -361,6 +408,7 @@ export function RegisterSearch(objApp: FastifyInstance, objDataset: Dataset): vo
   objApp.get<{ Querystring: { position_ids: string | string[] } }>(
     `${strPrefix}SearchStatMetadata`,
     {
+      preValidation: RefuseUnknownFields({ arrQuery: ['position_ids'] }),
       schema: {
         querystring: {
           type: 'object',
