@@ -14,7 +14,7 @@ import { objTabIcons, objTabLabelKeys } from './navigation';
 import type { ProspectTabName, ProspectTabParamList } from './navigation';
 // Each tab's screen plugs in here; a placeholder stands in until it lands.
 import { HomeScreen } from '../screens/HomeScreen';
-import { SearchTabPlaceholder } from './RoutePlaceholder';
+import { SearchScreen } from '../search/screen/SearchScreen';
 import { ShortlistsScreen } from '../workspace/ShortlistsScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 
@@ -107,7 +107,7 @@ export function ProspectTabs(): React.JSX.Element {
       screenOptions={objScreenOptions}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={objOptions.Home} />
-      <Tab.Screen name="Search" component={SearchTabPlaceholder} options={objOptions.Search} />
+      <Tab.Screen name="Search" component={SearchScreen} options={objOptions.Search} />
       <Tab.Screen
         name="Prospect"
         component={ProspectTabPlaceholder}

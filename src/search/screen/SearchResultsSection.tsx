@@ -1,0 +1,215 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { PlayerList } from '../../services/playerLists';
+import type { PlayerSearchPaging, PlayerSearchStatus } from '../../state/playerSearch';
+import {
+  objProspectColors,
+  objProspectRadii,
+  objProspectSizes,
+  objProspectSpacing,
+  objProspectTypography,
+} from '../../theme';
+import { useRowDirection, useTextStart } from '../../theme/direction';
+import type { PlayerSearchResult } from '../searchTypes';
+import { SearchResultItem, type SearchResultHandlers } from './SearchResultItem';
+import { HasMatchData, PlayersFoundText } from './searchScreenRules';
+import { objSearchStyles } from './searchScreenStyles';
+
+export type SearchResultsSectionProps = {
+  strStatus: PlayerSearchStatus;
+  strError: string;
+  objPaging: PlayerSearchPaging;
+  arrPlayers: readonly PlayerSearchResult[];
+  arrExpandedPlayerIDs: readonly number[];
+  arrComparedIDs: readonly number[];
+  /** Only to redraw the bookmark marks when the lists change. */
+  arrLists: readonly PlayerList[];
+  IsPlayerInAnyList: (intPlayerID: number) => boolean;
+  boolPageLoading: boolean;
+  strPageError: string;
+  objHandlers: SearchResultHandlers;
+  onRefine: () => void;
+  onRetryPage: () => void;
+};
+
+export const SearchResultsSection = React.memo(function SearchResultsSectionView({
+  strStatus,
+  strError,
+  objPaging,
+  arrPlayers,
+  arrExpandedPlayerIDs,
+  arrComparedIDs,
+  IsPlayerInAnyList,
+  boolPageLoading,
+  strPageError,
+  objHandlers,
+  onRefine,
+  onRetryPage,
+}: SearchResultsSectionProps): React.JSX.Element | null {
+  const objTextStart = useTextStart();
+  const objRow = useRowDirection();
+  if (strStatus === 'idle') {
+    return null;
+  }
+  const boolLoading = strStatus === 'loading';
+  const boolSuccess = strStatus === 'success';
+  const boolShowsCards = strStatus !== 'empty';
+  return (
+    <View style={styles.section} testID="search-results">
+      <View>
+        <Text style={[objSearchStyles.eyebrow, objTextStart]}>PLAYER RESULTS</Text>
+        <Text style={[objSearchStyles.title, objTextStart]} testID="search-results-heading">
+          {boolLoading ? 'Searching players…' : PlayersFoundText(objPaging.intTotal)}
+        </Text>
+      </View>
+      {boolSuccess ? (
+        <View style={[styles.showingRow, objRow]}>
+          <Text
+            style={[objSearchStyles.caption, styles.flex, objTextStart]}
+            testID="search-showing"
+          >
+            {`Showing ${arrPlayers.length} of ${objPaging.intTotal} · Relevance order`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refine player search"
+            onPress={onRefine}
+            style={({ pressed }) => [styles.refineButton, pressed ? objSearchStyles.pressed : null]}
+            testID="search-refine"
+          >
+            <MaterialDesignIcons
+              name="tune-variant"
+              size={objProspectSizes.intIconSM}
+              color={objProspectColors.strPrimary}
+            />
+            <Text style={styles.refineText}>Refine</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {strStatus === 'empty' ? (
+        <StatusCard
+          strTitle="No players found"
+          strText="Try adjusting your filters and search again."
+          testID="search-empty"
+        />
+      ) : null}
+      {strStatus === 'error' ? (
+        <StatusCard
+          strTitle="Search unavailable"
+          strText={strError || 'Unable to load players.'}
+          boolError
+          testID="search-error"
+        />
+      ) : null}
+      {boolShowsCards
+        ? arrPlayers.map(objPlayer => (
+            <SearchResultItem
+              key={objPlayer.intPlayerID}
+              objPlayer={objPlayer}
+              boolExpanded={arrExpandedPlayerIDs.includes(objPlayer.intPlayerID)}
+              boolShortlisted={IsPlayerInAnyList(objPlayer.intPlayerID)}
+              boolCompared={arrComparedIDs.includes(objPlayer.intPlayerID)}
+              boolExpandable={HasMatchData(objPlayer)}
+              objHandlers={objHandlers}
+            />
+          ))
+        : null}
+      {boolPageLoading ? (
+        <View style={[styles.pageRow, objRow]} testID="search-page-loading">
+          <ActivityIndicator size="small" color={objProspectColors.strPrimary} />
+          <Text style={objSearchStyles.caption}>Loading more players…</Text>
+        </View>
+      ) : null}
+      {strPageError !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry loading more players"
+          onPress={onRetryPage}
+          style={({ pressed }) => [styles.retryRow, pressed ? objSearchStyles.pressed : null]}
+          testID="search-page-retry"
+        >
+          <Text style={[objSearchStyles.errorText, objTextStart]}>{strPageError}</Text>
+          <Text style={[styles.retryText, objTextStart]}>Tap to retry</Text>
+        </Pressable>
+      ) : null}
+      {boolSuccess && arrPlayers.length > 0 && objPaging.intPageNumber >= objPaging.intPageCount ? (
+        <Text style={[objSearchStyles.caption, styles.endText]} testID="search-all-loaded">
+          All players loaded
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+type StatusCardProps = { strTitle: string; strText: string; boolError?: boolean; testID: string };
+
+function StatusCard({ strTitle, strText, boolError = false, testID }: StatusCardProps) {
+  const objTextStart = useTextStart();
+  return (
+    <View style={[styles.statusCard, boolError ? styles.statusCardError : null]} testID={testID}>
+      <Text style={[styles.statusTitle, objTextStart]}>{strTitle}</Text>
+      <Text
+        style={[boolError ? objSearchStyles.errorText : objSearchStyles.body, objTextStart]}
+        testID={`${testID}-text`}
+      >
+        {strText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: objProspectSpacing.intMD },
+  flex: { flex: 1 },
+  showingRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  refineButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+    minHeight: objProspectSizes.intTouchTarget,
+    paddingHorizontal: objProspectSpacing.intSM,
+  },
+  refineText: {
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  statusCard: {
+    gap: objProspectSpacing.intXS,
+    padding: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intMD,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: objProspectColors.strBorder,
+    backgroundColor: objProspectColors.strSurface,
+  },
+  statusCardError: {
+    borderColor: objProspectColors.strError,
+    backgroundColor: objProspectColors.strErrorSoft,
+  },
+  statusTitle: {
+    color: objProspectColors.strTextPrimary,
+    fontSize: objProspectTypography.intSubheadingSize,
+    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  pageRow: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: objProspectSpacing.intSM,
+    minHeight: objProspectSizes.intTouchTarget,
+  },
+  retryRow: {
+    alignItems: 'center',
+    gap: objProspectSpacing.intXS,
+    padding: objProspectSpacing.intMD,
+    borderRadius: objProspectRadii.intMD,
+    backgroundColor: objProspectColors.strErrorSoft,
+  },
+  retryText: {
+    color: objProspectColors.strPrimary,
+    fontSize: objProspectTypography.intLabelSize,
+    fontWeight: objProspectTypography.strHeadingWeight,
+  },
+  endText: { textAlign: 'center', paddingVertical: objProspectSpacing.intSM },
+});

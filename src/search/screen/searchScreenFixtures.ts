@@ -1,0 +1,50 @@
+// Test-only: raw search answers the way the server sends them.
+import { Ok, type FakeReply, type FakeRequest } from '../../testing/fakeApi';
+
+export const strSearchPath = '/api/app/prospect/PlayerSearch';
+export const strAdvancedPath = '/api/app/prospect/PlayerSearchAdvanced';
+export const strListsPath = '/api/app/prospect/PlayerList';
+
+export function RawPlayer(intID: number, objFields: Record<string, unknown> = {}) {
+  return {
+    id: intID,
+    photo: null,
+    full_name: `Player ${intID}`,
+    short_name: '',
+    date_of_birth: '2000-01-01',
+    preferred_foot: 'RIGHT',
+    age: 25,
+    nationality: { id: 1, name: 'Spain', flag: null },
+    positions: { primary: { id: 9, name: 'Striker', group: 'Forward' }, secondary: null },
+    current_team: { id: 3, name: 'Club 3' },
+    ...objFields,
+  };
+}
+
+export type PagedResult = { intTotal: number; intPageSize?: number; intEchoedSize?: number };
+
+/** A page of `intTotal` players numbered from 1, cut at the page asked for. */
+export function PageReply(
+  objRequest: FakeRequest | { intPage: number; intSize: number },
+  objResult: PagedResult,
+): FakeReply {
+  const intPage =
+    'intPage' in objRequest ? objRequest.intPage : Number(objRequest.objQuery.page_number ?? 1);
+  const intSize =
+    objResult.intEchoedSize ??
+    ('intSize' in objRequest ? objRequest.intSize : Number(objRequest.objQuery.page_size ?? 20));
+  const intFirst = (intPage - 1) * intSize + 1;
+  const intLast = Math.min(objResult.intTotal, intPage * intSize);
+  const arrPlayers = [];
+  for (let intID = intFirst; intID <= intLast; intID += 1) {
+    arrPlayers.push(RawPlayer(intID));
+  }
+  return Ok({
+    page_number: intPage,
+    page_size: intSize,
+    page_count: Math.ceil(objResult.intTotal / intSize),
+    total: objResult.intTotal,
+    current_records: arrPlayers.length,
+    players: arrPlayers,
+  });
+}
