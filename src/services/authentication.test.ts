@@ -10,6 +10,8 @@ import { SrvProspectApi } from './prospectApi';
 import { ProspectApiError } from './prospectApiTransport';
 import { SrvPlayerProfileDebugLog, SrvPlayerSearchDebugLog } from './requestLogs';
 import { EncodeBase64Bytes, EncodeBase64Utf8 } from './testUtf8Encoding';
+import { InstallFakeApi } from '../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../testing/fakeApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -27,21 +29,18 @@ const objUser = {
   strExtra: 'kept',
 };
 
-function StubFetch(intStatus: number, strBody: string): jest.Mock {
-  const fnFetch = jest.fn(async () => ({
-    status: intStatus,
-    text: async () => strBody,
-  }));
-  globalThis.fetch = fnFetch as unknown as typeof fetch;
-  return fnFetch;
+const strSignInPath = '/api/app/prospect/Authenticate';
+
+function StubFetch(intStatus: number, strBody: string): FakeApi {
+  return InstallFakeApi().On('GET', strSignInPath, { intStatus, strText: strBody });
 }
 
 function Answer(mixBody: unknown): string {
   return JSON.stringify(mixBody);
 }
 
-function SentQuery(fnFetch: jest.Mock): string {
-  const strUrl: string = fnFetch.mock.calls[0][0];
+function SentQuery(objApi: FakeApi): string {
+  const { strUrl } = objApi.arrRequests[0];
   expect(strUrl.startsWith(`${strSignInUrl}?`)).toBe(true);
   return strUrl.slice(strSignInUrl.length + 1);
 }
@@ -64,10 +63,7 @@ afterEach(() => {
 
 describe('SrvAuthentication.Authenticate', () => {
   it('sends the trimmed user name and the password unchanged, without a key, and unlogged', async () => {
-    const fnFetch = StubFetch(
-      200,
-      Answer({ root: { result: true, message: '', object: objUser } }),
-    );
+    const objApi = StubFetch(200, Answer({ root: { result: true, message: '', object: objUser } }));
     SrvProspectApi.SetAuthenticationKey('old-key');
     SrvPlayerSearchDebugLog.Clear();
     SrvPlayerProfileDebugLog.Clear();
@@ -76,12 +72,12 @@ describe('SrvAuthentication.Authenticate', () => {
       strPassword: ' ',
     });
     expect(objRecord).toEqual(objUser);
-    expect(SentQuery(fnFetch)).toBe('username=ana&password=%20');
-    expect(fnFetch.mock.calls[0][1]).toMatchObject({
-      method: 'GET',
-      headers: { Accept: 'application/json' },
+    expect(SentQuery(objApi)).toBe('username=ana&password=%20');
+    expect(objApi.arrRequests[0]).toMatchObject({
+      strMethod: 'GET',
+      objHeaders: { Accept: 'application/json' },
     });
-    expect(fnFetch.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
+    expect(objApi.arrRequests[0].objHeaders).not.toHaveProperty('Authorization');
     const arrLogged: unknown[] = [];
     SrvPlayerSearchDebugLog.Subscribe(arrEntries => arrLogged.push(...arrEntries))();
     SrvPlayerProfileDebugLog.Subscribe(arrEntries => arrLogged.push(...arrEntries))();
@@ -92,14 +88,14 @@ describe('SrvAuthentication.Authenticate', () => {
     ['a blank user name', '   ', 'pw'],
     ['an empty password', 'ana', ''],
   ])('refuses %s before any request', async (_strCase, strUsername, strPassword) => {
-    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objApi = StubFetch(200, Answer({ result: true, object: objUser }));
     const objError = await Failure(SrvAuthentication.Authenticate({ strUsername, strPassword }));
     expect(objError).toMatchObject({
       strCode: 'invalid_credentials',
       intStatus: null,
       message: 'Username and password are required.',
     });
-    expect(fnFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 
   const strInvalidAnswer = 'Veltrix returned an invalid authentication response.';
@@ -212,12 +208,12 @@ describe('SrvAuthentication.Authenticate', () => {
     ).resolves.toEqual(objUser);
   });
 
-  it.each([
+  it.each<[string, FakeHandler]>([
     ['a missing network', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a timeout', () => new Promise(() => undefined)],
+    ['a timeout', () => new Promise<never>(() => undefined)],
   ])('reports %s as "network"', async (_strCase, Fetch) => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+    InstallFakeApi().On('GET', strSignInPath, Fetch);
     const objPromise = Failure(
       SrvAuthentication.Authenticate({ strUsername: 'ana', strPassword: 'pw' }),
     );
@@ -241,7 +237,7 @@ describe('SrvAuthentication.Authenticate', () => {
     } else {
       process.env.PROSPECT_API_BASE_URL = strOriginal;
     }
-    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objApi = StubFetch(200, Answer({ result: true, object: objUser }));
     const objError = await objIsolated.SrvAuthentication.Authenticate({
       strUsername: 'ana',
       strPassword: 'pw',
@@ -252,23 +248,23 @@ describe('SrvAuthentication.Authenticate', () => {
       intStatus: null,
       strMessage: 'Veltrix authentication is not configured.',
     });
-    expect(fnFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 });
 
 describe('SrvAuthentication.ValidateSession', () => {
   it('signs in again with the credentials the key carries, splitting at the first colon', async () => {
-    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objApi = StubFetch(200, Answer({ result: true, object: objUser }));
     await expect(SrvAuthentication.ValidateSession(EncodeBase64Utf8(' ana :p:w'))).resolves.toEqual(
       objUser,
     );
-    expect(SentQuery(fnFetch)).toBe('username=ana&password=p%3Aw');
+    expect(SentQuery(objApi)).toBe('username=ana&password=p%3Aw');
   });
 
   it('restores a user whose name and password are not ASCII', async () => {
-    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objApi = StubFetch(200, Answer({ result: true, object: objUser }));
     await SrvAuthentication.ValidateSession(EncodeBase64Utf8('Zoë:pässwörd😀'));
-    expect(SentQuery(fnFetch)).toBe(
+    expect(SentQuery(objApi)).toBe(
       `username=${encodeURIComponent('Zoë')}&password=${encodeURIComponent('pässwörd😀')}`,
     );
   });
@@ -306,10 +302,10 @@ describe('SrvAuthentication.ValidateSession', () => {
       'Username and password are required.',
     ],
   ])('fails for a key with %s without a request', async (_strCase, strKey, strCode, strMessage) => {
-    const fnFetch = StubFetch(200, Answer({ result: true, object: objUser }));
+    const objApi = StubFetch(200, Answer({ result: true, object: objUser }));
     const objError = await Failure(SrvAuthentication.ValidateSession(strKey));
     expect(objError).toMatchObject({ strCode, intStatus: null, strMessage });
-    expect(fnFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 
   it('passes a rejected password through as "invalid_credentials"', async () => {

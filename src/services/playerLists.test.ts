@@ -2,13 +2,8 @@ import { SrvPlayerLists } from './playerLists';
 import { SrvProspectApi } from './prospectApi';
 import { ProspectApiError } from './prospectApiTransport';
 import { SrvPlayerProfileDebugLog } from './requestLogs';
-
-type Sent = {
-  strUrl: string;
-  strMethod: string;
-  objHeaders: Record<string, string>;
-  mixBody: unknown;
-};
+import { InstallFakeApi, Json } from '../testing/fakeApi';
+import type { FakeRequest } from '../testing/fakeApi';
 
 const strBase = 'https://api.veltrix.app/api/app/prospect';
 const objRawList = { strListID: 'L1', strName: 'Strikers', arrPlayerIDs: [5] };
@@ -18,23 +13,15 @@ const objList = expect.objectContaining({
   arrPlayerIDs: [5],
 });
 
-let arrSent: Sent[] = [];
+let arrSent: readonly FakeRequest[] = [];
 
-/** Answers every request with the given status and JSON value. */
+/** Answers every request to either list path with the given status and JSON value. */
 function Answer(mixBody: unknown, intStatus = 200): void {
-  arrSent = [];
-  globalThis.fetch = jest.fn(async (strUrl: string, objInit: RequestInit) => {
-    arrSent.push({
-      strUrl,
-      strMethod: String(objInit.method),
-      objHeaders: objInit.headers as Record<string, string>,
-      mixBody: objInit.body === undefined ? undefined : JSON.parse(String(objInit.body)),
-    });
-    return {
-      status: intStatus,
-      text: async () => (mixBody === undefined ? '' : JSON.stringify(mixBody)),
-    };
-  }) as unknown as typeof fetch;
+  const objApi = InstallFakeApi();
+  for (const strPath of ['/api/app/prospect/PlayerList', '/api/app/prospect/PlayerListMember']) {
+    objApi.On('*', strPath, Json(mixBody, intStatus));
+  }
+  arrSent = objApi.arrRequests;
 }
 
 function Envelope(mixObject: unknown): unknown {

@@ -1,19 +1,20 @@
 import { SrvProspectApi } from './prospectApi';
 import { SrvPlayerProfileDebugLog } from './requestLogs';
+import { InstallFakeApi, Json } from '../testing/fakeApi';
+import type { FakeApi } from '../testing/fakeApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
-function StubFetch(): jest.Mock {
-  const fnFetch = jest.fn(async () => ({
-    status: 200,
-    text: async () => '{"result":true}',
-  }));
-  globalThis.fetch = fnFetch as unknown as typeof fetch;
-  return fnFetch;
+function StubFetch(): FakeApi {
+  const objApi = InstallFakeApi();
+  for (const strPath of ['Authenticate', 'PlayerList', 'PlayerProfile']) {
+    objApi.On('*', `/api/app/prospect/${strPath}`, Json({ result: true }));
+  }
+  return objApi;
 }
 
-function SentHeaders(fnFetch: jest.Mock, intCall = 0): Record<string, string> {
-  return fnFetch.mock.calls[intCall][1].headers;
+function SentHeaders(objApi: FakeApi, intCall = 0): Readonly<Record<string, string>> {
+  return objApi.arrRequests[intCall].objHeaders;
 }
 
 beforeEach(() => {
@@ -26,16 +27,16 @@ afterEach(() => {
 
 describe('SrvProspectApi', () => {
   it('sends a plain request without a bearer header', async () => {
-    const fnFetch = StubFetch();
+    const objApi = StubFetch();
     SrvProspectApi.SetAuthenticationKey('abc');
     await expect(SrvProspectApi.Request('/api/app/prospect/Authenticate')).resolves.toEqual({
       result: true,
     });
-    expect(SentHeaders(fnFetch)).toEqual({ Accept: 'application/json' });
+    expect(SentHeaders(objApi)).toEqual({ Accept: 'application/json' });
   });
 
   it('adds the trimmed key as bearer header, replacing a caller Authorization', async () => {
-    const fnFetch = StubFetch();
+    const objApi = StubFetch();
     SrvProspectApi.SetAuthenticationKey('  dXNlcjpwdw==\n');
     const objHeaders = { authorization: 'Bearer forged', 'X-Trace': '1' };
     await SrvProspectApi.RequestAuthenticated('/api/app/prospect/PlayerList', {
@@ -43,7 +44,7 @@ describe('SrvProspectApi', () => {
       objBody: { strName: 'A' },
       objHeaders,
     });
-    expect(Object.entries(SentHeaders(fnFetch))).toEqual([
+    expect(Object.entries(SentHeaders(objApi))).toEqual([
       ['Accept', 'application/json'],
       ['Content-Type', 'application/json'],
       ['X-Trace', '1'],
@@ -62,7 +63,7 @@ describe('SrvProspectApi', () => {
   ])(
     'refuses an authenticated request %s, sending and recording nothing',
     async (_strCase, Prepare) => {
-      const fnFetch = StubFetch();
+      const objApi = StubFetch();
       SrvProspectApi.SetAuthenticationKey('abc');
       SrvProspectApi.ClearAuthenticationKey();
       Prepare();
@@ -79,18 +80,18 @@ describe('SrvProspectApi', () => {
       expect((objError as Error).message).toBe(
         'Authenticated Prospect API request requires an active strKey.',
       );
-      expect(fnFetch).not.toHaveBeenCalled();
+      expect(objApi.arrRequests).toHaveLength(0);
       expect(arrEntries).toEqual([]);
     },
   );
 
   it('sends the key it had when called, even if cleared while in flight', async () => {
-    const fnFetch = StubFetch();
+    const objApi = StubFetch();
     SrvProspectApi.SetAuthenticationKey('first');
     const objPromise = SrvProspectApi.RequestAuthenticated('/api/app/prospect/PlayerProfile');
     SrvProspectApi.ClearAuthenticationKey();
     await objPromise;
-    expect(SentHeaders(fnFetch).Authorization).toBe('Bearer first');
+    expect(SentHeaders(objApi).Authorization).toBe('Bearer first');
     await expect(
       SrvProspectApi.RequestAuthenticated('/api/app/prospect/PlayerProfile'),
     ).rejects.toThrow('requires an active strKey');

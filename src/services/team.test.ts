@@ -1,37 +1,34 @@
 import { ReadTeamName, SrvTeam } from './team';
 import { VeltrixApiError } from './veltrixApi';
+import { InstallFakeApi, Json } from '../testing/fakeApi';
+import type { FakeApi } from '../testing/fakeApi';
 
-function StubAnswer(intStatus: number, mixBody: unknown) {
-  const objFetch = jest.fn((_strUrl: string, _objInit: { headers: Record<string, string> }) =>
-    Promise.resolve({
-      status: intStatus,
-      json: () => Promise.resolve(mixBody),
-    }),
-  );
-  globalThis.fetch = objFetch as unknown as typeof fetch;
-  return objFetch;
+const strTeamPath = '/api/api/v2/entity/team';
+
+function StubAnswer(intStatus: number, mixBody: unknown): FakeApi {
+  return InstallFakeApi().On('GET', strTeamPath, Json(mixBody, intStatus));
 }
 
 describe('SrvTeam.LoadTeamName', () => {
   it('asks for the team by id with the caller key and resolves to its name', async () => {
-    const objFetch = StubAnswer(200, {
+    const objApi = StubAnswer(200, {
       result: true,
       message: '',
       object: { name: 'Atlético Norte', id: 12 },
     });
     await expect(SrvTeam.LoadTeamName(12, 'a2V5')).resolves.toBe('Atlético Norte');
-    expect(objFetch).toHaveBeenCalledTimes(1);
-    const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=12');
-    expect(objInit.headers.Authorization).toBe('Bearer a2V5');
+    expect(objApi.arrRequests).toHaveLength(1);
+    const [objRequest] = objApi.arrRequests;
+    expect(objRequest.strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=12');
+    expect(objRequest.objHeaders.Authorization).toBe('Bearer a2V5');
   });
 
   it.each([0, -3, null, Number.NaN])('refuses team id %p without a request', async mixTeamID => {
-    const objFetch = StubAnswer(200, {});
+    const objApi = StubAnswer(200, {});
     await expect(SrvTeam.LoadTeamName(mixTeamID, 'key')).rejects.toEqual(
       new Error('A valid team ID is required.'),
     );
-    expect(objFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 
   it('lets transport failures through', async () => {
