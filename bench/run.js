@@ -25,6 +25,10 @@ async function Main() {
     fs.writeFileSync(path.join(strResults, 'startup.json'), JSON.stringify(objStartup, null, 2));
     console.log(`startup: ratio ${objStartup.dblRatio.toFixed(2)}x`);
   }
+  // Writes bench/results/profile-requests.json itself and prints its own lines.
+  await require('./profileRequests').Run();
+  // Writes bench/results/search-render.json itself and prints its own lines.
+  require('./searchRender').Run();
 }
 
 Main().catch(objError => {
