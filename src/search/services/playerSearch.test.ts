@@ -762,6 +762,68 @@ describe('the level-of-play tree', () => {
     expect(objApi.arrRequests).toEqual([]);
   });
 
+  const arbNode = fc.oneof(
+    fc.record(
+      { id: fc.oneof(fc.integer(), fc.jsonValue()), name: fc.oneof(fc.string(), fc.jsonValue()) },
+      { requiredKeys: [] },
+    ),
+    fc.jsonValue(),
+  );
+  const arbCollection = fc.oneof(
+    fc.array(arbNode),
+    fc.dictionary(fc.string(), arbNode),
+    fc.jsonValue(),
+  );
+  it.each([
+    ['the root', () => SrvPlayerSearch.ListScopeRoot(null), 'Unable to load football scope.'],
+    [
+      'an organizer',
+      () => SrvPlayerSearch.ListScopeFederations(1, null),
+      'Unable to load federations.',
+    ],
+    [
+      'a federation',
+      () => SrvPlayerSearch.ListScopeCompetitions(11, null),
+      'Unable to load competitions.',
+    ],
+    ['a competition', () => SrvPlayerSearch.ListScopeSeasons(101, null), 'Unable to load seasons.'],
+  ])(
+    'fails %s only with its own messages, whatever the tree holds',
+    async (_strCase, Run, strFallback) => {
+      const setAllowed = new Set([
+        strFallback,
+        'Football Scope returned no supported root collection.',
+        ...['organizers', 'federations', 'competitions', 'seasons'].map(
+          strKind => `Football Scope returned an invalid ${strKind} payload.`,
+        ),
+      ]);
+      await fc.assert(
+        fc.asyncProperty(
+          fc.record(
+            {
+              organizers: arbCollection,
+              federations: arbCollection,
+              competitions: arbCollection,
+              seasons: arbCollection,
+            },
+            { requiredKeys: [] },
+          ),
+          async objObject => {
+            objApi.On('GET', `${strPrefix}FootballScope`, Ok(objObject));
+            await Run().then(
+              () => undefined,
+              mixError => {
+                expect(mixError).toBeInstanceOf(Error);
+                expect(setAllowed).toContain((mixError as Error).message);
+              },
+            );
+          },
+        ),
+        { numRuns: 100 },
+      );
+    },
+  );
+
   it.each([
     [
       'federations',
