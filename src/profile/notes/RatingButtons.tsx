@@ -34,6 +34,8 @@ export function RatingButtons({
             accessibilityRole="button"
             accessibilityLabel={`Rating ${intValue}`}
             accessibilityState={{ selected: boolSelected }}
+            // The browser build reads selection from here.
+            aria-selected={boolSelected}
             onPress={() => HandleRate(intValue)}
             testID={`${strTestIDPrefix}-${intValue}`}
             style={[styles.button, boolSelected ? styles.selected : styles.idle]}
