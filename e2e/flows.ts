@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrShellFlows } from './shellFlows';
 
 export type FlowContext = {
@@ -164,4 +165,5 @@ export const arrFlows: readonly Flow[] = [
     },
   },
   ...arrShellFlows,
+  ...arrProfileSectionsFlows,
 ];

@@ -1,0 +1,357 @@
+// The profile's own sections in the browser: the computed evaluation, category notes kept per
+// user, an assessment started from a match, the videos filtered and played, and a failed notes
+// load that keeps "Save draft" off.
+import type { Locator, Page, Request } from 'playwright-core';
+import type { Dataset } from '../dev/data/dataset';
+import { objProfileGaps } from '../dev/data/profileData';
+import { BuildPlayerVideoData, FilterClips, StoredClip } from '../dev/data/videoData';
+import { BuildAccountKey } from '../dev/http/accounts';
+import type { DevAccount } from '../dev/settings';
+import { objProspectColors } from '../src/theme/tokens';
+import type { Flow } from './flows';
+import {
+  ByTestID,
+  Expect,
+  ExpectText,
+  intStepTimeoutMs,
+  OpenApp,
+  SignInAndWaitForHome,
+  WaitForTestID,
+  WaitGone,
+} from './page';
+
+const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
+const strListPath = '/api/app/prospect/PlayerList';
+const strListMemberPath = '/api/app/prospect/PlayerListMember';
+
+// The list made for each account and player in this run, by "user:player".
+const mapOwnLists = new Map<string, string>();
+
+type VideoPick = {
+  intPlayerID: number;
+  intCompetitionID: number;
+  intEventID: number;
+  objClip: StoredClip;
+};
+
+/** A player whose newest season group has clips of one event in one tournament. */
+function PickVideoPlayer(objDataset: Dataset): VideoPick {
+  for (const objPlayer of objDataset.arrPlayers) {
+    if (objProfileGaps.NoPeriods(objPlayer.id)) {
+      continue;
+    }
+    const objData = BuildPlayerVideoData(objDataset, objPlayer.id);
+    const objFirst = objData?.arrPeriods[0];
+    if (!objData || !objFirst) {
+      continue;
+    }
+    const intGroup = objFirst.anchor_season_id;
+    for (const objPeriod of objData.arrPeriods.filter(
+      objItem => objItem.anchor_season_id === intGroup,
+    )) {
+      const arrAll = FilterClips(objData, {
+        intAnchorSeasonID: intGroup,
+        intSeasonID: null,
+        intCompetitionID: objPeriod.competition_id,
+        intCategoryID: 1,
+        intAdvancedEventID: null,
+      });
+      const objClip = arrAll.find(objItem => objItem.from_second > 0);
+      if (arrAll.length >= 2 && objClip) {
+        const arrEvent = FilterClips(objData, {
+          intAnchorSeasonID: intGroup,
+          intSeasonID: null,
+          intCompetitionID: objPeriod.competition_id,
+          intCategoryID: 1,
+          intAdvancedEventID: objClip.intAdvancedEventID,
+        });
+        if (arrEvent[0]?.from_second > 0) {
+          return {
+            intPlayerID: objPlayer.id,
+            intCompetitionID: objPeriod.competition_id,
+            intEventID: objClip.intAdvancedEventID,
+            objClip: arrEvent[0],
+          };
+        }
+      }
+    }
+  }
+  throw new Error('The stand-in has no player with clips to filter.');
+}
+
+/** A player with periods, so the profile has a season group and the assessment form shows. */
+function PickPlayer(objDataset: Dataset, intSkip = 0): number {
+  const arrPlayers = objDataset.arrPlayers.filter(
+    objPlayer => !objProfileGaps.NoPeriods(objPlayer.id),
+  );
+  return arrPlayers[intSkip].id;
+}
+
+async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
+  const intDeadline = Date.now() + intStepTimeoutMs;
+  while (Date.now() < intDeadline) {
+    if (await Check().catch(() => false)) {
+      return;
+    }
+    await new Promise(Resolve => setTimeout(Resolve, 100));
+  }
+  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
+}
+
+// What the page functions read; the flows compile without the browser's own types.
+type PageWindow = { getComputedStyle: (objNode: unknown) => { backgroundColor: string } };
+type PageVideo = { currentTime: number };
+
+function RgbOf(strHex: string): string {
+  const [intRed, intGreen, intBlue] = [1, 3, 5].map(intAt =>
+    parseInt(strHex.slice(intAt, intAt + 2), 16),
+  );
+  return `rgb(${intRed}, ${intGreen}, ${intBlue})`;
+}
+
+// The filter chips announce their selection to the phone's accessibility only, so in the
+// browser a chip counts as selected by its selected background.
+const strSelectedChipBackground = RgbOf(objProspectColors.strPrimarySoft);
+
+async function IsSelected(objLocator: Locator): Promise<boolean> {
+  if ((await objLocator.getAttribute('aria-selected')) === 'true') {
+    return true;
+  }
+  const strBackground = await objLocator.evaluate(
+    objNode => (globalThis as unknown as PageWindow).getComputedStyle(objNode).backgroundColor,
+  );
+  return strBackground === strSelectedChipBackground;
+}
+
+async function IsDisabled(objLocator: Locator): Promise<boolean> {
+  return (await objLocator.getAttribute('aria-disabled')) === 'true';
+}
+
+function WatchApiOrigin(objPage: Page): { strOrigin: string } {
+  const objOrigin = { strOrigin: '' };
+  objPage.on('request', (objRequest: Request) => {
+    const objUrl = new URL(objRequest.url());
+    if (objUrl.pathname.startsWith('/api/')) {
+      objOrigin.strOrigin = objUrl.origin;
+    }
+  });
+  return objOrigin;
+}
+
+/** A list of the account's own, made over the API, that holds the player: the way in. */
+async function CreateListWith(
+  strOrigin: string,
+  objAccount: DevAccount,
+  intPlayerID: number,
+): Promise<string> {
+  const objHeaders = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${BuildAccountKey(objAccount.strUserName, objAccount.strPassword)}`,
+  };
+  const objCreated = await fetch(`${strOrigin}${strListPath}`, {
+    method: 'POST',
+    headers: objHeaders,
+    body: JSON.stringify({ name: `Profile ${intPlayerID}` }),
+  });
+  const objAnswer = (await objCreated.json()) as { root: { object: { strListID: string } } };
+  const strListID = objAnswer.root.object.strListID;
+  const objAdded = await fetch(`${strOrigin}${strListMemberPath}`, {
+    method: 'POST',
+    headers: objHeaders,
+    body: JSON.stringify({ list_id: strListID, player_id: intPlayerID }),
+  });
+  Expect(objAdded.ok, `The stand-in did not add player ${intPlayerID} to the new list.`);
+  return strListID;
+}
+
+/**
+ * Signs in and opens the player's profile from a list of the account's own. Every call starts
+ * from a fresh page, so nothing the app held in memory survives.
+ */
+async function OpenProfile(
+  objPage: Page,
+  strPageUrl: string,
+  objAccount: DevAccount,
+  intPlayerID: number,
+): Promise<string> {
+  const objOrigin = WatchApiOrigin(objPage);
+  await OpenApp(objPage, strPageUrl);
+  await SignInAndWaitForHome(objPage, objAccount.strUserName, objAccount.strPassword);
+  await WaitUntil(async () => objOrigin.strOrigin !== '', 'The first API call');
+  const strKey = `${objAccount.intID}:${intPlayerID}`;
+  let strListID = mapOwnLists.get(strKey);
+  if (strListID === undefined) {
+    strListID = await CreateListWith(objOrigin.strOrigin, objAccount, intPlayerID);
+    mapOwnLists.set(strKey, strListID);
+    // Signed in again, the lists store loads the new list.
+    await OpenApp(objPage, strPageUrl);
+    await SignInAndWaitForHome(objPage, objAccount.strUserName, objAccount.strPassword);
+  }
+  await ByTestID(objPage, 'tab-Lists').click();
+  await (await WaitForTestID(objPage, `shortlist-card-${strListID}`)).click();
+  await (await WaitForTestID(objPage, `member-card-${intPlayerID}`)).click();
+  await WaitForTestID(objPage, 'player-profile-content');
+  return objOrigin.strOrigin;
+}
+
+async function ExpandSection(objPage: Page, strKey: string): Promise<void> {
+  await ByTestID(objPage, `player-section-${strKey}-header`).click();
+  await WaitForTestID(objPage, `player-section-${strKey}-content`);
+}
+
+async function OpenCategory(objPage: Page, strCode: string): Promise<void> {
+  await (await WaitForTestID(objPage, `evaluation-category-${strCode}`)).click();
+  await WaitForTestID(objPage, 'notes-editor');
+}
+
+export const arrProfileSectionsFlows: readonly Flow[] = [
+  {
+    strName: 'profile sections: the evaluation, notes saved as a draft and kept to their user',
+    strScreenshot: 'profile-sections-notes.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objSecond, objDataset }) => {
+      const intPlayer = PickPlayer(objDataset);
+      await OpenProfile(objPage, strPageUrl, objDemo, intPlayer);
+      await ExpandSection(objPage, 'assessments');
+      await WaitForTestID(objPage, 'evaluation-overall');
+      await ExpectText(ByTestID(objPage, 'player-evaluation-section'), 'Attribute groups');
+      await OpenCategory(objPage, 'passing');
+      await ExpectText(ByTestID(objPage, 'player-evaluation-section'), 'Pass accuracy');
+      await ByTestID(objPage, 'notes-rating-7').click();
+      await ByTestID(objPage, 'notes-new-pro').fill('  Reads the game early ');
+      await ByTestID(objPage, 'notes-new-pro').press('Enter');
+      await ByTestID(objPage, 'notes-comment').fill('Calm on the ball under pressure.');
+      await ByTestID(objPage, 'notes-save').click();
+      await ExpectText(ByTestID(objPage, 'notes-message'), 'Draft saved');
+
+      // A fresh page keeps nothing in memory: the notes come back from the server.
+      await OpenProfile(objPage, strPageUrl, objDemo, intPlayer);
+      await ExpandSection(objPage, 'assessments');
+      await OpenCategory(objPage, 'passing');
+      Expect(await IsSelected(ByTestID(objPage, 'notes-rating-7')), 'The rating 7 was not kept.');
+      Expect(
+        (await ByTestID(objPage, 'notes-pro-0').inputValue()) === 'Reads the game early',
+        'The saved pro did not come back trimmed.',
+      );
+      Expect(
+        (await ByTestID(objPage, 'notes-comment').inputValue()) ===
+          'Calm on the ball under pressure.',
+        'The saved comment did not come back.',
+      );
+
+      await OpenProfile(objPage, strPageUrl, objSecond, intPlayer);
+      await ExpandSection(objPage, 'assessments');
+      await OpenCategory(objPage, 'passing');
+      Expect(
+        !(await IsSelected(ByTestID(objPage, 'notes-rating-7'))),
+        "The second account sees the first account's rating.",
+      );
+      Expect(
+        (await objPage.locator('[data-testid="notes-pro-0"]').count()) === 0,
+        "The second account sees the first account's pros.",
+      );
+    },
+  },
+  {
+    strName: 'profile sections: an assessment started from a match and completed',
+    strScreenshot: 'profile-sections-assessment.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      await OpenProfile(objPage, strPageUrl, objDemo, PickPlayer(objDataset, 1));
+      await ExpandSection(objPage, 'matches');
+      const objAssess = objPage.locator('[data-testid^="player-match-assess-"]').first();
+      await objAssess.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
+      const strKey = ((await objAssess.getAttribute('data-testid')) ?? '').slice(
+        'player-match-assess-'.length,
+      );
+      const strMatchID = strKey.split('#')[0];
+      await objAssess.click();
+      await WaitForTestID(objPage, 'player-assessment-section');
+      await WaitUntil(
+        async () => (await ByTestID(objPage, 'assessment-match-id').inputValue()) === strMatchID,
+        `The form taking match ${strMatchID}`,
+      );
+      Expect(
+        await IsSelected(ByTestID(objPage, 'assessment-type-live_match')),
+        'A new assessment for a match is not a live-match observation.',
+      );
+      await ByTestID(objPage, 'assessment-rating-8').click();
+      await ByTestID(objPage, 'assessment-new-pro').fill('Wins his duels');
+      await ByTestID(objPage, 'assessment-add-pro').click();
+      await ExpectText(ByTestID(objPage, 'assessment-pro-0'), 'Wins his duels');
+      await ByTestID(objPage, 'assessment-summary').fill('Ready for a step up.');
+      await ByTestID(objPage, 'assessment-recommendation-recommend').click();
+      await ByTestID(objPage, 'assessment-complete').click();
+      await ExpectText(ByTestID(objPage, 'assessment-message'), 'Assessment completed');
+      await ExpectText(
+        ByTestID(objPage, 'assessment-history-0'),
+        `#1 Match ${strMatchID} · completed`,
+      );
+      Expect(
+        await IsSelected(ByTestID(objPage, 'assessment-history-0')),
+        'The saved assessment is not the one shown.',
+      );
+    },
+  },
+  {
+    strName: 'profile sections: videos filtered by tournament and event, and a clip played',
+    strScreenshot: 'profile-sections-videos.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const objPick = PickVideoPlayer(objDataset);
+      await OpenProfile(objPage, strPageUrl, objDemo, objPick.intPlayerID);
+      await ExpandSection(objPage, 'videos');
+      await (await WaitForTestID(objPage, `video-tournament-${objPick.intCompetitionID}`)).click();
+      await WaitUntil(
+        () => IsSelected(ByTestID(objPage, `video-tournament-${objPick.intCompetitionID}`)),
+        'Choosing the tournament',
+      );
+      await ByTestID(objPage, 'video-advanced-toggle').click();
+      await (await WaitForTestID(objPage, `video-event-${objPick.intEventID}`)).click();
+      await WaitUntil(
+        () => IsSelected(ByTestID(objPage, `video-event-${objPick.intEventID}`)),
+        'Choosing the event',
+      );
+      const strCard = `video-clip-${objPick.objClip.id}`;
+      await WaitForTestID(objPage, strCard);
+      await (await WaitForTestID(objPage, `video-clip-play-${objPick.objClip.id}`)).click();
+      const objVideo = objPage.locator(`[data-testid="${strCard}"] video`);
+      await objVideo.waitFor({ state: 'attached', timeout: intStepTimeoutMs });
+      const ReadTime = () => objVideo.evaluate(objNode => (objNode as PageVideo).currentTime);
+      // Playback starts at the clip's start second and runs on.
+      await WaitUntil(
+        async () => (await ReadTime()) >= objPick.objClip.from_second,
+        'Seeking to the start of the clip',
+      );
+      const numFirst = await ReadTime();
+      await WaitUntil(async () => (await ReadTime()) > numFirst, 'Playing the clip');
+      await objPage.screenshot({ path: 'e2e/artifacts/profile-sections-video-playing.png' });
+      // At the end second the player closes and the preview returns.
+      await WaitGone(objPage, 'video-close');
+      await WaitForTestID(objPage, `video-clip-play-${objPick.objClip.id}`);
+    },
+  },
+  {
+    strName: 'profile sections: a failed notes load keeps "Save draft" off until it loads',
+    strScreenshot: 'profile-sections-notes-fault.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const strOrigin = await OpenProfile(objPage, strPageUrl, objDemo, PickPlayer(objDataset, 2));
+      await ExpandSection(objPage, 'assessments');
+      await WaitForTestID(objPage, 'evaluation-category-passing');
+      const objFault = await fetch(`${strOrigin}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ strPath: strNotesPath, strMode: 'status', intStatus: 500 }),
+      });
+      Expect(objFault.ok, 'The stand-in refused the fault.');
+      await OpenCategory(objPage, 'passing');
+      await WaitForTestID(objPage, 'notes-message');
+      await WaitForTestID(objPage, 'notes-retry');
+      Expect(await IsDisabled(ByTestID(objPage, 'notes-save')), '"Save draft" is enabled.');
+      await ByTestID(objPage, 'notes-save').click({ force: true });
+      await ByTestID(objPage, 'notes-retry').click();
+      await WaitGone(objPage, 'notes-retry');
+      Expect(
+        !(await IsDisabled(ByTestID(objPage, 'notes-save'))),
+        '"Save draft" stayed off after the notes loaded.',
+      );
+    },
+  },
+];
