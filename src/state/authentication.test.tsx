@@ -10,6 +10,8 @@ import { SrvProspectApi } from '../services/prospectApi';
 import { AuthenticationProvider, BuildSession, useAuthentication } from './authentication';
 import type { AuthenticationContextValue } from './authentication';
 import { ResetPlayerLists, usePlayerLists } from './playerListsStore';
+import { InstallFakeApi, Ok, Refused } from '../testing/fakeApi';
+import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 
 const strPlainService = `${strSecureStoragePrefix}.authentication`;
 const strBiometricService = `${strSecureStoragePrefix}.authentication.biometric`;
@@ -49,66 +51,49 @@ const objFreshRecord = UserRecord(strRightPassword, 'Ada Lovelace');
 
 type ServerMode = 'up' | 'unreachable';
 let strServerMode: ServerMode = 'up';
-let arrSentRequests: Array<{
-  strPath: string;
-  objQuery: Record<string, string>;
-  objHeaders: Record<string, string>;
-}> = [];
+let objApi: FakeApi;
 
-function Answer(intStatus: number, mixBody: unknown) {
-  return Promise.resolve({
-    status: intStatus,
-    text: () => Promise.resolve(JSON.stringify(mixBody)),
-  });
-}
-
-function ParseUrl(strUrl: string) {
-  const [strBeforeQuery, strQuery = ''] = strUrl.split('?');
-  const strPath = strBeforeQuery.replace(/^[a-z]+:\/\/[^/]+/, '');
-  const objQuery: Record<string, string> = {};
-  for (const strPair of strQuery.split('&').filter(Boolean)) {
-    const [strName, strValue = ''] = strPair.split('=');
-    objQuery[decodeURIComponent(strName)] = decodeURIComponent(strValue);
-  }
-  return { strPath, objQuery };
-}
-
-function FakeServer(strUrl: string, objInit: { headers?: Record<string, string> } = {}) {
-  const { strPath, objQuery } = ParseUrl(strUrl);
-  arrSentRequests.push({ strPath, objQuery, objHeaders: { ...(objInit.headers ?? {}) } });
+// Plays the sign-in, the lists and a probe path; while "unreachable" every request fails as a
+// lost network does.
+function ServerAnswer(objRequest: FakeRequest): FakeReply | Promise<FakeReply> {
   if (strServerMode === 'unreachable') {
     return Promise.reject(new TypeError('Network request failed'));
   }
-  if (strPath === strAuthenticatePath) {
-    return objQuery.username === strUser && objQuery.password === strRightPassword
-      ? Answer(200, { result: true, message: '', object: objFreshRecord })
-      : Answer(401, { result: false, message: 'Unauthorized', object: null });
+  if (objRequest.strPath === strAuthenticatePath) {
+    const { username, password } = objRequest.objQuery;
+    return username === strUser && password === strRightPassword
+      ? Ok(objFreshRecord)
+      : Refused('Unauthorized', 401);
   }
-  if (strPath === strListPath) {
-    return Answer(200, {
-      result: true,
-      message: '',
-      object: { arrLists: [{ strListID: 'L1', strName: 'Watch' }] },
-    });
+  if (objRequest.strPath === strListPath) {
+    return Ok({ arrLists: [{ strListID: 'L1', strName: 'Watch' }] });
   }
-  return Answer(200, { result: true, message: '', object: {} });
+  return Ok({});
 }
 
-const SignInRequests = () => arrSentRequests.filter(objR => objR.strPath === strAuthenticatePath);
+function InstallServer(): void {
+  objApi = InstallFakeApi();
+  for (const strPath of [strAuthenticatePath, strListPath, strProbePath]) {
+    objApi.On('*', strPath, ServerAnswer);
+  }
+}
+
+const SignInRequests = () =>
+  objApi.arrRequests.filter(objR => objR.strPath === strAuthenticatePath);
 
 /** The bearer key the client now sends, or null when it would send none. */
 async function BearerKey(): Promise<string | null> {
-  const intBefore = arrSentRequests.length;
+  const intBefore = objApi.arrRequests.length;
   const strMode = strServerMode;
   strServerMode = 'up';
   try {
     await SrvProspectApi.RequestAuthenticated(strProbePath);
-    return arrSentRequests[intBefore].objHeaders.Authorization.replace(/^Bearer /, '');
+    return objApi.arrRequests[intBefore].objHeaders.Authorization.replace(/^Bearer /, '');
   } catch {
-    expect(arrSentRequests).toHaveLength(intBefore);
+    expect(objApi.arrRequests).toHaveLength(intBefore);
     return null;
   } finally {
-    arrSentRequests.splice(intBefore);
+    objApi.arrRequests.splice(intBefore);
     strServerMode = strMode;
   }
 }
@@ -144,7 +129,7 @@ async function FillPlayerLists(objLists: ListsHook) {
   await act(() => objLists.current.Load(true));
   expect(objLists.current.arrLists).toHaveLength(1);
   SrvProspectApi.ClearAuthenticationKey();
-  arrSentRequests = [];
+  objApi.ClearRequests();
 }
 
 async function MountAuthentication() {
@@ -155,8 +140,7 @@ async function MountAuthentication() {
 
 beforeEach(() => {
   strServerMode = 'up';
-  arrSentRequests = [];
-  globalThis.fetch = jest.fn(FakeServer) as unknown as typeof fetch;
+  InstallServer();
   SrvProspectApi.ClearAuthenticationKey();
   ResetPlayerLists();
 });
@@ -601,12 +585,10 @@ describe('AuthenticationProvider', () => {
     const objServerHeld = new Promise<void>(Resolve => {
       ReleaseServer = Resolve;
     });
-    globalThis.fetch = jest.fn(
-      async (strUrl: string, objInit?: { headers?: Record<string, string> }) => {
-        await objServerHeld;
-        return FakeServer(strUrl, objInit);
-      },
-    ) as unknown as typeof fetch;
+    objApi.On('*', strAuthenticatePath, async objRequest => {
+      await objServerHeld;
+      return ServerAnswer(objRequest);
+    });
 
     let objLogin: Promise<void> = Promise.resolve();
     let objUnlock: Promise<boolean> = Promise.resolve(false);
@@ -614,7 +596,7 @@ describe('AuthenticationProvider', () => {
       objLogin = result.current.Login(Credentials(strRightPassword));
       objUnlock = result.current.UnlockWithBiometrics();
     });
-    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(objApi.arrRequests).toHaveLength(2));
     expect(result.current).toMatchObject({ strStatus: 'unauthenticated', objSession: null });
 
     await act(async () => {

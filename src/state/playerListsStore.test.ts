@@ -9,6 +9,8 @@ import {
   SubscribePlayerLists,
   usePlayerLists,
 } from './playerListsStore';
+import { InstallFakeApi, Json } from '../testing/fakeApi';
+import type { FakeReply, FakeRequest } from '../testing/fakeApi';
 
 type SentRequest = {
   strMethod: string;
@@ -25,27 +27,32 @@ let arrHeld: Array<() => void> = [];
 let boolHold = false;
 let intResets = 0;
 
-/** Installs a stand-in server; with `boolHold` its answers wait for `ReleaseAll`. */
-function Serve(Handle: Handler): void {
-  globalThis.fetch = jest.fn((strUrl: string, objInit: RequestInit) => {
-    const [strPathPart, strQuery = ''] = strUrl.replace('https://api.veltrix.app', '').split('?');
+type Delay = (objAnswer: Promise<FakeReply>) => Promise<FakeReply>;
+
+/**
+ * Installs a stand-in for both list paths; with `boolHold` its answers wait for `ReleaseAll`,
+ * and `Later` can hand every answer to a scheduler.
+ */
+function Serve(Handle: Handler, Later?: Delay): void {
+  const objApi = InstallFakeApi();
+  const Answer = (objFake: FakeRequest): Promise<FakeReply> => {
     const objRequest: SentRequest = {
-      strMethod: String(objInit.method),
-      strPath: strPathPart,
-      strQuery,
-      mixBody: objInit.body === undefined ? undefined : JSON.parse(String(objInit.body)),
+      strMethod: objFake.strMethod,
+      strPath: objFake.strPath,
+      strQuery: objFake.strUrl.split('?')[1] ?? '',
+      mixBody: objFake.mixBody,
       intTag: intResets,
     };
     arrSent.push(objRequest);
-    const Respond = () => ({
-      status: 200,
-      text: async () => JSON.stringify(Handle(objRequest)),
-    });
-    if (!boolHold) {
-      return Promise.resolve(Respond());
-    }
-    return new Promise(Resolve => arrHeld.push(() => Resolve(Respond())));
-  }) as unknown as typeof fetch;
+    const Respond = () => Json(Handle(objRequest));
+    const objAnswer = boolHold
+      ? new Promise<FakeReply>(Resolve => arrHeld.push(() => Resolve(Respond())))
+      : Promise.resolve(Respond());
+    return Later ? Later(objAnswer) : objAnswer;
+  };
+  for (const strPath of ['/api/app/prospect/PlayerList', '/api/app/prospect/PlayerListMember']) {
+    objApi.On('*', strPath, Answer);
+  }
 }
 
 async function ReleaseAll(): Promise<void> {
@@ -464,10 +471,10 @@ describe('ResetPlayerLists', () => {
           Reset();
           arrSent = [];
           // Each answer names the reset count its request went out under.
-          Serve(objRequest => Ok({ arrLists: [Raw(`user-${objRequest.intTag}`)] }));
-          const Fetch = globalThis.fetch;
-          globalThis.fetch = ((...arrArgs: Parameters<typeof fetch>) =>
-            objScheduler.schedule(Fetch(...arrArgs), 'answer')) as typeof fetch;
+          Serve(
+            objRequest => Ok({ arrLists: [Raw(`user-${objRequest.intTag}`)] }),
+            objAnswer => objScheduler.schedule(objAnswer, 'answer'),
+          );
 
           let boolLoadedSinceReset = false;
           const arrRuns = arrActions.map(strAction =>
