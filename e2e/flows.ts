@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrShellFlows } from './shellFlows';
 
@@ -165,5 +166,6 @@ export const arrFlows: readonly Flow[] = [
     },
   },
   ...arrShellFlows,
+  ...arrProfileFlows,
   ...arrProfileSectionsFlows,
 ];

@@ -134,7 +134,12 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to player profile"
-        onPress={() => navigation.goBack()}
+        onPress={() =>
+          // Opened by its address in the browser, the match may have nothing below it.
+          navigation.canGoBack()
+            ? navigation.goBack()
+            : navigation.popTo('PlayerProfile', { intPlayerID })
+        }
         style={[objProfileStyles.row, objRow, styles.back]}
         testID="player-match-detail-back"
       >

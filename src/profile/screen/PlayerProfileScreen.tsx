@@ -251,7 +251,10 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
         boolCompared={boolCompared}
         boolInList={boolInList}
         boolCompareBusy={objComparison.boolBusy}
-        onBack={() => navigation.goBack()}
+        onBack={() =>
+          // Opened by its address in the browser, the profile may have nothing below it.
+          navigation.canGoBack() ? navigation.goBack() : navigation.popTo('ProspectTabs')
+        }
         onCompare={() => objRecord && objComparison.HandleHeaderCompare(objRecord.intPlayerID)}
         onOpenLists={() => SetSheetVisible(true)}
       />

@@ -28,6 +28,7 @@ export function ProfileTabBar({ strActiveKey, onPressTab }: ProfileTabBarProps):
                 key={objTab.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: boolActive }}
+                aria-selected={boolActive}
                 onPress={() => onPressTab(objTab.key)}
                 style={[styles.tab, boolActive && styles.tabActive]}
                 testID={`player-profile-tab-${objTab.key}`}
