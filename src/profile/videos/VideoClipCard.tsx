@@ -109,6 +109,7 @@ export function VideoClipCard({
   HandleFailure,
 }: VideoClipCardProps): React.JSX.Element {
   const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   const strKickoff = FormatKickoff(objClip.kickoff);
   return (
     <View
@@ -118,7 +119,7 @@ export function VideoClipCard({
       {boolPlaying ? (
         <View style={styles.frame}>
           <ClipPlayer objClip={objClip} HandleEnd={Stop} HandleFailure={HandleFailure} />
-          <View style={styles.overlay}>
+          <View style={[styles.overlay, objRow]}>
             <OverlayButton
               strIcon="skip-previous"
               strLabel="Previous clip"
@@ -145,7 +146,7 @@ export function VideoClipCard({
         <ClipPreview objClip={objClip} Play={Play} />
       )}
       <View style={styles.details}>
-        <View style={[styles.metaRow, useRowDirection()]}>
+        <View style={[styles.metaRow, objRow]}>
           <Text numberOfLines={1} style={[styles.category, objTextStart]}>
             {objClip.category}
           </Text>
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: objProspectSpacing.intSM,
     end: objProspectSpacing.intSM,
-    flexDirection: 'row',
     gap: objProspectSpacing.intXS,
   },
   overlayButton: {
