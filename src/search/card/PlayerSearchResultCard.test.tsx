@@ -278,6 +278,15 @@ describe('PlayerSearchResultCard', () => {
     expect(objPanel.getAllByText('Total')).toHaveLength(3);
   });
 
+  it('lays the card out from the right in Arabic before the platform has switched', async () => {
+    await RenderInLanguage(
+      <PlayerSearchResultCard objPlayer={objPlayer} onPress={jest.fn()} />,
+      'ar',
+    );
+    expect(screen.getByTestId('player-card-7-open')).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByText('Ana Maria Silva')).toHaveStyle({ textAlign: 'right' });
+  });
+
   it('keeps statistics the server repeated apart', async () => {
     const objError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await Render({
