@@ -151,13 +151,12 @@ describe('the search service against the stand-in server', () => {
         expect(objHit.intAge).toBeGreaterThanOrEqual(intAge - 1);
         expect(objHit.intAge).toBeLessThanOrEqual(intAge + 1);
         expect(objHit.objNationality?.intID).toBe(objSample.nationality_id);
-        expect([objSample.primary_position_id, 15]).toEqual(
-          expect.arrayContaining(
-            [objPlayer.primary_position_id, objPlayer.secondary_position_id].filter(
-              (intID): intID is number => intID === objSample.primary_position_id || intID === 15,
-            ),
+        const arrWanted = [objSample.primary_position_id, 15];
+        expect(
+          [objPlayer.primary_position_id, objPlayer.secondary_position_id].some(
+            intID => intID !== null && arrWanted.includes(intID),
           ),
-        );
+        ).toBe(true);
         expect(objHit.strPreferredFoot).toBe(objSample.preferred_foot);
       }
     });
