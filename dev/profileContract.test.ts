@@ -5,7 +5,8 @@ import type * as PerformanceModule from '../src/profile/services/playerPerforman
 import type * as ProfileModule from '../src/profile/services/playerProfile';
 import type * as AuthenticationModule from '../src/services/authentication';
 import type * as ProspectApiModule from '../src/services/prospectApi';
-import { objProfileGaps } from './data/profileData';
+import { BuildDataset } from './data/dataset';
+import { BuildPlayerProfileData, objProfileGaps } from './data/profileData';
 import { BuildServer, DevServer, StartServer } from './server';
 import { ReadSettings } from './settings';
 
@@ -133,6 +134,20 @@ describe('profile services against the stand-in server', () => {
     expect(objCurrent.arrMatches.some(objMatch => objMatch.match_datetime === undefined)).toBe(
       true,
     );
+  });
+
+  it('derives every player’s data from the seed alone', () => {
+    const intPlayerID = objServer.objDataset.arrPlayers[100].id;
+    const objAgain = BuildPlayerProfileData(
+      BuildDataset(objServer.objDataset.intSeed),
+      intPlayerID,
+    );
+    expect(objAgain).toEqual(BuildPlayerProfileData(objServer.objDataset, intPlayerID));
+    const objOther = BuildPlayerProfileData(
+      BuildDataset(objServer.objDataset.intSeed + 1),
+      intPlayerID,
+    );
+    expect(objOther?.arrMatches).not.toEqual(objAgain?.arrMatches);
   });
 
   it('refuses an unknown player with its message', async () => {

@@ -22,7 +22,7 @@ export type ProfileCareerProps = {
   ToggleCareerSeason: (intSeasonID: number, boolNationalTeam: boolean) => void;
 };
 
-function Text2(mixValue: unknown): string | null {
+function PresentText(mixValue: unknown): string | null {
   return typeof mixValue === 'string' && mixValue !== '' ? mixValue : null;
 }
 
@@ -102,9 +102,9 @@ function CareerRow({
   const objTeam = objRow.team && typeof objRow.team === 'object' ? objRow.team : null;
   const objCountry =
     objTeam?.country && typeof objTeam.country === 'object' ? objTeam.country : null;
-  const strFlag = Text2(objCountry?.flag);
+  const strFlag = PresentText(objCountry?.flag);
   const strContext =
-    [Text2(objRow.competition), Text2(objCountry?.name)]
+    [PresentText(objRow.competition), PresentText(objCountry?.name)]
       .filter((strPart): strPart is string => strPart !== null)
       .join(' • ') || 'Competition unavailable';
   return (
@@ -113,7 +113,7 @@ function CareerRow({
         <RowImage strUrl={strFlag} strPlaceholder="flag-outline" objStyle={styles.logo} />
       ) : (
         <RowImage
-          strUrl={Text2(objTeam?.logo)}
+          strUrl={PresentText(objTeam?.logo)}
           strPlaceholder="shield-outline"
           objStyle={styles.logo}
         />
@@ -125,12 +125,13 @@ function CareerRow({
             numberOfLines={2}
             testID={`${strTestID}-team`}
           >
-            {Text2(objTeam?.name) ?? (boolNationalTeam ? 'National team' : 'Team unavailable')}
+            {PresentText(objTeam?.name) ??
+              (boolNationalTeam ? 'National team' : 'Team unavailable')}
           </Text>
           {boolNationalTeam ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID={`${strTestID}-age-group`}>
-                {Text2(objTeam?.age_group) ?? 'Senior'}
+                {PresentText(objTeam?.age_group) ?? 'Senior'}
               </Text>
             </View>
           ) : (
