@@ -17,6 +17,7 @@ import {
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrShellFlows } from './shellFlows';
+import { arrWorkspaceFlows } from './workspaceFlows';
 
 export type FlowContext = {
   objPage: Page;
@@ -166,6 +167,7 @@ export const arrFlows: readonly Flow[] = [
     },
   },
   ...arrShellFlows,
+  ...arrWorkspaceFlows,
   ...arrProfileFlows,
   ...arrProfileSectionsFlows,
 ];

@@ -34,7 +34,7 @@ function ScoreColumn({ strCaption, strValue, strNote, strTestID }: ScoreColumnPr
   return (
     <View style={styles.column}>
       <Text style={[styles.caption, objText]}>{strCaption}</Text>
-      <Text style={[styles.value, objText]} numberOfLines={1} testID={strTestID}>
+      <Text style={[styles.value, objText]} testID={strTestID}>
         {strValue}
       </Text>
       {strNote !== undefined ? (
@@ -210,9 +210,11 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
+  // Three columns share 300 points: "1534 min" must fit without being cut.
   value: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
+    fontSize: objProspectTypography.intLabelSize,
+    lineHeight: objProspectTypography.intLabelLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   note: {
