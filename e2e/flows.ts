@@ -16,8 +16,8 @@ import {
 } from './page';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
+import { arrSearchFlows } from './searchFlows';
 import { arrShellFlows } from './shellFlows';
-import { arrWorkspaceFlows } from './workspaceFlows';
 
 export type FlowContext = {
   objPage: Page;
@@ -167,7 +167,7 @@ export const arrFlows: readonly Flow[] = [
     },
   },
   ...arrShellFlows,
-  ...arrWorkspaceFlows,
+  ...arrSearchFlows,
   ...arrProfileFlows,
   ...arrProfileSectionsFlows,
 ];

@@ -1,0 +1,401 @@
+// Browser flows of the player search against the stand-in: filters on the wire, paging to the
+// end, a failed page, advanced matching, lists, comparison, tab memory and Arabic.
+import type { Locator, Page, Request } from 'playwright-core';
+import type { Flow } from './flows';
+import {
+  ByTestID,
+  Expect,
+  ExpectText,
+  intStepTimeoutMs,
+  OpenApp,
+  SignInAndWaitForHome,
+  WaitForTestID,
+  WaitGone,
+} from './page';
+
+const strSearchPath = '/api/app/prospect/PlayerSearch';
+const strAdvancedPath = '/api/app/prospect/PlayerSearchAdvanced';
+
+/** What the app sent on the search paths, in order. */
+type SearchTraffic = {
+  arrBasic: URL[];
+  arrAdvanced: unknown[];
+  strApiOrigin: string;
+};
+
+function WatchSearches(objPage: Page): SearchTraffic {
+  const objTraffic: SearchTraffic = { arrBasic: [], arrAdvanced: [], strApiOrigin: '' };
+  objPage.on('request', (objRequest: Request) => {
+    const objUrl = new URL(objRequest.url());
+    if (!objUrl.pathname.startsWith('/api/')) {
+      return;
+    }
+    objTraffic.strApiOrigin = objUrl.origin;
+    if (objRequest.method() === 'GET' && objUrl.pathname === strSearchPath) {
+      objTraffic.arrBasic.push(objUrl);
+    }
+    if (objRequest.method() === 'POST' && objUrl.pathname === strAdvancedPath) {
+      objTraffic.arrAdvanced.push(objRequest.postDataJSON());
+    }
+  });
+  return objTraffic;
+}
+
+/** The scrolling element of the column, as the page sees it. */
+type ScrollBox = { scrollTop: number; scrollHeight: number };
+
+function ByLabel(objPage: Page, strLabel: string): Locator {
+  return objPage.locator(`[aria-label="${strLabel}"]`).first();
+}
+
+function ByText(objPage: Page, strText: string): Locator {
+  return objPage.getByText(strText, { exact: true }).first();
+}
+
+async function WaitFor(objLocator: Locator, strWhat: string): Promise<Locator> {
+  try {
+    await objLocator.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
+  } catch {
+    throw new Error(`${strWhat} did not show within ${intStepTimeoutMs} ms.`);
+  }
+  return objLocator;
+}
+
+async function WaitUntil(
+  Check: () => boolean | Promise<boolean>,
+  strWhat: string,
+  intTimeoutMs = intStepTimeoutMs,
+): Promise<void> {
+  const intDeadline = Date.now() + intTimeoutMs;
+  while (Date.now() < intDeadline) {
+    if (await Check()) {
+      return;
+    }
+    await new Promise(Resolve => setTimeout(Resolve, 100));
+  }
+  throw new Error(`${strWhat} did not happen within ${intTimeoutMs} ms.`);
+}
+
+async function OpenSearch(objPage: Page, strPageUrl: string, strUser: string, strPassword: string) {
+  await OpenApp(objPage, strPageUrl);
+  await SignInAndWaitForHome(objPage, strUser, strPassword);
+  // The raised centre tab leads to the search as well.
+  await ByTestID(objPage, 'tab-Prospect').click();
+  await WaitForTestID(objPage, 'search-screen');
+}
+
+async function SearchAndWait(objPage: Page): Promise<void> {
+  await ByLabel(objPage, 'Search players').click();
+  await WaitFor(ByTestID(objPage, 'search-showing'), '"Showing …"');
+}
+
+async function CountCards(objPage: Page): Promise<number> {
+  return objPage.locator('[aria-label="Manage player lists"]').count();
+}
+
+async function ScrollTop(objPage: Page): Promise<number> {
+  return ByTestID(objPage, 'search-scroll').evaluate(
+    objNode => (objNode as unknown as ScrollBox).scrollTop,
+  );
+}
+
+async function ScrollToEnd(objPage: Page): Promise<void> {
+  await ByTestID(objPage, 'search-scroll').evaluate(objNode => {
+    const objElement = objNode as unknown as ScrollBox;
+    objElement.scrollTop = objElement.scrollHeight;
+  });
+}
+
+async function PickInLookup(objPage: Page, strRowLabel: string): Promise<void> {
+  await WaitFor(ByText(objPage, strRowLabel), `The lookup row "${strRowLabel}"`);
+  await ByText(objPage, strRowLabel).click();
+}
+
+export const arrSearchFlows: readonly Flow[] = [
+  {
+    strName:
+      'search: a name search shows the count, "Showing …" and the request in the debug panel',
+    strScreenshot: 'search-by-name.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      const objPlayer = objDataset.arrPlayers[0];
+      await ByTestID(objPage, 'search-name').fill(`  ${objPlayer.last_name} `);
+      Expect(objTraffic.arrBasic.length === 0, 'Typing a name started a search.');
+      await SearchAndWait(objPage);
+      await ExpectText(ByTestID(objPage, 'search-results-heading'), 'found');
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Relevance order');
+      Expect(
+        objTraffic.arrBasic[0]?.searchParams.get('name') === objPlayer.last_name,
+        'The name was not sent trimmed.',
+      );
+      await ExpectText(ByTestID(objPage, 'player-search-debug-count'), 'captured request');
+      await ExpectText(ByTestID(objPage, 'player-search-debug-body'), strSearchPath);
+      await ExpectText(ByTestID(objPage, 'player-search-debug-body'), objPlayer.last_name);
+    },
+  },
+  {
+    strName:
+      'search: nationality, team by type-ahead, level of play, positions and foot reach the query',
+    strScreenshot: 'search-filters-query.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      const objTeam = objDataset.arrTeams[0];
+      const objNationality = objDataset.arrNationalities[0];
+      const objOrganizer = objDataset.arrOrganizers[0];
+
+      await ByLabel(objPage, 'Nationality. Any nationality').click();
+      await PickInLookup(objPage, objNationality.name);
+      await WaitFor(ByLabel(objPage, `Nationality. ${objNationality.name}`), 'The nationality row');
+
+      await ByLabel(objPage, 'Current Team. Any current team').click();
+      await WaitFor(objPage.getByPlaceholder('Type at least 2 characters'), 'The team field');
+      await objPage.getByPlaceholder('Type at least 2 characters').fill(objTeam.name.slice(0, 5));
+      await PickInLookup(objPage, objTeam.name);
+      await WaitFor(ByLabel(objPage, `Current Team. ${objTeam.name}`), 'The team row');
+
+      await ByLabel(objPage, 'Level of Play. All competitions').click();
+      await WaitFor(ByText(objPage, objOrganizer.name), 'The organizer row');
+      await ByText(objPage, objOrganizer.name).click();
+      await WaitFor(ByText(objPage, `All ${objOrganizer.name}`), 'The organizer card');
+      await ByText(objPage, `All ${objOrganizer.name}`).click();
+      await WaitFor(ByLabel(objPage, `Level of Play. ${objOrganizer.name}`), 'The scope row');
+
+      const arrPositions = objDataset.arrPositions.slice(0, 2);
+      await ByLabel(objPage, 'Positions. Any position').click();
+      for (const objPosition of arrPositions) {
+        await PickInLookup(objPage, objPosition.name);
+      }
+      await ByText(objPage, 'Apply (2)').click();
+      await WaitFor(
+        ByLabel(objPage, `Positions. ${arrPositions.map(objItem => objItem.name).join(', ')}`),
+        'The positions row',
+      );
+
+      await ByLabel(objPage, 'Preferred Foot. Either foot').click();
+      const objLeft = objDataset.arrPreferredFeet.find(objFoot => objFoot.value === 'LEFT');
+      await PickInLookup(objPage, objLeft?.name ?? 'Left');
+      await WaitFor(ByLabel(objPage, 'Preferred Foot. Left foot'), 'The foot row');
+      Expect(objTraffic.arrBasic.length === 0, 'Choosing filters started a search.');
+
+      await ByLabel(objPage, 'Search players').click();
+      await WaitUntil(() => objTraffic.arrBasic.length > 0, 'The search request');
+      const objQuery = objTraffic.arrBasic[0].searchParams;
+      const arrExpected: [string, string][] = [
+        ['nationality_id', String(objNationality.id)],
+        ['team_id', String(objTeam.id)],
+        ['scope_type', 'organizer'],
+        ['scope_id', String(objOrganizer.id)],
+        ['preferred_foot', 'LEFT'],
+        ['position_ids', arrPositions.map(objItem => objItem.id).join(',')],
+      ];
+      for (const [strKey, strValue] of arrExpected) {
+        Expect(
+          objQuery.get(strKey) === strValue,
+          `The query sent ${strKey}=${objQuery.get(strKey)}, not ${strValue}.`,
+        );
+      }
+      const arrKeys = [...objQuery.keys()];
+      Expect(arrKeys[arrKeys.length - 1] === 'position_ids', 'position_ids is not sent last.');
+      await WaitUntil(
+        async () =>
+          (await ByTestID(objPage, 'search-results').count()) > 0 &&
+          (await ByLabel(objPage, 'Searching players').count()) === 0,
+        'The search answer',
+      );
+    },
+  },
+  {
+    strName: 'search: min age 30 with max age 20 is refused with nothing sent',
+    strScreenshot: 'search-age-refused.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'search-min-age').fill('30');
+      await ByTestID(objPage, 'search-max-age').fill('20');
+      await ByLabel(objPage, 'Search players').click();
+      await ExpectText(
+        await WaitForTestID(objPage, 'search-error'),
+        'Minimum age cannot be greater than maximum age.',
+      );
+      await ExpectText(ByTestID(objPage, 'search-error'), 'Search unavailable');
+      await new Promise(Resolve => setTimeout(Resolve, 500));
+      Expect(objTraffic.arrBasic.length === 0, 'The refused search was sent.');
+    },
+  },
+  {
+    strName:
+      'search: several hundred players scroll to "All players loaded", and the place survives a tab switch',
+    strScreenshot: 'search-all-loaded.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'search-min-age').fill('25');
+      await ByTestID(objPage, 'search-max-age').fill('29');
+      await SearchAndWait(objPage);
+      const strHeading = await ByTestID(objPage, 'search-results-heading').innerText();
+      const intTotal = Number(strHeading.replace(/[^0-9]/g, ''));
+      Expect(intTotal >= 200, `Only ${intTotal} players matched; the flow needs several hundred.`);
+      const intPages = Math.ceil(intTotal / 20);
+      await WaitUntil(
+        async () => {
+          if ((await ByTestID(objPage, 'search-all-loaded').count()) > 0) {
+            return true;
+          }
+          await ScrollToEnd(objPage);
+          return false;
+        },
+        '"All players loaded"',
+        60000,
+      );
+      Expect((await CountCards(objPage)) === intTotal, 'Not every player is listed at the end.');
+      Expect(
+        objTraffic.arrBasic.length === intPages,
+        `${objTraffic.arrBasic.length} pages were asked for, ${intPages} were needed.`,
+      );
+
+      // Half way down, over to Home and back: the column stands where it was.
+      await ByTestID(objPage, 'search-scroll').evaluate(objNode => {
+        (objNode as unknown as ScrollBox).scrollTop = 3000;
+      });
+      await new Promise(Resolve => setTimeout(Resolve, 300));
+      const intBefore = await ScrollTop(objPage);
+      await ByTestID(objPage, 'tab-Home').click();
+      await WaitForTestID(objPage, 'home-screen');
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      await WaitUntil(
+        async () => Math.abs((await ScrollTop(objPage)) - intBefore) < 2,
+        'Returning to the same place',
+      );
+      await ExpectText(ByTestID(objPage, 'search-all-loaded'), 'All players loaded');
+    },
+  },
+  {
+    strName: 'search: a failed page 2 shows "Tap to retry" and recovers',
+    strScreenshot: 'search-page-retry.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await SearchAndWait(objPage);
+      const objFault = await fetch(`${objTraffic.strApiOrigin}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ strPath: strSearchPath, strMode: 'status', intStatus: 500 }),
+      });
+      Expect(objFault.ok, 'The stand-in refused the fault.');
+      await ScrollToEnd(objPage);
+      const objRetry = await WaitForTestID(objPage, 'search-page-retry');
+      await ExpectText(objRetry, 'Tap to retry');
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 20 of');
+      await objRetry.click();
+      await WaitGone(objPage, 'search-page-retry');
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 40 of');
+    },
+  },
+  {
+    strName: 'search: an advanced search with a condition shows why players matched',
+    strScreenshot: 'search-advanced-match.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      const objPosition = objDataset.arrPositions.find(objItem => !objItem.goalkeeper);
+      await ByLabel(objPage, 'Positions. Any position').click();
+      await PickInLookup(objPage, objPosition?.name ?? '');
+      await ByText(objPage, 'Apply (1)').click();
+      await ByLabel(objPage, 'Open advanced player filters').click();
+      await ByLabel(objPage, 'Configure advanced player filters').click();
+      await WaitFor(ByText(objPage, 'Add performance metric'), 'The metric list');
+      // The first metric offered, with its defaults.
+      await objPage.locator('text=＋').first().click();
+      await ByText(objPage, 'Apply Filters').click();
+      await WaitFor(ByText(objPage, '1 statistical criteria'), 'The criteria button');
+      // The basic tab runs the same advanced search.
+      await ByTestID(objPage, 'search-tab-basic').click();
+      await SearchAndWait(objPage);
+      Expect(objTraffic.arrAdvanced.length === 1, 'No advanced search was sent.');
+      Expect(objTraffic.arrBasic.length === 0, 'A basic search was sent besides.');
+      await ByLabel(objPage, 'Expand matched statistics').click();
+      await WaitFor(
+        ByText(objPage, 'Values returned for the submitted advanced search'),
+        'The match panel',
+      );
+      await WaitFor(ByText(objPage, 'Sample size'), 'The minutes row');
+    },
+  },
+  {
+    strName: 'search: a card adds its player to a new list',
+    strScreenshot: 'search-add-to-new-list.png',
+    Run: async ({ objPage, strPageUrl, objSecond }) => {
+      await OpenSearch(objPage, strPageUrl, objSecond.strUserName, objSecond.strPassword);
+      await SearchAndWait(objPage);
+      await ByLabel(objPage, 'Manage player lists').click();
+      await WaitForTestID(objPage, 'add-to-list-sheet');
+      const strName = `Wingers ${Date.now()}`;
+      await ByTestID(objPage, 'add-to-list-name').fill(strName);
+      await ByTestID(objPage, 'add-to-list-create').click();
+      const objRow = ByLabel(objPage, strName);
+      await WaitFor(objRow, 'The new list row');
+      // The new list starts with the player in it.
+      await ExpectText(objRow, '1 player');
+      await ByLabel(objPage, 'Close lists').click();
+      await WaitGone(objPage, 'add-to-list-sheet');
+    },
+  },
+  {
+    strName:
+      'search: four players go to the comparison and a fifth is refused without losing the results',
+    strScreenshot: 'search-compare-fifth.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await SearchAndWait(objPage);
+      for (let intAdded = 1; intAdded <= 4; intAdded += 1) {
+        await ByLabel(objPage, 'Add to comparison').click();
+        await WaitUntil(
+          async () =>
+            (await objPage.locator('[aria-label="Remove from comparison"]').count()) === intAdded,
+          `Comparison of ${intAdded} players`,
+        );
+      }
+      await ByLabel(objPage, 'Add to comparison').click();
+      await ExpectText(
+        await WaitForTestID(objPage, 'search-compare-notice'),
+        'You can compare up to four players at once.',
+      );
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 20 of');
+      Expect((await ByTestID(objPage, 'search-error').count()) === 0, 'The search was failed.');
+      await ScrollToEnd(objPage);
+      await WaitUntil(() => objTraffic.arrBasic.length >= 2, 'Paging after the refusal');
+    },
+  },
+  {
+    strName: 'search: the same search keeps working in Arabic',
+    strScreenshot: 'search-arabic.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenApp(objPage, strPageUrl);
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'tab-Profile').click();
+      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+        timeout: intStepTimeoutMs,
+      });
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      // Search texts stay English in every language.
+      await ExpectText(ByTestID(objPage, 'search-submit'), 'Search Players');
+      await ByTestID(objPage, 'search-min-age').fill('20');
+      await ByTestID(objPage, 'search-max-age').fill('24');
+      await SearchAndWait(objPage);
+      const objQuery = objTraffic.arrBasic[0].searchParams;
+      Expect(
+        objQuery.get('minimum_age') === '20' && objQuery.get('maximum_age') === '24',
+        'The ages did not reach the query in Arabic.',
+      );
+      await ScrollToEnd(objPage);
+      await WaitUntil(() => objTraffic.arrBasic.length >= 2, 'The next page in Arabic');
+    },
+  },
+];
