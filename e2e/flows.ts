@@ -18,6 +18,7 @@ import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
 import { arrShellFlows } from './shellFlows';
+import { arrWorkspaceFlows } from './workspaceFlows';
 
 export type FlowContext = {
   objPage: Page;
@@ -168,6 +169,7 @@ export const arrFlows: readonly Flow[] = [
   },
   ...arrShellFlows,
   ...arrSearchFlows,
+  ...arrWorkspaceFlows,
   ...arrProfileFlows,
   ...arrProfileSectionsFlows,
 ];
