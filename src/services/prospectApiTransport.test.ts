@@ -7,6 +7,8 @@ import {
 } from './prospectApiTransport';
 import { ApiDebugEntry, SrvPlayerProfileDebugLog, SrvPlayerSearchDebugLog } from './requestLogs';
 import { EncodeUtf8Bytes } from './testUtf8Encoding';
+import { InstallFakeApi } from '../testing/fakeApi';
+import type { FakeApi, FakeHandler, FakeReply } from '../testing/fakeApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -16,20 +18,35 @@ const strProfilePath = '/api/app/prospect/PlayerProfile';
 
 type StubAnswer = { intStatus: number; strBody: string };
 
-function StubFetch(objAnswer: StubAnswer): jest.Mock {
-  const fnFetch = jest.fn(async () => ({
-    status: objAnswer.intStatus,
-    text: async () => objAnswer.strBody,
-  }));
+const arrPaths = [
+  strSearchPath,
+  strProfilePath,
+  '/api/app/prospect/PlayerList',
+  '/api/app/prospect/PlayerListMember',
+  '/api/app/prospect/Authenticate',
+];
+
+/** Every path this file asks for answers through `Handle`. */
+function AnswerEvery(Handle: FakeHandler): FakeApi {
+  const objApi = InstallFakeApi();
+  arrPaths.forEach(strPath => objApi.On('*', strPath, Handle));
+  return objApi;
+}
+
+function StubFetch(objAnswer: StubAnswer): FakeApi {
+  return AnswerEvery(() => ({ intStatus: objAnswer.intStatus, strText: objAnswer.strBody }));
+}
+
+/** What the transport handed to the platform, for the few cases the fake API cannot play. */
+function PlatformFetch(Fetch: (strUrl: string, objInit: RequestInit) => Promise<unknown>) {
+  const fnFetch = jest.fn(Fetch);
   globalThis.fetch = fnFetch as unknown as typeof fetch;
   return fnFetch;
 }
 
-function SentInit(
-  fnFetch: jest.Mock,
-  intCall = 0,
-): RequestInit & { headers: Record<string, string> } {
-  return fnFetch.mock.calls[intCall][1];
+function SentInit(objApi: FakeApi, intCall = 0) {
+  const objRequest = objApi.arrRequests[intCall];
+  return { method: objRequest.strMethod, headers: objRequest.objHeaders, body: objRequest.strBody };
 }
 
 function ReadLog(
@@ -171,7 +188,7 @@ describe('configuration', () => {
 
   it('fails an empty base before sending and logs the failure', async () => {
     const { objTransport, objLogs } = LoadWithBase('   ');
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{}' });
     const objError = await Failure(
       objTransport.SrvProspectApiTransport.Request(strSearchPath, {
         objQuery: { q: 1 },
@@ -184,7 +201,7 @@ describe('configuration', () => {
       intStatus: null,
       message: 'Prospect API base URL is not configured.',
     });
-    expect(fnFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
     expect(ReadLog(objLogs.SrvPlayerSearchDebugLog)).toEqual([
       expect.objectContaining({
         intStatus: null,
@@ -197,13 +214,13 @@ describe('configuration', () => {
 
 describe('SrvProspectApiTransport.Request', () => {
   it('sends GET with Accept only and no body by default', async () => {
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{"result":true}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{"result":true}' });
     await SrvProspectApiTransport.Request(strSearchPath, {
       objQuery: { name: 'Ana' },
     });
-    expect(fnFetch).toHaveBeenCalledTimes(1);
-    expect(fnFetch.mock.calls[0][0]).toBe(`${strBase}${strSearchPath}?name=Ana`);
-    const objInit = SentInit(fnFetch);
+    expect(objApi.arrRequests).toHaveLength(1);
+    expect(objApi.arrRequests[0].strUrl).toBe(`${strBase}${strSearchPath}?name=Ana`);
+    const objInit = SentInit(objApi);
     expect(objInit.method).toBe('GET');
     expect(objInit.headers).toEqual({ Accept: 'application/json' });
     expect(objInit.body).toBeUndefined();
@@ -214,13 +231,13 @@ describe('SrvProspectApiTransport.Request', () => {
     ['null', null, 'null'],
     ['false', false, 'false'],
   ])('sends %s as a JSON body with the headers in order', async (_strCase, mixBody, strSent) => {
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{}' });
     await SrvProspectApiTransport.Request('/api/app/prospect/PlayerList', {
       strMethod: 'PUT',
       objBody: mixBody,
       objHeaders: { 'X-Trace': '7' },
     });
-    const objInit = SentInit(fnFetch);
+    const objInit = SentInit(objApi);
     expect(objInit.method).toBe('PUT');
     expect(objInit.body).toBe(strSent);
     expect(Object.entries(objInit.headers)).toEqual([
@@ -231,11 +248,11 @@ describe('SrvProspectApiTransport.Request', () => {
   });
 
   it('lets a caller header replace one of ours whatever its case', async () => {
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{}' });
     await SrvProspectApiTransport.Request(strSearchPath, {
       objHeaders: { accept: 'text/plain' },
     });
-    expect(SentInit(fnFetch).headers).toEqual({ accept: 'text/plain' });
+    expect(SentInit(objApi).headers).toEqual({ accept: 'text/plain' });
   });
 
   it.each([
@@ -319,7 +336,7 @@ describe('SrvProspectApiTransport.Request', () => {
     ['an error without a message', new Error(''), 'Prospect API request failed.'],
     ['no error object', undefined, 'Prospect API request failed.'],
   ])('fails with "network" on %s', async (_strCase, mixThrown, strMessage) => {
-    globalThis.fetch = jest.fn(() => Promise.reject(mixThrown)) as unknown as typeof fetch;
+    AnswerEvery(() => Promise.reject(mixThrown));
     const objError = await Failure(SrvProspectApiTransport.Request(strProfilePath));
     expect(objError).toMatchObject({
       strCode: 'network',
@@ -336,10 +353,10 @@ describe('SrvProspectApiTransport.Request', () => {
   });
 
   it('fails with "network" when the body breaks off', async () => {
-    globalThis.fetch = jest.fn(async () => ({
+    PlatformFetch(async () => ({
       status: 200,
       text: () => Promise.reject(new TypeError('Connection reset')),
-    })) as unknown as typeof fetch;
+    }));
     await expect(SrvProspectApiTransport.Request(strSearchPath)).rejects.toMatchObject({
       strCode: 'network',
       strMessage: 'Connection reset',
@@ -349,10 +366,10 @@ describe('SrvProspectApiTransport.Request', () => {
   it('times out while the body is still arriving and logs it once', async () => {
     jest.useFakeTimers();
     let fnDeliver: (strBody: string) => void = () => undefined;
-    globalThis.fetch = jest.fn(async () => ({
+    PlatformFetch(async () => ({
       status: 200,
       text: () => new Promise<string>(Resolve => (fnDeliver = Resolve)),
-    })) as unknown as typeof fetch;
+    }));
     const objPromise = Failure(SrvProspectApiTransport.Request(strSearchPath));
     await jest.advanceTimersByTimeAsync(14999);
     expect(ReadLog(SrvPlayerSearchDebugLog)).toEqual([]);
@@ -378,19 +395,18 @@ describe('SrvProspectApiTransport.Request', () => {
   it('aborts the request it sent and honours a shorter timeout', async () => {
     jest.useFakeTimers();
     // Like the platform's fetch: rejects with its own abort error, not a DOMException.
-    const fnFetch = jest.fn(
+    const fnFetch = PlatformFetch(
       (_strUrl: string, objInit: RequestInit) =>
         new Promise((_Resolve, Reject) => {
           objInit.signal?.addEventListener('abort', () => Reject(new Error('Aborted')));
         }),
     );
-    globalThis.fetch = fnFetch as unknown as typeof fetch;
     const objPromise = Failure(
       SrvProspectApiTransport.Request(strSearchPath, { intTimeoutMs: 500 }),
     );
     await jest.advanceTimersByTimeAsync(500);
     expect((await objPromise).strCode).toBe('timeout');
-    expect(SentInit(fnFetch).signal?.aborted).toBe(true);
+    expect(fnFetch.mock.calls[0][1].signal?.aborted).toBe(true);
   });
 
   it('answers a request that ends just before the timer and stops the timer', async () => {
@@ -400,17 +416,13 @@ describe('SrvProspectApiTransport.Request', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['a failure status', async () => ({ status: 500, text: async () => 'down' }), 'http'],
-    [
-      'a body that is not JSON',
-      async () => ({ status: 200, text: async () => '{oops' }),
-      'invalid_response',
-    ],
+  it.each<[string, FakeHandler, string]>([
+    ['a failure status', () => ({ intStatus: 500, strText: 'down' }), 'http'],
+    ['a body that is not JSON', () => ({ intStatus: 200, strText: '{oops' }), 'invalid_response'],
     ['a missing network', () => Promise.reject(new TypeError('Network request failed')), 'network'],
-  ])('stops its timer and logs once when it fails on %s', async (_strCase, Fetch, strCode) => {
+  ])('stops its timer and logs once when it fails on %s', async (_strCase, Handle, strCode) => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+    AnswerEvery(Handle);
     // No time passes: the timer must be gone although it never fired.
     const objError = await Failure(SrvProspectApiTransport.Request(strSearchPath));
     expect(objError.strCode).toBe(strCode);
@@ -419,7 +431,7 @@ describe('SrvProspectApiTransport.Request', () => {
   });
 
   it('fails at once with "timeout" for an already aborted caller signal', async () => {
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{}' });
     const objController = new AbortController();
     objController.abort();
     const objError = await Failure(
@@ -428,12 +440,12 @@ describe('SrvProspectApiTransport.Request', () => {
       }),
     );
     expect(objError.strCode).toBe('timeout');
-    expect(fnFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
     expect(ReadLog(SrvPlayerSearchDebugLog)).toHaveLength(1);
   });
 
   it('reports a caller cancellation in flight as "timeout"', async () => {
-    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    AnswerEvery(() => new Promise<never>(() => undefined));
     const objController = new AbortController();
     const objPromise = Failure(
       SrvProspectApiTransport.Request(strSearchPath, {
@@ -473,7 +485,7 @@ describe('SrvProspectApiTransport.Request', () => {
   it('turns any thrown value of the platform into a "network" ProspectApiError', async () => {
     await fc.assert(
       fc.asyncProperty(fc.anything(), async mixThrown => {
-        globalThis.fetch = jest.fn(() => Promise.reject(mixThrown)) as unknown as typeof fetch;
+        AnswerEvery(() => Promise.reject(mixThrown));
         await expect(SrvProspectApiTransport.Request(strSearchPath)).rejects.toMatchObject({
           strCode: 'network',
         });
@@ -486,16 +498,12 @@ describe('recording', () => {
   it('writes the exchange to the search log without a body', async () => {
     jest.useFakeTimers({ now: new Date('2030-01-02T03:04:05.000Z') });
     let fnAnswer: () => void = () => undefined;
-    globalThis.fetch = jest.fn(
+    AnswerEvery(
       () =>
-        new Promise(Resolve => {
-          fnAnswer = () =>
-            Resolve({
-              status: 200,
-              text: async () => '{"root":{"result":true}}',
-            });
+        new Promise<FakeReply>(Resolve => {
+          fnAnswer = () => Resolve({ intStatus: 200, strText: '{"root":{"result":true}}' });
         }),
-    ) as unknown as typeof fetch;
+    );
     const objQuery = { page_number: 1, ids: [1, 2], name: null };
     const objPromise = SrvProspectApiTransport.Request(strSearchPath, {
       objQuery,
@@ -554,9 +562,7 @@ describe('recording', () => {
 
   it('writes a failure entry with the body and no answer, fields in order', async () => {
     jest.useFakeTimers({ now: new Date('2030-05-06T07:08:09.010Z') });
-    globalThis.fetch = jest.fn(() =>
-      Promise.reject(new TypeError('Network request failed')),
-    ) as unknown as typeof fetch;
+    AnswerEvery(() => Promise.reject(new TypeError('Network request failed')));
     const objQuery = { list_id: 'L1', ids: [4, 5], note: null };
     const objBody = { intPlayerID: 4 };
     await Failure(
@@ -608,11 +614,11 @@ describe('recording', () => {
     ['sign-in', '/api/app/prospect/Authenticate'],
     ['a path without its leading slash', 'api/app/prospect/PlayerSearch'],
   ])('records nothing for %s', async (_strCase, strPath) => {
-    const fnFetch = StubFetch({ intStatus: 200, strBody: '{}' });
+    const objApi = StubFetch({ intStatus: 200, strBody: '{}' });
     await SrvProspectApiTransport.Request(strPath, {
       objQuery: { username: 'u', password: 'p' },
     });
-    expect(fnFetch.mock.calls[0][0]).toBe(
+    expect(objApi.arrRequests[0].strUrl).toBe(
       `${strBase}/api/app/prospect/${strPath.split('/').pop()}?username=u&password=p`,
     );
     expect(ReadLog(SrvPlayerSearchDebugLog)).toEqual([]);

@@ -1,4 +1,6 @@
 import { BuildApiUrl, NormalizeTransportError, SrvVeltrixApi, VeltrixApiError } from './veltrixApi';
+import { InstallFakeApi, Json } from '../testing/fakeApi';
+import type { FakeApi, FakeHandler, FakeReply } from '../testing/fakeApi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -37,6 +39,15 @@ function FakeResponse(intStatus: number, strBody: string) {
   };
 }
 
+/** Every request to the paths of this file answers with `objReply`. */
+function AnswerEvery(objReply: FakeReply): FakeApi {
+  const objApi = InstallFakeApi();
+  ['/x', '/api/api/v2/entity/team'].forEach(strPath => objApi.On('*', strPath, objReply));
+  return objApi;
+}
+
+// The platform's fetch itself, for what the fake API cannot show: whether a body was read, and
+// the abort signal.
 function StubFetch(...arrAnswers: Array<ReturnType<typeof FakeResponse> | Error>) {
   const objFetch = jest.fn((_strUrl: string, _objInit: FetchInit) => {
     const mixAnswer = arrAnswers.shift();
@@ -177,33 +188,33 @@ describe('SrvVeltrixApi', () => {
   });
 
   it('sends the bearer key unchanged, replacing any Authorization the caller gave', async () => {
-    const objFetch = StubFetch(FakeResponse(200, '{"result":true}'));
+    const objApi = AnswerEvery(Json({ result: true }));
     await expect(
       SrvVeltrixApi.RequestAuthenticated('/api/api/v2/entity/team', ' k3y ', {
         objQuery: { team_id: 7 },
         objHeaders: { authorization: 'Basic old', 'X-Trace': '1' },
       }),
     ).resolves.toEqual({ result: true });
-    const [strUrl, objInit] = objFetch.mock.calls[0];
-    expect(strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=7');
-    expect(objInit.method).toBe('GET');
-    expect(objInit.headers).toEqual({
+    const [objRequest] = objApi.arrRequests;
+    expect(objRequest.strUrl).toBe('https://api.veltrix.app/api/api/v2/entity/team?team_id=7');
+    expect(objRequest.strMethod).toBe('GET');
+    expect(objRequest.objHeaders).toEqual({
       Accept: 'application/json',
       'X-Trace': '1',
       Authorization: 'Bearer  k3y ',
     });
-    expect(objInit.body).toBeUndefined();
+    expect(objRequest.strBody).toBeUndefined();
   });
 
   it('sends a JSON body with its content type', async () => {
-    const objFetch = StubFetch(FakeResponse(200, 'null'));
+    const objApi = AnswerEvery(Json(null));
     await expect(
       SrvVeltrixApi.Request('/x', { strMethod: 'POST', objBody: null }),
     ).resolves.toBeNull();
-    expect(objFetch.mock.calls[0][1]).toMatchObject({
-      method: 'POST',
-      body: 'null',
-      headers: {
+    expect(objApi.arrRequests[0]).toMatchObject({
+      strMethod: 'POST',
+      strBody: 'null',
+      objHeaders: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
       },
@@ -211,11 +222,11 @@ describe('SrvVeltrixApi', () => {
   });
 
   it.each(['', '   ', '\n\t'])('refuses a blank key %j without sending', async strKey => {
-    const objFetch = StubFetch();
+    const objApi = AnswerEvery(Json({}));
     const mixError = await FailureOf(SrvVeltrixApi.RequestAuthenticated('/x', strKey));
     expect(mixError).not.toBeInstanceOf(VeltrixApiError);
     expect(mixError).toEqual(new Error('Authenticated Veltrix API request requires strKey.'));
-    expect(objFetch).not.toHaveBeenCalled();
+    expect(objApi.arrRequests).toHaveLength(0);
   });
 
   it.each<[string, string, unknown]>([
@@ -223,7 +234,7 @@ describe('SrvVeltrixApi', () => {
     ['a list', '[1,2]', [1, 2]],
     ['a JSON string', '"plain"', 'plain'],
   ])('returns %s unchanged', async (_strCase, strBody, mixExpected) => {
-    StubFetch(FakeResponse(200, strBody));
+    AnswerEvery({ intStatus: 200, strText: strBody });
     await expect(SrvVeltrixApi.Request('/x')).resolves.toEqual(mixExpected);
   });
 
@@ -338,7 +349,7 @@ describe('SrvVeltrixApi', () => {
     });
     expect(objFetch).not.toHaveBeenCalled();
 
-    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    InstallFakeApi().On('GET', '/x', () => new Promise<never>(() => undefined));
     const objLater = new AbortController();
     const objFailure = FailureOf(SrvVeltrixApi.Request('/x', { objSignal: objLater.signal }));
     objLater.abort();
@@ -348,13 +359,13 @@ describe('SrvVeltrixApi', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['a failure status', async () => FakeResponse(503, '{}'), 'http'],
-    ['an empty body', async () => FakeResponse(200, ''), 'invalid_response'],
+  it.each<[string, FakeHandler, string]>([
+    ['a failure status', () => Json({}, 503), 'http'],
+    ['an empty body', () => ({ intStatus: 200, strText: '' }), 'invalid_response'],
     ['a missing network', () => Promise.reject(new TypeError('Network request failed')), 'network'],
-  ])('stops its timer when it fails on %s', async (_strCase, Fetch, strCode) => {
+  ])('stops its timer when it fails on %s', async (_strCase, Handle, strCode) => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(Fetch) as unknown as typeof fetch;
+    InstallFakeApi().On('GET', '/x', Handle);
     // No time passes: the timer must be gone although it never fired.
     expect(await FailureOf(SrvVeltrixApi.Request('/x'))).toMatchObject({
       strCode,
@@ -364,7 +375,7 @@ describe('SrvVeltrixApi', () => {
 
   it('stops its timer once the answer is in', async () => {
     jest.useFakeTimers();
-    StubFetch(FakeResponse(200, '{}'));
+    AnswerEvery(Json({}));
     await SrvVeltrixApi.Request('/x');
     expect(jest.getTimerCount()).toBe(0);
   });
