@@ -329,6 +329,34 @@ describe('SearchScreen: paging', () => {
     expect(screen.queryByText('Loading more players…')).not.toBeOnTheScreen();
   });
 
+  it('asks for no page twice when a scroll comes before the appended page is drawn', async () => {
+    const objPage = CreateDeferred<FakeReply>();
+    const objApi = await RenderSearch(objRoutes =>
+      objRoutes.On('GET', strSearchPath, objRequest =>
+        objRequest.objQuery.page_number === '1'
+          ? PageReply(objRequest, { intTotal: 100 })
+          : objPage.objPromise,
+      ),
+    );
+    await PressSearch();
+    await screen.findByText('100 players found');
+    await ScrollNearEnd();
+    await act(async () => {
+      objPage.Resolve(PageReply({ intPage: 2, intSize: 20 }, { intTotal: 100 }));
+      // The answer is handled here, but React draws only when this act ends.
+      await Pause(0);
+      await ScrollNearEnd();
+    });
+    await ScrollNearEnd();
+    await waitFor(() =>
+      expect(Searches(objApi).map(objRequest => objRequest.objQuery.page_number)).toEqual([
+        '1',
+        '2',
+        '3',
+      ]),
+    );
+  });
+
   it('sends the page size the server echoed until Reset', async () => {
     const objApi = await RenderSearch(Paged({ intTotal: 100, intEchoedSize: 25 }));
     await PressSearch();

@@ -41,6 +41,7 @@ export function useSearchController(
   const intPageGenerationRef = useRef(0);
   // Set before the next render, so a second scroll event cannot start a second page.
   const boolPageInFlightRef = useRef(false);
+  const boolReleaseAfterDrawRef = useRef(false);
   const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
@@ -75,7 +76,16 @@ export function useSearchController(
     };
   }, [intUserID]);
 
+  const objPagingDrawn = objSearch.objPaging;
+  useEffect(() => {
+    if (boolReleaseAfterDrawRef.current) {
+      boolReleaseAfterDrawRef.current = false;
+      boolPageInFlightRef.current = false;
+    }
+  }, [objPagingDrawn]);
+
   const StopPageLoad = useCallback(() => {
+    boolReleaseAfterDrawRef.current = false;
     boolPageInFlightRef.current = false;
     SetPageLoading(false);
     SetPageError('');
@@ -152,26 +162,25 @@ export function useSearchController(
       : SrvPlayerSearch.SearchBasic(objSubmitted, objPaging);
     const IsCurrent = () =>
       boolMountedRef.current && intGeneration === intPageGenerationRef.current;
-    objRequest
-      .then(
-        objPage => {
-          if (IsCurrent()) {
-            objSearchRef.current.AppendResults(objPage.objPaging, objPage.arrPlayers);
-          }
-        },
-        mixError => {
-          if (IsCurrent()) {
-            SetPageError(MessageOf(mixError, 'Unable to load more players.'));
-          }
-        },
-      )
-      .finally(() => {
+    objRequest.then(
+      objPage => {
+        if (IsCurrent()) {
+          objSearchRef.current.AppendResults(objPage.objPaging, objPage.arrPlayers);
+          // The flag stays up until the appended page has been drawn: until then this hook
+          // still reads the old paging, and a scroll event would ask for the same page again.
+          boolReleaseAfterDrawRef.current = true;
+          SetPageLoading(false);
+        }
+      },
+      mixError => {
         // A newer search or Reset owns the flag and the spinner now.
         if (IsCurrent()) {
+          SetPageError(MessageOf(mixError, 'Unable to load more players.'));
           boolPageInFlightRef.current = false;
           SetPageLoading(false);
         }
-      });
+      },
+    );
   }, []);
 
   const ResetRequests = useCallback(() => {
