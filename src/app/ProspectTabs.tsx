@@ -8,6 +8,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 import { objTabIcons, objTabLabelKeys } from './navigation';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: intLabelGap,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   scene: {

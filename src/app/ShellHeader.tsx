@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   RowDirection,
   TextStart,
@@ -94,14 +95,13 @@ const styles = StyleSheet.create({
   },
   brandTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: dblBrandTitleLetterSpacing,
   },
   brandSubtitle: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: dblBrandSubtitleLetterSpacing,
   },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   menuButton: {

@@ -3,12 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { MaterialDesignIconName } from './navigation';
 import {
+  IsAgainstPlatform,
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
-  IsAgainstPlatform,
   RowDirection,
   TextStart,
 } from '../theme';
@@ -165,8 +166,7 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: objProspectSpacing.intSM,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   item: {
@@ -187,8 +187,7 @@ const styles = StyleSheet.create({
   },
   itemText: {
     flex: 1,
-    fontSize: objProspectTypography.intBodySize,
-    lineHeight: objProspectTypography.intBodyLineHeight,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strMediumWeight,
   },
 });

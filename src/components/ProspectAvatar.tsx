@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { objProspectColors, objProspectSizes, objProspectTypography } from '../theme';
+import {
+  objProspectColors,
+  objProspectSizes,
+  objProspectTextStyles,
+  objProspectTypography,
+} from '../theme';
 
 export type ProspectAvatarProps = {
   strImageUrl?: string | null;
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
   },
   initial: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

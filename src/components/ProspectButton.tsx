@@ -13,6 +13,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 import type { ProspectIconName } from './types';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.82 },
   inactive: { opacity: 0.45 },
   label: {
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     lineHeight: objProspectTypography.intLabelLineHeight,
   },

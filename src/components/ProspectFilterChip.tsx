@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 import type { ProspectIconName } from './types';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.82 },
   label: {
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   labelIdle: { color: objProspectColors.strTextSecondary },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { objProspectColors, objProspectTypography } from '../theme';
+import { objProspectColors, objProspectTextStyles, objProspectTypography } from '../theme';
 
 export type ProspectRatingBadgeProps = {
   intRating: number | null | undefined;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
   rating: {
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

@@ -6,7 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
-  objProspectTypography,
+  objProspectTextStyles,
 } from '../theme';
 
 export type ProspectSearchFieldProps = {
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: objProspectSpacing.intSM,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { objProspectColors, objProspectSpacing, objProspectTypography } from '../theme';
+import {
+  objProspectColors,
+  objProspectSpacing,
+  objProspectTextStyles,
+  objProspectTypography,
+} from '../theme';
 
 export type ProspectSectionHeaderProps = {
   strTitle: string;
@@ -51,14 +56,14 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
     lineHeight: objProspectTypography.intSubheadingLineHeight,
   },
   action: { marginStart: objProspectSpacing.intMD },
   actionLabel: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

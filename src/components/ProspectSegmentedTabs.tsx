@@ -4,6 +4,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   segmentSelected: { backgroundColor: objProspectColors.strPrimarySoft },
   pressed: { opacity: 0.8 },
-  label: { fontSize: objProspectTypography.intCaptionSize },
+  label: { ...objProspectTextStyles.objCaption },
   labelSelected: {
     color: objProspectColors.strTextPrimary,
     fontWeight: objProspectTypography.strHeadingWeight,

@@ -4,6 +4,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 
@@ -61,18 +62,18 @@ const styles = StyleSheet.create({
   },
   value: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   label: {
     marginTop: objProspectSpacing.intXS,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   caption: {
     marginTop: objProspectSpacing.intXS,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
   },
 });

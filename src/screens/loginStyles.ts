@@ -4,6 +4,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 
@@ -39,15 +40,13 @@ export const styles = StyleSheet.create({
   },
   brandText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   title: {
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   subtitle: {
@@ -55,14 +54,12 @@ export const styles = StyleSheet.create({
     marginBottom: objProspectSpacing.intLG,
     textAlign: 'center',
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   label: {
     marginBottom: objProspectSpacing.intXS,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   input: {
@@ -74,7 +71,7 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorderStrong,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
   passwordToggle: {
     marginTop: -objProspectSpacing.intSM,
@@ -89,15 +86,13 @@ export const styles = StyleSheet.create({
   },
   passwordToggleText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   error: {
     marginBottom: objProspectSpacing.intMD,
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   primaryButton: {
     minHeight: objProspectSizes.intControlHeight,
@@ -108,7 +103,7 @@ export const styles = StyleSheet.create({
   },
   primaryButtonText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   secondaryButton: {
@@ -124,7 +119,7 @@ export const styles = StyleSheet.create({
   secondaryButtonText: {
     textAlign: 'center',
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   dimmed: {

@@ -9,6 +9,7 @@ export {
   objProspectTheme,
 } from './tokens';
 export type { ProspectColors, ProspectTheme } from './tokens';
+export { objProspectTextStyles } from './textStyles';
 export {
   IsAgainstPlatform,
   RowDirection,

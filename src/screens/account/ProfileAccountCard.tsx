@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   TextStart,
 } from '../../theme';
@@ -51,12 +52,11 @@ const styles = StyleSheet.create({
   },
   label: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   value: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
 });

@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   RowDirection,
   TextStart,
@@ -85,14 +86,13 @@ const styles = StyleSheet.create({
   },
   eyebrow: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: 2,
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
+    ...objProspectTextStyles.objTitle,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   identity: {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   avatarLetter: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   identityTexts: {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

@@ -6,6 +6,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   RowDirection,
   TextStart,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   buttonTextSelected: {

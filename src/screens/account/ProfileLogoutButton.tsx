@@ -4,6 +4,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../../theme';
 import { accountStyles } from './accountStyles';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   TextStart,
 } from '../../theme';
@@ -102,8 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strTransparent,
   },
   buttonText: {
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   filledText: {

@@ -3,6 +3,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../../theme';
 
@@ -17,24 +18,20 @@ export const accountStyles = StyleSheet.create({
   },
   cardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   cardText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   message: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   errorMessage: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   pressed: {
     opacity: 0.82,

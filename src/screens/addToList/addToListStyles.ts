@@ -4,6 +4,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../../theme';
 
@@ -45,12 +46,12 @@ export const sheetStyles = StyleSheet.create({
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   subtitle: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   closeButton: {
     width: objProspectSizes.intTouchTarget,
@@ -73,7 +74,7 @@ export const sheetStyles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   createButton: {
     width: objProspectSizes.intTouchTarget,
@@ -91,8 +92,7 @@ export const sheetStyles = StyleSheet.create({
   },
   error: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   spinner: {
     paddingVertical: objProspectSpacing.intXL,
@@ -108,7 +108,7 @@ export const sheetStyles = StyleSheet.create({
     paddingVertical: objProspectSpacing.intLG,
     textAlign: 'center',
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   row: {
     flexDirection: 'row',
@@ -139,11 +139,11 @@ export const sheetStyles = StyleSheet.create({
   },
   rowName: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   rowCount: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
 });

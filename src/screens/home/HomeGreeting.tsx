@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   TextStart,
 } from '../../theme';
@@ -39,14 +40,12 @@ const styles = StyleSheet.create({
   },
   welcome: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   name: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
+    ...objProspectTextStyles.objTitle,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

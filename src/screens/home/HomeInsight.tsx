@@ -6,7 +6,7 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
-  objProspectTypography,
+  objProspectTextStyles,
   TextStart,
 } from '../../theme';
 
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
 });

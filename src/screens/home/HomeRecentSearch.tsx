@@ -7,6 +7,7 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   TextStart,
 } from '../../theme';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

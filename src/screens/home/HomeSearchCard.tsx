@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   TextStart,
 } from '../../theme';
@@ -129,15 +130,14 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: 1.2,
   },
   title: {
     maxWidth: intTextMaximumWidth,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intDisplaySize,
-    lineHeight: objProspectTypography.intDisplayLineHeight,
+    ...objProspectTextStyles.objDisplay,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   caption: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   fieldText: {
     flex: 1,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   arrowSquare: {
     width: intArrowSquare,

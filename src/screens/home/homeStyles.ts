@@ -4,7 +4,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
-  objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
 export const homeStyles = StyleSheet.create({
@@ -24,7 +24,6 @@ export const homeStyles = StyleSheet.create({
   },
   mutedText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
 });
