@@ -321,12 +321,16 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intBodySize,
   },
   ageRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
   ageInput: {
     flex: 1,
+    // A browser text field is wide by default; the two share the row equally instead.
+    flexBasis: 0,
+    minWidth: 0,
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
     fontSize: objProspectTypography.intBodySize,
