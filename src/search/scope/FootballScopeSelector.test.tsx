@@ -138,6 +138,9 @@ describe('FootballScopeSelector', () => {
     // AFF has a regional sub-federation, so its level lists that first.
     expect(within(Title()).getByText('AFF')).toBeTruthy();
     expect(RowNames()).toEqual(['North', 'Premier']);
+    expect(screen.getByText('All AFF')).toBeTruthy();
+    expect(screen.getByText('Choose a competition, or use the whole federation.')).toBeTruthy();
+    expect(screen.queryByText('Tournament under this organizer')).toBeNull();
     expect(screen.getByTestId('scope-row-id-101-image-vector')).toBeTruthy();
     await OpenRow('id-101');
     expect(within(Title()).getByText('Premier')).toBeTruthy();

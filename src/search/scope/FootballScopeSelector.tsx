@@ -26,6 +26,13 @@ const objSubtitles: Record<FootballScopeType, string> = {
   season: 'Choose a season, or use the whole competition.',
 };
 
+// A federation's own level of sub-federations reads like its competition level.
+function SubtitleStep(objLevel: ScopeLevel): FootballScopeType {
+  return objLevel.strStep === 'federation' && objLevel.objFederation
+    ? 'competition'
+    : objLevel.strStep;
+}
+
 function TitleOf(objLevel: ScopeLevel): string {
   switch (objLevel.strStep) {
     case 'organizer':
@@ -149,7 +156,7 @@ export function FootballScopeSelector({
                 {TitleOf(objLevel)}
               </Text>
               <Text style={[styles.objSubtitle, objTextStart]}>
-                {objSubtitles[objLevel.strStep]}
+                {objSubtitles[SubtitleStep(objLevel)]}
               </Text>
             </View>
             <Pressable

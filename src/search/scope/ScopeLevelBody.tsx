@@ -132,9 +132,13 @@ export function LevelBody({
             OpenFederation(objNode),
           ),
         ),
+        // Inside a federation its competitions are its own, not the organizer's.
         ...objLevel.arrCompetitions.map(objNode =>
-          NodeRow(objNode, 'trophy-outline', 'Tournament under this organizer', () =>
-            OpenCompetition(objNode),
+          NodeRow(
+            objNode,
+            'trophy-outline',
+            objLevel.objFederation ? CompetitionLine(objNode) : 'Tournament under this organizer',
+            () => OpenCompetition(objNode),
           ),
         ),
       ];
