@@ -9,6 +9,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
 import { useEnglishTextStart } from './workspaceText';
@@ -147,13 +148,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   muted: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   error: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   changeError: {
     paddingHorizontal: objProspectSpacing.intMD,
@@ -169,8 +168,7 @@ const styles = StyleSheet.create({
   },
   emptyTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
     textAlign: 'center',
   },
@@ -181,7 +179,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   strip: {

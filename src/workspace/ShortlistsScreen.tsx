@@ -5,7 +5,7 @@ import { OpenPlayerList } from '../app/navigation';
 import type { PlayerList } from '../services/playerLists';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, objProspectSpacing, objProspectTypography } from '../theme';
+import { objProspectColors, objProspectSpacing, objProspectTextStyles } from '../theme';
 import { ShowConfirm } from './confirmAlert';
 import { ListEditorDialog } from './shortlists/ListEditorDialog';
 import type { ListEditorMode } from './shortlists/ListEditorDialog';
@@ -197,7 +197,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.intSM,
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
 });

@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectShadows,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   entry: {
@@ -128,30 +129,28 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   score: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   muted: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   notesBlock: { gap: objProspectSpacing.int2XS },
   caption: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   body: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
 });

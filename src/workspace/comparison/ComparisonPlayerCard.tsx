@@ -8,6 +8,7 @@ import {
   objProspectShadows,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -179,13 +180,12 @@ const styles = StyleSheet.create({
   },
   name: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   line: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   remove: {
     width: objProspectSizes.intTouchTarget,
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 1,
@@ -213,13 +213,12 @@ const styles = StyleSheet.create({
   // Three columns share 300 points: "1534 min" must fit without being cut.
   value: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   note: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
   },
   recommendation: {
     gap: objProspectSpacing.int2XS,

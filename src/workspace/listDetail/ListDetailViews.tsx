@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
 } from '../../theme';
 
@@ -54,8 +55,7 @@ export function ListDetailEmpty(): React.JSX.Element {
 export const objListDetailStyles = StyleSheet.create({
   error: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
 });
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   muted: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   error: {
     ...objListDetailStyles.error,
@@ -85,15 +85,13 @@ const styles = StyleSheet.create({
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
     textAlign: 'center',
   },
   text: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     textAlign: 'center',
   },
 });

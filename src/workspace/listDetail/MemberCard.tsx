@@ -9,6 +9,7 @@ import {
   objProspectShadows,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -174,8 +175,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
-    lineHeight: objProspectTypography.intBodyLineHeight,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   row: {
@@ -190,14 +190,12 @@ const styles = StyleSheet.create({
   secondary: {
     flexShrink: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   muted: {
     flexShrink: 1,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   footer: {
     alignItems: 'center',
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
   badgeMuted: { backgroundColor: objProspectColors.strSurfaceStrong },
   badgeText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   badgeTextScored: { color: objProspectColors.strPrimary },

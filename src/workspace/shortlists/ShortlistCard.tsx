@@ -8,6 +8,7 @@ import {
   objProspectShadows,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -111,8 +112,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
-    lineHeight: objProspectTypography.intBodyLineHeight,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   metaRow: {
@@ -121,8 +121,7 @@ const styles = StyleSheet.create({
   },
   meta: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   updated: { flexShrink: 1 },
   dot: {

@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -61,20 +62,18 @@ const styles = StyleSheet.create({
   },
   eyebrow: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: 1.6,
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
+    ...objProspectTextStyles.objTitle,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   subtitle: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   newButton: {
     alignItems: 'center',
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
   },
   newLabel: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   pressed: { opacity: 0.8 },
