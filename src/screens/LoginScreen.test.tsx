@@ -1,3 +1,4 @@
+import { I18nManager } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
@@ -218,24 +219,34 @@ it('keeps the buttons from overlapping while a biometric prompt is up', async ()
   expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
 });
 
-it('aligns the texts right in Arabic but leaves the brand mark, Sign In and debug text alone', async () => {
-  SeedStoredLanguage('ar');
-  await RenderApp();
-  const objArabic = objTranslationTables.ar;
-  const objRtl = { textAlign: 'right', writingDirection: 'rtl' } as const;
+describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
+  ['before the platform switched', false, 'right', 'flex-start'],
+  ['after the platform switched', true, 'left', 'flex-end'],
+])('in Arabic %s', (_strCase, boolPlatformRTL, strAlign, strToggleSide) => {
+  beforeEach(() => {
+    jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-  for (const strKey of ['auth.welcome', 'auth.subtitle', 'auth.username', 'auth.showPassword']) {
-    expect(screen.getByText(objArabic[strKey as keyof typeof objArabic])).toHaveStyle(objRtl);
-  }
-  expect(screen.getByTestId('login-password')).toHaveStyle(objRtl);
-  expect(screen.getByTestId('login-password-toggle')).toHaveStyle({ alignSelf: 'flex-start' });
-  expect(screen.getByText('VP')).not.toHaveStyle({ textAlign: 'right' });
-  expect(screen.getByText(objArabic['auth.signIn'])).not.toHaveStyle({ textAlign: 'right' });
+  it('aligns the texts to the right edge but leaves the brand mark, Sign In and debug text alone', async () => {
+    SeedStoredLanguage('ar');
+    await RenderApp();
+    const objArabic = objTranslationTables.ar;
+    const objRtl = { textAlign: strAlign, writingDirection: 'rtl' } as const;
 
-  await fireEvent.press(screen.getByText(objArabic['auth.showDebug']));
-  expect(screen.getByText(objArabic['auth.debugTitle'])).toHaveStyle(objRtl);
-  expect(screen.getByTestId('login-debug-text')).not.toHaveStyle({ textAlign: 'right' });
+    for (const strKey of ['auth.welcome', 'auth.subtitle', 'auth.username', 'auth.showPassword']) {
+      expect(screen.getByText(objArabic[strKey as keyof typeof objArabic])).toHaveStyle(objRtl);
+    }
+    expect(screen.getByTestId('login-password')).toHaveStyle(objRtl);
+    expect(screen.getByTestId('login-password-toggle')).toHaveStyle({ alignSelf: strToggleSide });
+    expect(screen.getByText('VP')).not.toHaveStyle({ textAlign: strAlign });
+    expect(screen.getByText(objArabic['auth.signIn'])).not.toHaveStyle({ textAlign: strAlign });
 
-  await fireEvent.press(screen.getByTestId('login-submit'));
-  expect(await screen.findByRole('alert')).toHaveStyle(objRtl);
+    await fireEvent.press(screen.getByText(objArabic['auth.showDebug']));
+    expect(screen.getByText(objArabic['auth.debugTitle'])).toHaveStyle(objRtl);
+    expect(screen.getByTestId('login-debug-text')).not.toHaveStyle({ textAlign: strAlign });
+
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByRole('alert')).toHaveStyle(objRtl);
+  });
 });

@@ -14,7 +14,7 @@ import { AuthenticationError } from '../services/authentication';
 import { SrvSecureSession } from '../services/secureSession';
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, TextStart } from '../theme';
+import { IsAgainstPlatform, objProspectColors, TextStart } from '../theme';
 import { LoginDebugPanel } from './LoginDebugPanel';
 import {
   BuildFailureDebugText,
@@ -144,7 +144,11 @@ export function LoginScreen(): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             onPress={HandleTogglePassword}
-            style={[styles.passwordToggle, boolRTL ? styles.alignStart : styles.alignEnd]}
+            // At the language's end edge, on either side of the platform's switch.
+            style={[
+              styles.passwordToggle,
+              IsAgainstPlatform(boolRTL) ? styles.alignStart : styles.alignEnd,
+            ]}
             testID="login-password-toggle"
           >
             <Text style={[styles.passwordToggleText, objRtlText]}>
