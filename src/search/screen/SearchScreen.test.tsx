@@ -357,6 +357,35 @@ describe('SearchScreen: paging', () => {
     );
   });
 
+  it.each([
+    ['Reset', 'Reset player search', false],
+    ['a refused search', 'Search players', true],
+  ])(
+    'starts no page from a scroll right after %s, before it is drawn',
+    async (_strCase, strButton, boolInvert) => {
+      const objApi = await RenderSearch(Paged({ intTotal: 100 }));
+      await PressSearch();
+      await screen.findByText('100 players found');
+      if (boolInvert) {
+        await fireEvent.changeText(screen.getByLabelText('Minimum age'), '30');
+        await fireEvent.changeText(screen.getByLabelText('Maximum age'), '20');
+      }
+      await act(async () => {
+        await fireEvent.press(screen.getByLabelText(strButton));
+        await ScrollNearEnd();
+      });
+      await Pause(20);
+      expect(Searches(objApi)).toHaveLength(1);
+      if (boolInvert) {
+        expect(screen.getByTestId('search-error-text')).toHaveTextContent(
+          'Minimum age cannot be greater than maximum age.',
+        );
+      } else {
+        expect(screen.queryByTestId('search-results')).not.toBeOnTheScreen();
+      }
+    },
+  );
+
   it('sends the page size the server echoed until Reset', async () => {
     const objApi = await RenderSearch(Paged({ intTotal: 100, intEchoedSize: 25 }));
     await PressSearch();

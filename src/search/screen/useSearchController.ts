@@ -41,7 +41,9 @@ export function useSearchController(
   const intPageGenerationRef = useRef(0);
   // Set before the next render, so a second scroll event cannot start a second page.
   const boolPageInFlightRef = useRef(false);
-  const boolReleaseAfterDrawRef = useRef(false);
+  // Set by every write to the search state, cleared once it has been drawn: until then the
+  // state read here is the old one, and a scroll event must not start a page from it.
+  const boolStateAheadRef = useRef(false);
   const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
@@ -76,16 +78,11 @@ export function useSearchController(
     };
   }, [intUserID]);
 
-  const objPagingDrawn = objSearch.objPaging;
   useEffect(() => {
-    if (boolReleaseAfterDrawRef.current) {
-      boolReleaseAfterDrawRef.current = false;
-      boolPageInFlightRef.current = false;
-    }
-  }, [objPagingDrawn]);
+    boolStateAheadRef.current = false;
+  });
 
   const StopPageLoad = useCallback(() => {
-    boolReleaseAfterDrawRef.current = false;
     boolPageInFlightRef.current = false;
     SetPageLoading(false);
     SetPageError('');
@@ -97,6 +94,7 @@ export function useSearchController(
     if (IsAgeRangeInverted(objDraft)) {
       intPageGenerationRef.current += 1;
       StopPageLoad();
+      boolStateAheadRef.current = true;
       objState.SetStatus('error', 'Minimum age cannot be greater than maximum age.');
       return false;
     }
@@ -104,6 +102,7 @@ export function useSearchController(
     intPageGenerationRef.current += 1;
     const intRequest = intRequestRef.current;
     const objAdvanced = AdvancedPartOf(objState.objAdvancedFilters);
+    boolStateAheadRef.current = true;
     objState.SetSubmittedSearch(objDraft, objAdvanced);
     StopPageLoad();
     SetCompareNotice('');
@@ -131,6 +130,7 @@ export function useSearchController(
     const objState = objSearchRef.current;
     const objSubmitted = objState.objSubmittedBasicFilters;
     if (
+      boolStateAheadRef.current ||
       !objSubmitted ||
       !CanLoadNextPage({
         boolPageInFlight: boolPageInFlightRef.current,
@@ -165,10 +165,11 @@ export function useSearchController(
     objRequest.then(
       objPage => {
         if (IsCurrent()) {
+          // Until this page is drawn the old paging is read here; the flag below keeps a
+          // scroll event from asking for the same page again meanwhile.
+          boolStateAheadRef.current = true;
           objSearchRef.current.AppendResults(objPage.objPaging, objPage.arrPlayers);
-          // The flag stays up until the appended page has been drawn: until then this hook
-          // still reads the old paging, and a scroll event would ask for the same page again.
-          boolReleaseAfterDrawRef.current = true;
+          boolPageInFlightRef.current = false;
           SetPageLoading(false);
         }
       },
@@ -183,7 +184,9 @@ export function useSearchController(
     );
   }, []);
 
+  // The screen calls this right before it resets the search state.
   const ResetRequests = useCallback(() => {
+    boolStateAheadRef.current = true;
     intRequestRef.current += 1;
     intPageGenerationRef.current += 1;
     StopPageLoad();
