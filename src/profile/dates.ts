@@ -5,7 +5,8 @@ import { getLocales } from 'react-native-localize';
 
 const objDateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
 // ISO 8601 date-times: a date, "T" or a space, a time, an optional zone.
-const objDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const objDateTime =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 /** The device's first locale tag, or undefined for the engine's default. */
 export function DeviceLocale(): string | undefined {
@@ -42,7 +43,15 @@ export function ParseProfileDate(mixValue: unknown): Date | null {
   if (dtCalendar) {
     return dtCalendar;
   }
-  if (!objDateTime.test(strText)) {
+  // The engine rolls 30 February or 24:00 over into the next day instead of refusing them.
+  const arrMatch = objDateTime.exec(strText);
+  if (
+    !arrMatch ||
+    !CalendarDate(arrMatch[1]) ||
+    Number(arrMatch[2]) > 23 ||
+    Number(arrMatch[3]) > 59 ||
+    Number(arrMatch[4] ?? 0) > 59
+  ) {
     return null;
   }
   // A time without a zone is local time; "T" keeps every engine reading it that way.
@@ -60,15 +69,20 @@ function Formatted(dtValue: Date, objOptions: Intl.DateTimeFormatOptions): strin
   }
 }
 
-/** "Not available", the text itself when unreadable, else e.g. "02 Apr 1999" in the device's locale. */
+/**
+ * "Not available", the text itself when unreadable, else its calendar day (a time of day is left
+ * out), e.g. "02 Apr 1999" in the device's locale.
+ */
 export function GetDateLabel(mixValue: string | null | undefined): string {
   if (mixValue === null || mixValue === undefined || mixValue === '') {
     return 'Not available';
   }
-  const dtValue = ParseProfileDate(mixValue);
-  return dtValue
-    ? Formatted(dtValue, { day: '2-digit', month: 'short', year: 'numeric' })
-    : mixValue;
+  if (!ParseProfileDate(mixValue)) {
+    return mixValue;
+  }
+  // A birth date is a calendar day: a time or zone after it never moves it to another day.
+  const dtDay = CalendarDate(mixValue.trim().slice(0, 10)) as Date;
+  return Formatted(dtDay, { day: '2-digit', month: 'short', year: 'numeric' });
 }
 
 /** The device's default date text of a date or date-time; null when unreadable. */
