@@ -174,6 +174,28 @@ describe('PlayerVideosSection', () => {
     expect(arrRequests[arrRequests.length - 1].objQuery.competition_id).toBeUndefined();
   });
 
+  it('keeps "All Tournaments" chosen after a tournament chip fails and "Try again"', async () => {
+    const objApi = InstallFakeApi().On('GET', strPath, Ok(Page()));
+    await RenderVideos({});
+    await fireEvent.press(screen.getByTestId('video-tournament-all'));
+    await waitFor(() => expect(screen.getByTestId('video-tournament-all')).toBeSelected());
+    Route(objApi, objRequest =>
+      objRequest.objQuery.competition_id === '8' ? Refused('Cup clips are offline.') : Ok(Page()),
+    );
+    await fireEvent.press(screen.getByTestId('video-tournament-8'));
+    expect(await screen.findByText('Cup clips are offline.')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-tournament-all')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('videos-retry'));
+    await screen.findByText('Match 1');
+    expect(screen.getByTestId('video-tournament-all')).toBeSelected();
+    expect(screen.getByTestId('video-tournament-7')).not.toBeSelected();
+    objApi.ClearRequests();
+    await fireEvent.press(screen.getByTestId('video-category-2'));
+    await waitFor(() => expect(screen.getByTestId('video-category-2')).toBeSelected());
+    expect(screen.getByTestId('video-tournament-all')).toBeSelected();
+    expect(objApi.RequestsTo(strPath)[0].objQuery.competition_id).toBeUndefined();
+  });
+
   it('selects an advanced event, then a quick category closes the panel and clears it', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(Page()));
     await RenderVideos({});

@@ -63,9 +63,9 @@ export function useVideoClips({
       refLoad.current += 1;
       const intLoad = refLoad.current;
       const boolAppend = objRequest.boolAppend ?? false;
-      if (objRequest.boolAllTournaments !== undefined) {
-        refAllTournaments.current = objRequest.boolAllTournaments;
-      }
+      // Like every selection, the choice of all tournaments changes only once a record shows:
+      // a tournament chip whose load fails leaves "All Tournaments" chosen.
+      const boolAllTournaments = objRequest.boolAllTournaments ?? refAllTournaments.current;
       const objOptions: VideoQueryOptions = {
         intCompetitionID: objRequest.intCompetitionID,
         intSeasonID: boolSharedContext ? null : objRequest.intSeasonID,
@@ -76,10 +76,10 @@ export function useVideoClips({
       };
       const Select = (objShown: PlayerVideosRecord) => {
         const intServerCompetition = objShown.objSelectedContext?.competition_id ?? null;
+        refAllTournaments.current = boolAllTournaments;
         SetSelection({
           intCompetitionID:
-            objRequest.intCompetitionID ??
-            (refAllTournaments.current ? null : intServerCompetition),
+            objRequest.intCompetitionID ?? (boolAllTournaments ? null : intServerCompetition),
           intSeasonID: objRequest.intSeasonID,
           intCategoryID: objRequest.intCategoryID,
           intAdvancedEventID: objRequest.intAdvancedEventID,
