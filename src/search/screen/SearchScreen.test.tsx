@@ -615,6 +615,19 @@ describe('SearchScreen: filter rows and scroll memory', () => {
     expect(objScrollTo).not.toHaveBeenCalled();
   });
 
+  it('brings the Search button near the top after a submit, and Refine goes back to the top', async () => {
+    await RenderSearch(Paged({ intTotal: 3 }));
+    await fireEvent(screen.getByTestId('search-submit'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 700, width: 380, height: 52 } },
+    });
+    await PressSearch();
+    await waitFor(() => expect(objScrollTo).toHaveBeenCalledWith({ y: 692, animated: true }));
+    await screen.findByText('3 players found');
+    objScrollTo.mockClear();
+    await fireEvent.press(screen.getByLabelText('Refine player search'));
+    expect(objScrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
   it('resets everything back to a blank form and scrolls to the top', async () => {
     await RenderSearch(Paged({ intTotal: 3 }));
     await fireEvent.press(screen.getByLabelText('Open advanced player filters'));
