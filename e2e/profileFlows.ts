@@ -162,8 +162,14 @@ export async function SignedIn(
 // The chips say they are chosen to assistive technology only on the phone; in the browser their
 // filled background tells.
 async function IsChosen(objPage: Page, strTestID: string): Promise<boolean> {
+  // Runs in the page, whose globals the flows' own types do not know.
   const strBackground = await ByTestID(objPage, strTestID).evaluate(
-    objNode => getComputedStyle(objNode as unknown as Element).backgroundColor,
+    objNode =>
+      (
+        globalThis as unknown as {
+          getComputedStyle: (objElement: unknown) => { backgroundColor: string };
+        }
+      ).getComputedStyle(objNode).backgroundColor,
   );
   return strBackground === 'rgb(42, 36, 16)';
 }
