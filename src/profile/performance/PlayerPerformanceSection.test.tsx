@@ -109,6 +109,34 @@ describe('PlayerPerformanceSection', () => {
     expect(screen.queryByTestId('player-metric-attacking-m1')).toBeNull();
   });
 
+  it('opens and closes groups whose keys are names every object carries', async () => {
+    const intPlayer = ++intNextPlayer;
+    const Group = (strKey: string, intStatID: number) => ({
+      key: strKey,
+      label: strKey,
+      metrics: [Metric(intStatID, { absolute: 1, per90: 0.1 })],
+    });
+    InstallFakeApi().On(
+      'GET',
+      strPerformancePath,
+      Ok(
+        PerformancePayload({
+          groups: [Group('constructor', 1), Group('toString', 2), Group('hasOwnProperty', 3)],
+        }),
+      ),
+    );
+    await RenderProfilePart(
+      <PlayerPerformanceSection intPlayerID={intPlayer} intSeasonID={40} boolSharedContext />,
+    );
+    expect(await screen.findByTestId('player-metric-constructor-m1')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-metric-toString-m2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('player-metric-hasOwnProperty-m3')).toBeNull();
+    await fireEvent.press(screen.getByTestId('player-performance-group-hasOwnProperty'));
+    expect(screen.getByTestId('player-metric-hasOwnProperty-m3')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('player-performance-group-constructor'));
+    expect(screen.queryByTestId('player-metric-constructor-m1')).toBeNull();
+  });
+
   it('shows the failure with "Try again", then the empty text; a cached scope clears the error', async () => {
     const intPlayer = ++intNextPlayer;
     const objApi = InstallFakeApi().On('GET', strPerformancePath, Refused('Stats are resting.'));

@@ -29,17 +29,18 @@ export type PlayerPerformanceSectionProps = {
   boolSharedContext?: boolean;
 };
 
-type OpenGroups = Readonly<Record<string, boolean>>;
+// Keyed by the server's group keys, so a Map: a key such as "constructor" is no inherited member.
+type OpenGroups = ReadonlyMap<string, boolean>;
 
 // Open the first two groups the first time they are seen; keep every choice already made.
 function WithGroupDefaults(
   objOpen: OpenGroups,
   arrGroups: readonly PerformanceMetricGroup[],
 ): OpenGroups {
-  const objNext: Record<string, boolean> = { ...objOpen };
+  const objNext = new Map(objOpen);
   arrGroups.forEach((objGroup, intIndex) => {
-    if (!(objGroup.key in objNext)) {
-      objNext[objGroup.key] = intIndex < 2;
+    if (!objNext.has(objGroup.key)) {
+      objNext.set(objGroup.key, intIndex < 2);
     }
   });
   return objNext;
@@ -69,7 +70,7 @@ export function PlayerPerformanceSection({
   const [strError, SetError] = useState('');
   const [intSelectedSeasonID, SetSelectedSeasonID] = useState(intSeasonID);
   const [intSelectedCompetitionID, SetSelectedCompetitionID] = useState(intCompetitionID);
-  const [objOpen, SetOpen] = useState<OpenGroups>({});
+  const [objOpen, SetOpen] = useState<OpenGroups>(() => new Map());
   // Only the latest load's answer counts.
   const refLoad = useRef(0);
 
@@ -141,7 +142,7 @@ export function PlayerPerformanceSection({
   };
 
   const ToggleGroup = (strKey: string) =>
-    SetOpen(objPrevious => ({ ...objPrevious, [strKey]: !objPrevious[strKey] }));
+    SetOpen(objPrevious => new Map(objPrevious).set(strKey, objPrevious.get(strKey) !== true));
 
   const arrGroups = objRecord?.arrGroups ?? [];
   const arrGroupKeys = Unique(arrGroups.map(objGroup => objGroup.key));
@@ -173,7 +174,7 @@ export function PlayerPerformanceSection({
   } else if (arrGroups.length > 0) {
     objBody = arrGroups.map((objGroup, intIndex) => {
       const strGroupKey = arrGroupKeys[intIndex];
-      const boolOpen = objOpen[objGroup.key] === true;
+      const boolOpen = objOpen.get(objGroup.key) === true;
       const intCount = objGroup.metrics.length;
       const arrMetricKeys = Unique(
         objGroup.metrics.map(objMetric =>
