@@ -50,6 +50,22 @@ describe('PlayerMatchDetailScreen', () => {
     expect(screen.getByTestId('player-match-detail-actions')).toHaveTextContent('41');
   });
 
+  it('shows names that are not texts by their fallbacks, without failing', async () => {
+    await OpenDetail(
+      Matches([
+        Match(
+          5,
+          { competition: { competition_name: ['Cup'] } },
+          { home_team_name: { name: 'Riva' }, away_team_name: 12 },
+        ),
+      ]),
+    );
+    expect(await screen.findByTestId('player-match-detail-sides')).toHaveTextContent(
+      'Home 2 - 1 Away',
+    );
+    expect(screen.getByTestId('player-match-detail-competition')).toHaveTextContent('Competition');
+  });
+
   it('shows a match without a summary with its fallbacks', async () => {
     await OpenDetail(Matches([Match(5, { competition: null }, null)]));
     expect(await screen.findByTestId('player-match-detail-sides')).toHaveTextContent(

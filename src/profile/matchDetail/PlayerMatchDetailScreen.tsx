@@ -12,7 +12,7 @@ import {
   useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
-import { NumberText } from '../matches/matchList';
+import { NameText, NumberText } from '../matches/matchList';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
 
@@ -49,11 +49,12 @@ function MatchCard({ objMatch }: { objMatch: PlayerMatchRecord }) {
   return (
     <View style={[objProfileStyles.card, objProfileStyles.gapMD]} testID="player-match-detail-card">
       <Text style={[objProfileStyles.kicker, objStart]} testID="player-match-detail-competition">
-        {objMatch.competition?.competition_name || 'Competition'}
+        {NameText(objMatch.competition?.competition_name) || 'Competition'}
       </Text>
       <Text style={[styles.sides, objStart]} testID="player-match-detail-sides">
-        {objSummary?.home_team_name || 'Home'} <Text style={styles.score}>{strScore}</Text>{' '}
-        {objSummary?.away_team_name || 'Away'}
+        {NameText(objSummary?.home_team_name) || 'Home'}{' '}
+        <Text style={styles.score}>{strScore}</Text>{' '}
+        {NameText(objSummary?.away_team_name) || 'Away'}
       </Text>
       <Text style={[objProfileStyles.caption, objStart]} testID="player-match-detail-meta">
         {strMeta}

@@ -12,7 +12,7 @@ import {
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerMatchRecord } from '../services/playerPerformance';
-import { NumberText } from './matchList';
+import { NameText, NumberText } from './matchList';
 
 export type PlayerMatchCardProps = {
   objMatch: PlayerMatchRecord;
@@ -40,9 +40,9 @@ export function PlayerMatchCard({
   const objRow = useRowDirection();
   const objSummary =
     objMatch.summary && typeof objMatch.summary === 'object' ? objMatch.summary : null;
-  const strCompetition = objMatch.competition?.competition_name || 'Competition';
-  const strHome = objSummary?.home_team_name || objMatch.team_name || '';
-  const strAway = objSummary?.away_team_name || '';
+  const strCompetition = NameText(objMatch.competition?.competition_name) || 'Competition';
+  const strHome = NameText(objSummary?.home_team_name) || NameText(objMatch.team_name);
+  const strAway = NameText(objSummary?.away_team_name);
   const strResult = typeof objSummary?.result === 'string' ? objSummary.result : '';
   const arrMeta = [
     FormatDeviceDate(objMatch.match_datetime) ?? 'Date unavailable',

@@ -66,6 +66,27 @@ describe('PlayerMatchesSection', () => {
     expect(onOpenMatch).toHaveBeenCalledWith(2);
   });
 
+  it('draws a card whose names are not texts with the fallbacks, without failing', async () => {
+    InstallFakeApi().On(
+      'GET',
+      strPerformancePath,
+      Answer([
+        Match(
+          1,
+          { competition: { competition_name: 7 }, team_name: { id: 3 } },
+          { home_team_name: { name: 'Riva' }, away_team_name: 12 },
+        ),
+      ]),
+    );
+    await RenderProfilePart(
+      <PlayerMatchesSection intPlayerID={7} intSeasonID={40} intCompetitionID={null} />,
+    );
+    expect(await screen.findByTestId('player-match-card-1')).toHaveTextContent(/^COMPETITION/);
+    expect(screen.getByTestId('player-match-sides-1')).toHaveTextContent('2 - 1', {
+      exact: false,
+    });
+  });
+
   it('shows a failure in place of the list and keeps the chosen filter and sort', async () => {
     const objApi = InstallFakeApi().On('GET', strPerformancePath, Answer([Match(1)]));
     const objView = await RenderProfilePart(

@@ -104,6 +104,11 @@ export function NumberText(mixValue: unknown, strFallback: string): string {
   return typeof mixValue === 'number' && Number.isFinite(mixValue) ? String(mixValue) : strFallback;
 }
 
+/** A name the server sent as text, else ''; the match records are passed through unchecked. */
+export function NameText(mixValue: unknown): string {
+  return typeof mixValue === 'string' ? mixValue : '';
+}
+
 /** Repeated ids from the server still need distinct keys. */
 export function MatchKeys(arrMatches: readonly PlayerMatchRecord[]): string[] {
   const mapSeen = new Map<string, number>();
