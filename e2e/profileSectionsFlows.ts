@@ -123,6 +123,24 @@ async function IsSelected(objLocator: Locator): Promise<boolean> {
   return strBackground === strSelectedChipBackground;
 }
 
+/** The control lies inside its card from edge to edge: nothing sticks out on a phone. */
+async function ExpectInside(objPage: Page, strInner: string, strOuter: string): Promise<void> {
+  const objInner = await ByTestID(objPage, strInner).first().boundingBox();
+  const objOuter = await ByTestID(objPage, strOuter).first().boundingBox();
+  Expect(objInner !== null && objOuter !== null, `${strInner} or ${strOuter} is not drawn.`);
+  if (objInner && objOuter) {
+    Expect(
+      objInner.x >= objOuter.x - 0.5 &&
+        objInner.x + objInner.width <= objOuter.x + objOuter.width + 0.5,
+      `${strInner} (${Math.round(objInner.x)}..${Math.round(
+        objInner.x + objInner.width,
+      )}) sticks out of ${strOuter} (${Math.round(objOuter.x)}..${Math.round(
+        objOuter.x + objOuter.width,
+      )}).`,
+    );
+  }
+}
+
 async function IsDisabled(objLocator: Locator): Promise<boolean> {
   return (await objLocator.getAttribute('aria-disabled')) === 'true';
 }
@@ -210,12 +228,15 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
     strScreenshot: 'profile-sections-notes.png',
     Run: async ({ objPage, strPageUrl, objDemo, objSecond, objDataset }) => {
       const intPlayer = PickPlayer(objDataset);
+      // The narrowest phone the app is laid out for.
+      await objPage.setViewportSize({ width: 360, height: 800 });
       await OpenProfile(objPage, strPageUrl, objDemo, intPlayer);
       await ExpandSection(objPage, 'assessments');
       await WaitForTestID(objPage, 'evaluation-overall');
       await ExpectText(ByTestID(objPage, 'player-evaluation-section'), 'Attribute groups');
       await OpenCategory(objPage, 'passing');
       await ExpectText(ByTestID(objPage, 'player-evaluation-section'), 'Pass accuracy');
+      await ExpectInside(objPage, 'notes-add-pro', 'notes-editor');
       await ByTestID(objPage, 'notes-rating-7').click();
       await ByTestID(objPage, 'notes-new-pro').fill('  Reads the game early ');
       await ByTestID(objPage, 'notes-new-pro').press('Enter');
@@ -273,6 +294,8 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
         await IsSelected(ByTestID(objPage, 'assessment-type-live_match')),
         'A new assessment for a match is not a live-match observation.',
       );
+      await ExpectInside(objPage, 'assessment-team-id', 'player-assessment-section');
+      await ExpectInside(objPage, 'assessment-add-pro', 'player-assessment-section');
       await ByTestID(objPage, 'assessment-rating-8').click();
       await ByTestID(objPage, 'assessment-new-pro').fill('Wins his duels');
       await ByTestID(objPage, 'assessment-add-pro').click();

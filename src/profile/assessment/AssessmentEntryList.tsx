@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless it may shrink.
+    minWidth: 0,
     minHeight: objProspectSizes.intCompactControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intSM,

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   },
   chips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
   pair: { gap: objProspectSpacing.intSM },
-  pairInput: { flex: 1 },
+  // Two browser text fields at their default size do not fit side by side on a phone.
+  pairInput: { flex: 1, minWidth: 0 },
   input: {
     minHeight: objProspectSizes.intCompactControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
