@@ -27,7 +27,7 @@ const objContextOptions = {
 const intFlowTimeoutMs = 90000;
 
 function WithTimeout<T>(objPromise: Promise<T>, intMs: number, strWhat: string): Promise<T> {
-  let objTimer: NodeJS.Timeout | undefined;
+  let objTimer: ReturnType<typeof setTimeout> | undefined;
   const objTimeout = new Promise<never>((_Resolve, Reject) => {
     objTimer = setTimeout(
       () => Reject(new Error(`${strWhat} took longer than ${intMs} ms.`)),

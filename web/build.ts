@@ -125,7 +125,11 @@ export async function BuildWeb(objOptions: WebBuildOptions): Promise<WebBuild> {
     sourcemap: true,
     logLevel: 'warning',
     jsx: 'automatic',
+    // ".browser" files are the app's own browser-only variants (kept out of the Node type check,
+    // which would otherwise meet React Native's global types there).
     resolveExtensions: [
+      '.browser.tsx',
+      '.browser.ts',
       '.web.tsx',
       '.web.ts',
       '.web.jsx',

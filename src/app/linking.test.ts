@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { objProspectLinking } from './linking.web';
+import { objProspectLinking } from './linking.browser';
 
 // The browser build's addresses: each route's path and back, so Back and reloads land on the
 // same screen with the same parameters.
