@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { InstallFakeApi, Ok, Refused } from '../../testing/fakeApi';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CreateDeferred, FakeReply, InstallFakeApi, Ok, Refused } from '../../testing/fakeApi';
 import { SrvPlayerPerformance } from '../services/playerPerformance';
 import type { PerformanceMetric } from '../services/playerPerformance';
 import { Metric, PerformancePayload, strPerformancePath } from '../testing/profileFixtures';
@@ -162,6 +162,36 @@ describe('PlayerPerformanceSection', () => {
     );
     expect(screen.getByTestId('player-performance-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('player-performance-error')).toBeNull();
+  });
+
+  it('drops the answer of a scope that was replaced while it loaded', async () => {
+    const intPlayer = ++intNextPlayer;
+    const objOld = CreateDeferred<FakeReply>();
+    const Group = (strKey: string) => ({
+      key: strKey,
+      label: strKey,
+      metrics: [Metric(1, { absolute: 1, per90: 0.1 })],
+    });
+    InstallFakeApi().On('GET', strPerformancePath, objRequest =>
+      objRequest.objQuery.competition_id === '8'
+        ? Ok(PerformancePayload({ groups: [Group('cup')] }))
+        : objOld.objPromise,
+    );
+    const objView = await RenderProfilePart(
+      <PlayerPerformanceSection intPlayerID={intPlayer} intSeasonID={40} boolSharedContext />,
+    );
+    await objView.rerender(
+      <PlayerPerformanceSection
+        intPlayerID={intPlayer}
+        intSeasonID={40}
+        intCompetitionID={8}
+        boolSharedContext
+      />,
+    );
+    await screen.findByTestId('player-performance-group-cup');
+    await act(async () => objOld.Resolve(Ok(PerformancePayload({ groups: [Group('league')] }))));
+    expect(screen.queryByTestId('player-performance-group-league')).toBeNull();
+    expect(screen.getByTestId('player-performance-group-cup')).toBeOnTheScreen();
   });
 
   it('offers its own picker outside a shared scope and asks for the picked season', async () => {

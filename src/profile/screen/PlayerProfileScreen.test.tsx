@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../../app/navigation';
@@ -247,6 +248,22 @@ describe('PlayerProfileScreen sections and scope', () => {
     expect(screen.getByTestId('player-profile-tab-career')).toBeSelected();
     expect(screen.getByTestId('player-section-career-content')).toBeOnTheScreen();
     expect(screen.getByTestId('player-career-club-empty')).toBeOnTheScreen();
+  });
+
+  it('a tab scrolls its section 58 points below the top, and to 0 near the top of the page', async () => {
+    const objScrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await RenderProfile(7, ProfileRoutes);
+    await ShowContent();
+    const Layout = (strKey: string, intTop: number) =>
+      fireEvent(screen.getByTestId(`player-section-${strKey}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: intTop, width: 360, height: 80 } },
+      });
+    await Layout('career', 900);
+    await Layout('overview', 40);
+    await fireEvent.press(screen.getByTestId('player-profile-tab-career'));
+    expect(objScrollTo).toHaveBeenLastCalledWith({ y: 842, animated: true });
+    await fireEvent.press(screen.getByTestId('player-profile-tab-overview'));
+    expect(objScrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
   });
 
   it('a season chip resets the tournament, and the sections ask for the new scope', async () => {
