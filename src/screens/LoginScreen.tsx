@@ -2,19 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { objApiConfiguration } from '../config/environment';
 import { useLocalization } from '../localization';
 import { AuthenticationError } from '../services/authentication';
 import { SrvSecureSession } from '../services/secureSession';
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
-import { IsAgainstPlatform, objProspectColors, TextStart } from '../theme';
+import { IsAgainstPlatform, objProspectColors, objProspectSpacing, TextStart } from '../theme';
 import { LoginDebugPanel } from './LoginDebugPanel';
 import {
   BuildFailureDebugText,
@@ -26,6 +28,7 @@ import { styles } from './loginStyles';
 export function LoginScreen(): React.JSX.Element {
   const { Login, UnlockWithBiometrics } = useAuthentication();
   const { Translate, boolRTL } = useLocalization();
+  const objInsets = useSafeAreaInsets();
 
   const [strUsername, SetUsername] = useState('');
   const [strPassword, SetPassword] = useState('');
@@ -90,9 +93,23 @@ export function LoginScreen(): React.JSX.Element {
   const boolUnlocking = boolBusy && strRunning === 'biometric';
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
+    // Drawn edge to edge, the window no longer shrinks for the keyboard on Android, so the view
+    // pads itself above it; the card keeps clear of the status and navigation bars.
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
+      style={styles.screen}
+      testID="login-keyboard-area"
+    >
       <ScrollView
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={[
+          styles.scrollContent,
+          {
+            paddingTop: objProspectSpacing.intLG + objInsets.top,
+            paddingBottom: objProspectSpacing.intLG + objInsets.bottom,
+            paddingLeft: objProspectSpacing.intLG + objInsets.left,
+            paddingRight: objProspectSpacing.intLG + objInsets.right,
+          },
+        ]}
         keyboardShouldPersistTaps="handled"
         testID="login-screen"
       >
