@@ -1,12 +1,11 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 import { ProfileCard } from './ProfileCard';
 
@@ -25,8 +24,7 @@ export function ProfileAccountCard({
   strTitle,
   arrRows,
 }: ProfileAccountCardProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <ProfileCard strTitle={strTitle}>
       {arrRows.map((objRow, intIndex) => (

@@ -1,8 +1,7 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { TextStart } from '../../theme';
+import { useTextStart } from '../../theme';
 import { accountStyles } from './accountStyles';
 
 type ProfileCardProps = {
@@ -12,10 +11,10 @@ type ProfileCardProps = {
 
 // Every card of the profile screen opens with the same frame and title.
 export function ProfileCard({ strTitle, children }: ProfileCardProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
+  const objTextStart = useTextStart();
   return (
     <View style={accountStyles.card}>
-      <Text style={[accountStyles.cardTitle, TextStart(boolRTL)]}>{strTitle}</Text>
+      <Text style={[accountStyles.cardTitle, objTextStart]}>{strTitle}</Text>
       {children}
     </View>
   );
@@ -33,12 +32,12 @@ export function ProfileCardMessage({
   objStyle,
   strTestID,
 }: ProfileCardMessageProps): React.JSX.Element | null {
-  const { boolRTL } = useLocalization();
+  const objTextStart = useTextStart();
   if (strMessage === '') {
     return null;
   }
   return (
-    <Text style={[objStyle, TextStart(boolRTL)]} testID={strTestID}>
+    <Text style={[objStyle, objTextStart]} testID={strTestID}>
       {strMessage}
     </Text>
   );

@@ -10,6 +10,7 @@ import {
   objProspectTypography,
   RowDirection,
   TextStart,
+  useTextStart,
 } from '../../theme';
 import { accountStyles } from './accountStyles';
 
@@ -24,8 +25,7 @@ export function ProfileHeading({
   strTitle,
   strSubtitle,
 }: ProfileHeadingProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <View style={styles.heading}>
       <Text style={[styles.eyebrow, objDirection]}>{strEyebrow}</Text>

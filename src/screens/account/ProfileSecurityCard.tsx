@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import {
   objProspectColors,
@@ -8,7 +7,7 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 import { ProfileCard, ProfileCardMessage } from './ProfileCard';
 import { accountStyles } from './accountStyles';
@@ -33,8 +32,7 @@ export function ProfileSecurityCard({
   boolBusy,
   strMessage,
 }: ProfileSecurityCardProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <ProfileCard strTitle={strTitle}>
       <Text style={[accountStyles.cardText, objDirection]} testID="profile-security-text">

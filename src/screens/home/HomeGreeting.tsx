@@ -1,12 +1,11 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 
@@ -21,8 +20,7 @@ export function HomeGreeting({
   strName,
   strWorkspace,
 }: HomeGreetingProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <View style={styles.greeting}>
       <Text style={[styles.welcome, objDirection]}>{strWelcome}</Text>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import {
@@ -7,11 +6,11 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTextStyles,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 
 export function HomeInsight({ strText }: { strText: string }): React.JSX.Element {
-  const { boolRTL } = useLocalization();
+  const objTextStart = useTextStart();
   return (
     <View style={styles.strip}>
       <MaterialDesignIcons
@@ -19,7 +18,7 @@ export function HomeInsight({ strText }: { strText: string }): React.JSX.Element
         size={objProspectSizes.intIconMD}
         color={objProspectColors.strAccentGold}
       />
-      <Text style={[styles.text, TextStart(boolRTL)]}>{strText}</Text>
+      <Text style={[styles.text, objTextStart]}>{strText}</Text>
     </View>
   );
 }

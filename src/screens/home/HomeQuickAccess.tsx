@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { MaterialDesignIconName } from '../../app/navigation';
@@ -11,7 +10,7 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 
@@ -29,8 +28,7 @@ type HomeQuickAccessProps = {
 };
 
 export function HomeQuickAccess({ strTitle, arrActions }: HomeQuickAccessProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <View style={homeStyles.section}>
       <ProspectSectionHeader strTitle={strTitle} objTextStyle={objDirection} />

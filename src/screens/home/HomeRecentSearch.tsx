@@ -1,5 +1,4 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { ProspectSectionHeader, ProspectSurface } from '../../components';
@@ -9,7 +8,7 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
+  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 
@@ -29,8 +28,7 @@ export function HomeRecentSearch({
   strCardTitle,
   strCardText,
 }: HomeRecentSearchProps): React.JSX.Element {
-  const { boolRTL } = useLocalization();
-  const objDirection = TextStart(boolRTL);
+  const objDirection = useTextStart();
   return (
     <View style={homeStyles.section}>
       {objReopen ? (
