@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MaterialDesignIconName } from './navigation';
 import {
   IsAgainstPlatform,
@@ -39,6 +40,8 @@ export function ShellMenu({
 }: ShellMenuProps): React.JSX.Element {
   // At the language's end edge: the platform's own end unless it still runs the other way.
   const objSide = IsAgainstPlatform(boolRTL) ? styles.panelAtStart : styles.panelAtEnd;
+  // The modal draws under the status bar: the panel starts at the top, its contents below it.
+  const { top: intTopInset } = useSafeAreaInsets();
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible={boolVisible}>
       <View style={styles.root}>
@@ -49,7 +52,7 @@ export function ShellMenu({
           style={styles.backdrop}
           testID="shell-menu-backdrop"
         />
-        <View style={[styles.panel, objSide]} testID="shell-menu">
+        <View style={[styles.panel, objSide, { paddingTop: intTopInset }]} testID="shell-menu">
           <View style={styles.handle} />
           <Text style={[styles.title, TextStart(boolRTL)]} testID="shell-menu-title">
             Prospect Menu
