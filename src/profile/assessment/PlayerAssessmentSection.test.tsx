@@ -72,6 +72,31 @@ describe('PlayerAssessmentSection', () => {
     expect(screen.getByTestId('assessment-history-2')).toBeSelected();
   });
 
+  it('saves all twelve fields of a listed record that lacks some of them', async () => {
+    const objSparse: Record<string, unknown> = { ...Assessment('a2', { match_id: 91 }) };
+    delete objSparse.observation_date;
+    delete objSparse.team_id;
+    delete objSparse.summary;
+    const objApi = InstallFakeApi()
+      .On('GET', strPath, Ok({ assessments: [Assessment('a1'), objSparse] }))
+      .On('PUT', strPath, Ok(Assessment('a2', { match_id: 91, status: 'draft' })));
+    await RenderForm(objApi);
+    await fireEvent.press(screen.getByTestId('assessment-history-1'));
+    // The summary of the assessment shown before never stays in the field.
+    expect(screen.getByTestId('assessment-summary')).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByTestId('assessment-save-draft'));
+    await screen.findByText('Assessment draft saved');
+    const objSent = SavedBodies(objApi)[0].assessment as Record<string, unknown>;
+    expect(Object.keys(objSent)).toEqual(arrFieldOrder);
+    expect(objSent).toMatchObject({
+      assessment_id: 'a2',
+      match_id: 91,
+      observation_date: null,
+      team_id: null,
+      summary: '',
+    });
+  });
+
   it('refuses to save without a match id and sends nothing', async () => {
     const objApi = await RenderForm(InstallFakeApi().On('GET', strPath, Ok({ assessments: [] })));
     await fireEvent.press(screen.getByTestId('assessment-save-draft'));

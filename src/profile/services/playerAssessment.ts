@@ -62,22 +62,25 @@ function ListCopy(mixList: unknown): string[] {
 
 /**
  * The twelve fields of a record in their order, with its own copies of `pros` and `cons`;
- * anything else the server sent is dropped, so a save body never carries it.
+ * anything else the server sent is dropped, so a save body never carries it. A field the record
+ * lacks takes the value of a new assessment, so a save body never lacks one either.
  */
 export function AssessmentFields(objRecord: PlayerAssessmentRecord): PlayerAssessmentRecord {
+  const Field = <K extends keyof PlayerAssessmentRecord>(strField: K): PlayerAssessmentRecord[K] =>
+    objRecord[strField] === undefined ? objDefaultAssessment[strField] : objRecord[strField];
   return {
-    assessment_id: objRecord.assessment_id,
-    status: objRecord.status,
-    observation_type: objRecord.observation_type,
-    observation_date: objRecord.observation_date,
-    match_id: objRecord.match_id,
-    team_id: objRecord.team_id,
-    observation_context: objRecord.observation_context,
-    rating: objRecord.rating,
+    assessment_id: Field('assessment_id'),
+    status: Field('status'),
+    observation_type: Field('observation_type'),
+    observation_date: Field('observation_date'),
+    match_id: Field('match_id'),
+    team_id: Field('team_id'),
+    observation_context: Field('observation_context'),
+    rating: Field('rating'),
     pros: ListCopy(objRecord.pros),
     cons: ListCopy(objRecord.cons),
-    summary: objRecord.summary,
-    recommendation: objRecord.recommendation,
+    summary: Field('summary'),
+    recommendation: Field('recommendation'),
   };
 }
 
