@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -9,10 +11,11 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageOf } from '../services/envelope';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, objProspectSizes } from '../theme';
+import { objProspectColors, objProspectSizes, objProspectSpacing } from '../theme';
 import { AddToListRow, IsListTicked } from './addToList/AddToListRow';
 import { sheetStyles } from './addToList/addToListStyles';
 
@@ -30,6 +33,7 @@ export function AddToListModal({
   onClose,
 }: AddToListModalProps): React.JSX.Element {
   const { arrLists, LoadMembership, TogglePlayer, Create } = usePlayerLists();
+  const objInsets = useSafeAreaInsets();
   const [boolLoading, SetLoading] = useState(false);
   const [strLoadError, SetLoadError] = useState('');
   const [strNewListName, SetNewListName] = useState('');
@@ -161,9 +165,21 @@ export function AddToListModal({
 
   return (
     <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={sheetStyles.root}>
+      {/* The modal draws under the system bars, and on Android the keyboard no longer shrinks it:
+          the sheet keeps clear of both bars and rises above the keyboard. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'android' ? 'padding' : undefined}
+        style={[sheetStyles.root, { paddingTop: objInsets.top }]}
+        testID="add-to-list-keyboard-area"
+      >
         <View style={sheetStyles.backdrop} />
-        <View style={sheetStyles.sheet} testID="add-to-list-sheet">
+        <View
+          style={[
+            sheetStyles.sheet,
+            { paddingBottom: objProspectSpacing.intLG + objInsets.bottom },
+          ]}
+          testID="add-to-list-sheet"
+        >
           <View style={sheetStyles.header}>
             <View style={sheetStyles.headerTexts}>
               <Text style={sheetStyles.title}>Add to Lists</Text>
@@ -267,7 +283,7 @@ export function AddToListModal({
             </ScrollView>
           )}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
