@@ -130,6 +130,22 @@ afterEach(() => {
   SrvProspectApi.ClearAuthenticationKey();
 });
 
+/** Creates "Strikers" in an empty sheet and holds the add that follows the create. */
+async function StartHeldCreate() {
+  const objServer = ListsServer([]);
+  const objGate = Gate();
+  objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
+    await objGate.objOpen;
+    return objServer.Default(objExchange);
+  });
+  await RenderSheet();
+  await screen.findByText('Create your first player list above.');
+  await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
+  await fireEvent.press(screen.getByTestId('add-to-list-create'));
+  await waitFor(() => expect(objServer.Writes()).toHaveLength(2));
+  return { objServer, objGate };
+}
+
 describe('AddToListModal', () => {
   it('loads the player membership at opening and ticks the lists that hold the player', async () => {
     const objServer = ListsServer(arrThreeLists);
@@ -268,17 +284,7 @@ describe('AddToListModal', () => {
   });
 
   it('cannot create twice while a create and its add run', async () => {
-    const objServer = ListsServer([]);
-    const objGate = Gate();
-    objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
-      await objGate.objOpen;
-      return objServer.Default(objExchange);
-    });
-    await RenderSheet();
-    await screen.findByText('Create your first player list above.');
-    await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
-    await fireEvent.press(screen.getByTestId('add-to-list-create'));
-    await waitFor(() => expect(objServer.Writes()).toHaveLength(2));
+    const { objServer, objGate } = await StartHeldCreate();
 
     expect(screen.getByTestId('add-to-list-create')).toBeDisabled();
     expect(screen.getByTestId('add-to-list-create-spinner')).toBeOnTheScreen();
@@ -424,17 +430,7 @@ describe('AddToListModal', () => {
   });
 
   it('keeps the row of a new list from sending a second add while its first add runs', async () => {
-    const objServer = ListsServer([]);
-    const objGate = Gate();
-    objServer.Override('POST /api/app/prospect/PlayerListMember', async objExchange => {
-      await objGate.objOpen;
-      return objServer.Default(objExchange);
-    });
-    await RenderSheet();
-    await screen.findByText('Create your first player list above.');
-    await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
-    await fireEvent.press(screen.getByTestId('add-to-list-create'));
-    await waitFor(() => expect(objServer.Writes()).toHaveLength(2));
+    const { objServer, objGate } = await StartHeldCreate();
 
     expect(Row('new-0')).toBeDisabled();
     await fireEvent.press(Row('new-0'));

@@ -7,6 +7,7 @@ import {
   STORAGE_TYPE,
   objKeychainMock,
 } from '../../__mocks__/react-native-keychain';
+import type { WriteRefusal } from '../../__mocks__/react-native-keychain';
 import {
   BiometricUnlockError,
   BuildPersistedSession,
@@ -140,6 +141,9 @@ type LifecycleRow = {
   arrCalls: KeychainCall[];
 };
 
+// The library rejects a refused write; older stores resolve false. Both are a refusal.
+const arrRefusals: readonly WriteRefusal[] = ['reject', 'false'];
+
 const arrLifecycle: LifecycleRow[] = [
   {
     strName: 'Save with nothing stored writes the plain entry',
@@ -193,36 +197,24 @@ const arrLifecycle: LifecycleRow[] = [
     objEnd: { plain: objOlderRecord, biometric: null },
     arrCalls: [],
   },
-  {
-    strName: 'Save rejected by the store, as the library refuses, leaves nothing stored',
-    strStart: 'biometric',
-    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
-    Act: () => SrvSecureSession.Save(objUserRecord),
-    objError: {
-      Type: Error,
-      strMessage: 'Unable to securely persist the authentication session.',
-    },
-    objEnd: { plain: null, biometric: null },
-    arrCalls: [
-      ['resetGenericPassword', { service: strBiometric }],
-      ['setGenericPassword', 'veltrix-session', strSavedPlain, objPlainWrite],
-    ],
-  },
-  {
-    strName: 'Save refused by a store that resolves false leaves nothing stored',
-    strStart: 'biometric',
-    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, 'false'),
-    Act: () => SrvSecureSession.Save(objUserRecord),
-    objError: {
-      Type: Error,
-      strMessage: 'Unable to securely persist the authentication session.',
-    },
-    objEnd: { plain: null, biometric: null },
-    arrCalls: [
-      ['resetGenericPassword', { service: strBiometric }],
-      ['setGenericPassword', 'veltrix-session', strSavedPlain, objPlainWrite],
-    ],
-  },
+  ...arrRefusals.map(
+    (strHow): LifecycleRow => ({
+      strName: `Save refused by the store (${strHow}) leaves nothing stored`,
+      strStart: 'biometric',
+      Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, strHow),
+      Act: () => SrvSecureSession.Save(objUserRecord),
+      objError: {
+        Type: Error,
+        strMessage: 'Unable to securely persist the authentication session.',
+      },
+      objEnd: { plain: null, biometric: null },
+      arrCalls: [
+        ['resetGenericPassword', { service: strBiometric }],
+        ['setGenericPassword', 'veltrix-session', strSavedPlain, objPlainWrite],
+      ],
+    }),
+  ),
+
   {
     strName: 'EnableBiometricUnlock moves the session into the biometric entry',
     strStart: 'plain',
@@ -305,31 +297,21 @@ const arrLifecycle: LifecycleRow[] = [
       ['resetGenericPassword', { service: strBiometric }],
     ],
   },
-  {
-    strName: 'DisableBiometricUnlock rejected by the store keeps the biometric entry',
-    strStart: 'biometric',
-    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain),
-    Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
-    objError: {
-      Type: Error,
-      strMessage: 'Unable to disable biometric unlock safely.',
-    },
-    objEnd: { plain: null, biometric: objSession },
-    arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
-  },
-  {
-    strName:
-      'DisableBiometricUnlock refused by a store that resolves false keeps the biometric entry',
-    strStart: 'biometric',
-    Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, 'false'),
-    Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
-    objError: {
-      Type: Error,
-      strMessage: 'Unable to disable biometric unlock safely.',
-    },
-    objEnd: { plain: null, biometric: objSession },
-    arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
-  },
+  ...arrRefusals.map(
+    (strHow): LifecycleRow => ({
+      strName: `DisableBiometricUnlock refused by the store (${strHow}) keeps the biometric entry`,
+      strStart: 'biometric',
+      Arrange: () => objKeychainMock.RefuseNextWrite(strPlain, strHow),
+      Act: () => SrvSecureSession.DisableBiometricUnlock(objSession),
+      objError: {
+        Type: Error,
+        strMessage: 'Unable to disable biometric unlock safely.',
+      },
+      objEnd: { plain: null, biometric: objSession },
+      arrCalls: [['setGenericPassword', 'veltrix-session', strSessionJson, objPlainWrite]],
+    }),
+  ),
+
   {
     strName: 'Read with nothing stored resolves to null',
     strStart: 'none',
