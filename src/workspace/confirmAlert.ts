@@ -1,14 +1,9 @@
 // System alerts of the workspace screens. The browser preview has its own version beside this
 // file, since react-native-web draws no alerts.
 import { Alert } from 'react-native';
+import type { ConfirmOptions } from './confirmOptions';
 
-export type ConfirmOptions = {
-  strTitle: string;
-  strMessage: string;
-  strConfirmLabel: string;
-  boolDestructive?: boolean;
-  HandleConfirm: () => void;
-};
+export type { ConfirmOptions } from './confirmOptions';
 
 /** Asks with "Cancel" and one confirming button; only the confirming button acts. */
 export function ShowConfirm(objOptions: ConfirmOptions): void {

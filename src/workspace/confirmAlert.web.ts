@@ -1,7 +1,7 @@
 // Browser preview: react-native-web draws no alerts, so the page's own dialogs ask instead.
-import type { ConfirmOptions } from './confirmAlert';
+import type { ConfirmOptions } from './confirmOptions';
 
-export type { ConfirmOptions } from './confirmAlert';
+export type { ConfirmOptions } from './confirmOptions';
 
 type PageDialogs = {
   confirm?: (strText: string) => boolean;
