@@ -287,6 +287,22 @@ describe('PlayerSearchResultCard', () => {
     expect(screen.getByText('Ana Maria Silva')).toHaveStyle({ textAlign: 'right' });
   });
 
+  it.each([
+    ['en', 'chevron-right', 'chevron-left'],
+    ['ar', 'chevron-left', 'chevron-right'],
+  ] as const)(
+    'in %s points its chevron towards the end of the line',
+    async (strLanguage, strShown, strOther) => {
+      await RenderInLanguage(
+        <PlayerSearchResultCard objPlayer={objPlayer} onPress={jest.fn()} />,
+        strLanguage,
+      );
+      const objChevron = screen.getByTestId('player-card-7-chevron');
+      expect(objChevron).toHaveTextContent(Glyph(strShown));
+      expect(objChevron).not.toHaveTextContent(Glyph(strOther));
+    },
+  );
+
   it('keeps statistics the server repeated apart', async () => {
     const objError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await Render({

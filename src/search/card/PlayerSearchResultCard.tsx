@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import { FormatOptionalFixed } from '../../localization/numberFormat';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
@@ -78,6 +79,7 @@ export function PlayerSearchResultCard({
   onToggleShortlist,
   onToggleCompare,
 }: PlayerSearchResultCardProps) {
+  const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strID = `player-card-${objPlayer.intPlayerID}`;
@@ -142,8 +144,9 @@ export function PlayerSearchResultCard({
           />
         ) : null}
         {onPress ? (
+          // Icon fonts never mirror, so the chevron follows the language's end edge itself.
           <MaterialDesignIcons
-            name="chevron-right"
+            name={boolRTL ? 'chevron-left' : 'chevron-right'}
             size={objProspectSizes.intIconLG}
             color={objProspectColors.strTextMuted}
             testID={`${strID}-chevron`}

@@ -325,6 +325,30 @@ describe('FootballScopeSelector', () => {
     expect(screen.queryByText('All CFC')).toBeNull();
   });
 
+  it('in Arabic points its back button, row marks and breadcrumbs the other way', async () => {
+    await RenderInLanguage(
+      <FootballScopeSelector
+        boolVisible
+        objSelectedScope={null}
+        intTeamID={null}
+        onSelect={jest.fn()}
+        onClose={jest.fn()}
+      />,
+      'ar',
+    );
+    await screen.findByTestId('scope-list');
+    await OpenRow('id-1');
+    expect(within(screen.getByTestId('scope-back')).getByText(Glyph('chevron-right'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('scope-row-id-11')).getByText(Glyph('chevron-left')),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('scope-row-id-11')).queryByText(Glyph('chevron-right')),
+    ).toBeNull();
+    // A left-to-right mark keeps the platform from mirroring the arrow back.
+    expect(Crumbs()).toBe('Organizer \u200E‹ Federation');
+  });
+
   it('marks the chosen organizer or season, shows the banner, and cannot open a node without id', async () => {
     const objChosen: FootballScopeSelection = {
       strScopeType: 'organizer',

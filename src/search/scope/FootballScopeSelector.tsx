@@ -3,6 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import type { ScopeLevel } from './scopeLevels';
@@ -68,6 +69,7 @@ export function FootballScopeSelector({
   onSelect,
 }: FootballScopeSelectorProps) {
   const objNavigator = useScopeNavigator(boolVisible, intTeamID);
+  const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const { objLevel } = objNavigator;
@@ -146,7 +148,9 @@ export function FootballScopeSelector({
               style={styles.objBackButton}
             >
               <MaterialDesignIcons
-                name={objNavigator.intDepth > 1 ? 'chevron-left' : 'close'}
+                name={
+                  objNavigator.intDepth <= 1 ? 'close' : boolRTL ? 'chevron-right' : 'chevron-left'
+                }
                 size={objProspectSizes.intIconLG}
                 color={objProspectColors.strTextPrimary}
               />

@@ -1,6 +1,7 @@
 // The body of one level of the level-of-play sheet: breadcrumbs, the "All" card and the rows.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useLocalization } from '../../localization';
 import { useRowDirection } from '../../theme';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import {
@@ -36,11 +37,15 @@ export function Breadcrumbs({
   if (strStep === 'season') {
     arrCrumbs.push('Season');
   }
+  const objRow = useRowDirection();
+  // The arrow points along the reading order; the left-to-right mark stops the platform from
+  // mirroring it back when the phone itself runs right to left.
+  const strArrow = useLocalization().boolRTL ? '\u200E‹' : '›';
   return (
-    <View style={[styles.objCrumbs, useRowDirection()]} testID="scope-crumbs">
+    <View style={[styles.objCrumbs, objRow]} testID="scope-crumbs">
       {arrCrumbs.map((strCrumb, intIndex) => (
         <React.Fragment key={strCrumb}>
-          {intIndex > 0 ? <Text style={styles.objCrumb}>›</Text> : null}
+          {intIndex > 0 ? <Text style={styles.objCrumb}>{strArrow}</Text> : null}
           <Text style={styles.objCrumb}>{strCrumb}</Text>
         </React.Fragment>
       ))}

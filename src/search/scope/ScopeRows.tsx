@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';
 import { styles } from './scopeStyles';
@@ -83,9 +84,12 @@ export function ScopeRow({
   boolDisabled,
   onPress,
 }: ScopeRowProps) {
+  const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strTestID = `scope-row-${strKey}`;
+  // Icon fonts never mirror, so the chevron follows the language's end edge itself.
+  const strForward = boolRTL ? 'chevron-left' : 'chevron-right';
   return (
     <Pressable
       accessibilityRole="button"
@@ -122,7 +126,7 @@ export function ScopeRow({
         ) : null}
       </View>
       <MaterialDesignIcons
-        name={boolChecked ? 'check-circle' : 'chevron-right'}
+        name={boolChecked ? 'check-circle' : strForward}
         size={objProspectSizes.intIconMD}
         color={boolChecked ? objProspectColors.strSuccess : objProspectColors.strTextMuted}
       />
