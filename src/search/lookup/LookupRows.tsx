@@ -2,9 +2,18 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import type { PositionOption, TeamOption } from '../searchTypes';
 import { styles } from './lookupStyles';
+
+/**
+ * The mark that leads on from a row, pointing to the end of the line. The left-to-right mark
+ * stops a phone that itself runs right to left from mirroring it back.
+ */
+export function useForwardMark(): string {
+  return useLocalization().boolRTL ? '\u200E‹' : '›';
+}
 
 type PlainRowProps = {
   strTitle: string;
@@ -72,6 +81,7 @@ export function PositionRow({
 export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: () => void }) {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
+  const strForward = useForwardMark();
   const strLogo = objTeam.logo ?? '';
   const strFlag = objTeam.country?.flag ?? '';
   return (
@@ -115,7 +125,7 @@ export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: ()
           </Text>
         </View>
       </View>
-      <Text style={styles.objRowMark}>›</Text>
+      <Text style={styles.objRowMark}>{strForward}</Text>
     </Pressable>
   );
 }

@@ -346,3 +346,32 @@ describe('positions and preferred foot', () => {
     expect(onChange).toHaveBeenCalledWith({ strPreferredFoot: 'LEFT' });
   });
 });
+
+describe('right to left', () => {
+  it.each([
+    ['en', '›', '\u200E‹'],
+    ['ar', '\u200E‹', '›'],
+  ] as const)(
+    'in %s the rows point towards the end of the line',
+    async (strLanguage, strShown, strOther) => {
+      const Sheet = (strMode: LookupMode) => (
+        <PlayerSearchLookupSelector
+          boolVisible
+          strMode={strMode}
+          objFilters={{ ...objInitialPlayerSearchBasicFilters, objScope }}
+          onChange={jest.fn()}
+          onClose={jest.fn()}
+        />
+      );
+      jest.useFakeTimers();
+      const objRendered = await RenderInLanguage(Sheet('nationality'), strLanguage);
+      const objRow = await screen.findByTestId('lookup-nationality-2');
+      expect(within(objRow).getByText(strShown)).toBeTruthy();
+      expect(within(objRow).queryByText(strOther)).toBeNull();
+
+      await objRendered.rerender(InLanguage(Sheet('team'), strLanguage));
+      await Wait(350);
+      expect(within(await screen.findByTestId('lookup-team-9')).getByText(strShown)).toBeTruthy();
+    },
+  );
+});

@@ -21,7 +21,7 @@ import {
   ToNationalitySelection,
   ToTeamSelection,
 } from './lookupSelections';
-import { PlainRow, PositionRow, TeamRow } from './LookupRows';
+import { PlainRow, PositionRow, TeamRow, useForwardMark } from './LookupRows';
 import { styles } from './lookupStyles';
 import { useLookupSheet } from './useLookupSheet';
 import type { LookupSheetState } from './useLookupSheet';
@@ -50,13 +50,14 @@ type LookupListProps = {
 
 function LookupList({ strMode, objSheet, boolScope, Choose }: LookupListProps) {
   const objTextStart = useTextStart();
+  const strForward = useForwardMark();
   switch (strMode) {
     case 'nationality':
       return FilterNationalities(objSheet.arrNationalities, objSheet.strQuery).map(objOption => (
         <PlainRow
           key={objOption.id}
           strTitle={objOption.name}
-          strMark="›"
+          strMark={strForward}
           onPress={() =>
             Choose({
               intNationalityID: objOption.id,
@@ -105,7 +106,7 @@ function LookupList({ strMode, objSheet, boolScope, Choose }: LookupListProps) {
         <PlainRow
           key={objOption.value}
           strTitle={objOption.name}
-          strMark="›"
+          strMark={strForward}
           onPress={() => Choose({ strPreferredFoot: objOption.value })}
           strTestID={`lookup-foot-${objOption.value}`}
         />
