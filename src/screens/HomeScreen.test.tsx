@@ -108,11 +108,9 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Find the next difference maker.')).toBeOnTheScreen();
     expect(FlatStyle('home-greeting-name')).toMatchObject({
       textAlign: 'right',
-      writingDirection: 'rtl',
     });
     expect(FlatStyle('home-recent-text')).toMatchObject({
       textAlign: 'right',
-      writingDirection: 'rtl',
     });
     const objArrow = within(screen.getByTestId('home-search-card')).getByTestId(
       'home-search-card-arrow',
@@ -136,7 +134,6 @@ describe('HomeScreen', () => {
     for (const objText of arrTexts) {
       expect(StyleSheet.flatten(objText.props.style)).toMatchObject({
         textAlign: 'right',
-        writingDirection: 'rtl',
       });
     }
   });

@@ -232,7 +232,7 @@ describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
     SeedStoredLanguage('ar');
     await RenderApp();
     const objArabic = objTranslationTables.ar;
-    const objRtl = { textAlign: strAlign, writingDirection: 'rtl' } as const;
+    const objRtl = { textAlign: strAlign } as const;
 
     for (const strKey of ['auth.welcome', 'auth.subtitle', 'auth.username', 'auth.showPassword']) {
       expect(screen.getByText(objArabic[strKey as keyof typeof objArabic])).toHaveStyle(objRtl);

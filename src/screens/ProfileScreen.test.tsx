@@ -279,7 +279,6 @@ describe('ProfileScreen language', () => {
     expect(Value('team')).toHaveTextContent('غير معيّن');
     expect(StyleSheet.flatten(Value('team').props.style)).toMatchObject({
       textAlign: 'right',
-      writingDirection: 'rtl',
     });
     expect(
       StyleSheet.flatten(screen.getByTestId('profile-identity').props.style).flexDirection,

@@ -25,14 +25,13 @@ describe.each([
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [true, 'right', 'rtl'],
-    [false, 'left', 'ltr'],
-  ])('puts text of a language with RTL %s at the %s edge', (boolRTL, strEdge, strWriting) => {
+    [true, 'right'],
+    [false, 'left'],
+  ])('puts text of a language with RTL %s at the %s edge', (boolRTL, strEdge) => {
     const objStyle = TextStart(boolRTL);
     expect(PhysicalEdge(objStyle?.textAlign)).toBe(strEdge);
-    if (objStyle) {
-      expect(objStyle.writingDirection).toBe(strWriting);
-    }
+    // The text's own letters decide its direction, as on Android.
+    expect(objStyle?.writingDirection).toBeUndefined();
   });
 
   it.each([

@@ -19,10 +19,12 @@ export function TextStart(boolRTL: boolean): TextStyle | undefined {
   }
   const boolSwaps = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
   const boolRightEdge = boolRTL;
+  // No writing direction: Android reads it from the text's first strong letter (and ignores
+  // this style), and the browser does the same for a text left without one. Forcing "rtl"
+  // would reorder the app's fixed English lines there ("168 cm" as "cm 168").
   return {
     // A swapping platform draws a written "left" on the right.
     textAlign: boolRightEdge !== boolSwaps ? 'right' : 'left',
-    writingDirection: boolRTL ? 'rtl' : 'ltr',
   };
 }
 

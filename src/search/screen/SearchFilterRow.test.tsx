@@ -54,10 +54,7 @@ describe('SearchFilterRow', () => {
 
   it('starts its texts and its row at the right in Arabic', async () => {
     await RenderInLanguage(<Row strValue="Spain" boolMultiline />, 'ar');
-    expect(screen.getByTestId('row-value')).toHaveStyle({
-      textAlign: 'right',
-      writingDirection: 'rtl',
-    });
+    expect(screen.getByTestId('row-value')).toHaveStyle({ textAlign: 'right' });
     expect(screen.getByTestId('row-value').props.numberOfLines).toBe(3);
     expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexDirection).toBe(
       'row-reverse',
