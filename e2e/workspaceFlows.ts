@@ -45,6 +45,24 @@ async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promis
   throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
 }
 
+// What the page measures of a text's box; the flows compile without the browser's own types.
+type TextBox = {
+  scrollWidth: number;
+  clientWidth: number;
+  scrollHeight: number;
+  clientHeight: number;
+};
+
+/** Fails when the text is cut: an ellipsis or a clamp hides part of it. */
+async function ExpectWhole(objLocator: Locator, strWhat: string): Promise<void> {
+  await WaitFor(objLocator, strWhat);
+  const boolWhole = await objLocator.evaluate(objNode => {
+    const objBox = objNode as unknown as TextBox;
+    return objBox.scrollWidth <= objBox.clientWidth && objBox.scrollHeight <= objBox.clientHeight;
+  });
+  Expect(boolWhole, `${strWhat} is cut.`);
+}
+
 async function LeftEdge(objLocator: Locator, strWhat: string): Promise<number> {
   const objBox = await objLocator.boundingBox();
   if (!objBox) {
@@ -169,6 +187,10 @@ async function DriveMainRoad({
   strShotPrefix,
 }: RoadOptions): Promise<void> {
   const { objPage, strPageUrl, objDemo, objSecond, objDataset } = objContext;
+  if (boolArabic) {
+    // The narrowest phone the app is laid out for.
+    await objPage.setViewportSize({ width: 360, height: 780 });
+  }
   // The confirmations of the preview are the page's own dialogs.
   objPage.on('dialog', objDialog => {
     objDialog.accept().catch(() => undefined);
@@ -197,6 +219,8 @@ async function DriveMainRoad({
   const strCard = await ListCard(objPage, strList);
   Expect((await ListCards(objPage)).keys().next().value === strList, 'The new list is not first.');
   await ExpectText(ByTestID(objPage, `${strCard}-count`), '2 players');
+  await ExpectWhole(ByTestID(objPage, `${strCard}-count`), 'The list card’s player count');
+  await ExpectWhole(ByTestID(objPage, `${strCard}-updated`), 'The list card’s update date');
   if (boolArabic) {
     Expect(
       (await LeftEdge(ByTestID(objPage, `${strCard}-more`), 'The more button')) <
@@ -258,6 +282,10 @@ async function DriveMainRoad({
   await OpenComparison(objPage);
   await ExpectText(ByTestID(objPage, 'comparison-count'), '4/4 selected');
   await WaitForTestID(objPage, `comparison-card-${arrCompared[0]}`);
+  await ExpectWhole(
+    ByTestID(objPage, `comparison-card-${arrCompared[0]}-sample-note`),
+    'The competition and season under the sample',
+  );
   await Snapshot(objPage, `${strShotPrefix}-comparison.png`);
   await ByTestID(objPage, `comparison-card-${arrCompared[0]}-remove`).click();
   await ExpectText(ByTestID(objPage, 'comparison-count'), '3/4 selected');

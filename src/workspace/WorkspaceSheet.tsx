@@ -4,6 +4,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProspectIconName } from '../components';
 import {
   objProspectColors,
@@ -31,6 +32,8 @@ export function WorkspaceSheet({
   strMaxHeight,
   testID,
 }: WorkspaceSheetProps): React.JSX.Element {
+  // The modal draws under the navigation bar: the last row stays above it.
+  const { bottom: intBottomInset } = useSafeAreaInsets();
   return (
     <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={HandleClose}>
       <View style={styles.root}>
@@ -41,7 +44,11 @@ export function WorkspaceSheet({
           testID={`${testID}-backdrop`}
         />
         <View
-          style={[styles.sheet, strMaxHeight !== undefined && { maxHeight: strMaxHeight }]}
+          style={[
+            styles.sheet,
+            { paddingBottom: objProspectSpacing.intLG + intBottomInset },
+            strMaxHeight !== undefined && { maxHeight: strMaxHeight },
+          ]}
           testID={testID}
         >
           <View style={styles.handle} />
@@ -130,7 +137,6 @@ const styles = StyleSheet.create({
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingTop: objProspectSpacing.intSM,
-    paddingBottom: objProspectSpacing.intLG,
     borderTopLeftRadius: objProspectRadii.intXL,
     borderTopRightRadius: objProspectRadii.intXL,
     backgroundColor: objProspectColors.strSurface,

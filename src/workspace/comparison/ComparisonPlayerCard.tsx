@@ -39,7 +39,7 @@ function ScoreColumn({ strCaption, strValue, strNote, strTestID }: ScoreColumnPr
         {strValue}
       </Text>
       {strNote !== undefined ? (
-        <Text style={[styles.note, objText]} numberOfLines={2} testID={`${strTestID}-note`}>
+        <Text style={[styles.note, objText]} testID={`${strTestID}-note`}>
           {strNote}
         </Text>
       ) : null}

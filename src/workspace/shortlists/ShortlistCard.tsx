@@ -48,18 +48,21 @@ export function ShortlistCard({
         <Text style={[styles.name, objText]} numberOfLines={2} testID={`${strTestID}-name`}>
           {objList.strName}
         </Text>
+        {/* On a narrow phone the date goes under the count rather than being cut. */}
         <View style={[styles.metaRow, objRow]}>
-          <Text style={styles.meta} testID={`${strTestID}-count`}>
+          <Text style={[styles.meta, objText]} numberOfLines={1} testID={`${strTestID}-count`}>
             {PlayerCountText(objList.intPlayerCount)}
           </Text>
-          <View style={styles.dot} />
-          <Text
-            style={[styles.meta, styles.updated]}
-            numberOfLines={1}
-            testID={`${strTestID}-updated`}
-          >
-            {FormatUpdated(objList.dtUpdatedAt)}
-          </Text>
+          <View style={[styles.updatedGroup, objRow]}>
+            <View style={styles.dot} />
+            <Text
+              style={[styles.meta, styles.updated, objText]}
+              numberOfLines={1}
+              testID={`${strTestID}-updated`}
+            >
+              {FormatUpdated(objList.dtUpdatedAt)}
+            </Text>
+          </View>
         </View>
       </View>
       <MaterialDesignIcons
@@ -116,14 +119,20 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   metaRow: {
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: objProspectSpacing.intSM,
+  },
+  updatedGroup: {
+    flexShrink: 1,
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
   },
+  updated: { flexShrink: 1 },
   meta: {
     color: objProspectColors.strTextMuted,
     ...objProspectTextStyles.objCaption,
   },
-  updated: { flexShrink: 1 },
   dot: {
     width: intDotSize,
     height: intDotSize,
