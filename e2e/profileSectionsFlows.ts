@@ -7,7 +7,6 @@ import { objProfileGaps } from '../dev/data/profileData';
 import { BuildPlayerVideoData, FilterClips, StoredClip } from '../dev/data/videoData';
 import { BuildAccountKey } from '../dev/http/accounts';
 import type { DevAccount } from '../dev/settings';
-import { objProspectColors } from '../src/theme/tokens';
 import type { Flow } from './flows';
 import {
   ByTestID,
@@ -99,28 +98,11 @@ async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promis
 }
 
 // What the page functions read; the flows compile without the browser's own types.
-type PageWindow = { getComputedStyle: (objNode: unknown) => { backgroundColor: string } };
 type PageVideo = { currentTime: number };
 
-function RgbOf(strHex: string): string {
-  const [intRed, intGreen, intBlue] = [1, 3, 5].map(intAt =>
-    parseInt(strHex.slice(intAt, intAt + 2), 16),
-  );
-  return `rgb(${intRed}, ${intGreen}, ${intBlue})`;
-}
-
-// The filter chips announce their selection to the phone's accessibility only, so in the
-// browser a chip counts as selected by its selected background.
-const strSelectedChipBackground = RgbOf(objProspectColors.strPrimarySoft);
-
+// The chips announce their selection to the browser as they do to the phone's accessibility.
 async function IsSelected(objLocator: Locator): Promise<boolean> {
-  if ((await objLocator.getAttribute('aria-selected')) === 'true') {
-    return true;
-  }
-  const strBackground = await objLocator.evaluate(
-    objNode => (globalThis as unknown as PageWindow).getComputedStyle(objNode).backgroundColor,
-  );
-  return strBackground === strSelectedChipBackground;
+  return (await objLocator.getAttribute('aria-selected')) === 'true';
 }
 
 /** The control lies inside its card from edge to edge: nothing sticks out on a phone. */

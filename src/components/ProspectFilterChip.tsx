@@ -31,6 +31,7 @@ export function ProspectFilterChip({
       accessibilityRole="button"
       accessibilityLabel={strLabel}
       accessibilityState={{ selected: boolSelected }}
+      aria-selected={boolSelected}
       onPress={HandlePress}
       testID={testID}
       style={({ pressed }) => [

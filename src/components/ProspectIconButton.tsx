@@ -26,6 +26,7 @@ export function ProspectIconButton({
       accessibilityRole="button"
       accessibilityLabel={strAccessibilityLabel}
       accessibilityState={{ selected: boolSelected, disabled: boolDisabled }}
+      aria-selected={boolSelected}
       disabled={boolDisabled}
       onPress={HandlePress}
       testID={testID}

@@ -36,6 +36,7 @@ export function ProspectSegmentedTabs({
             key={objTab.strKey}
             accessibilityRole="tab"
             accessibilityState={{ selected: boolSelected }}
+            aria-selected={boolSelected}
             onPress={() => SetSelectedKey(objTab.strKey)}
             testID={testID ? `${testID}-${objTab.strKey}` : undefined}
             style={({ pressed }) => [
