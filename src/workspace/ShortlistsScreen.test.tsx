@@ -286,6 +286,32 @@ describe('ShortlistsScreen archive and delete', () => {
     ]);
   });
 
+  it('archives a second list while the first archive is still under way', async () => {
+    const objAlerts = SpyOnAlerts();
+    const objHeld = CreateDeferred<FakeReply>();
+    const objApi = await RenderLists([objTargets, objKeepers], objFake =>
+      objFake.On('PUT', strListPath, objRequest =>
+        (objRequest.mixBody as { list_id: string }).list_id === 'keepers'
+          ? objHeld.objPromise
+          : Ok(objTargets),
+      ),
+    );
+    await fireEvent.press(screen.getByLabelText('More actions for Goalkeepers'));
+    await fireEvent.press(screen.getByTestId('shortlist-sheet-archive'));
+    await objAlerts.Press('Archive');
+    await fireEvent.press(screen.getByLabelText('More actions for January Targets'));
+    await fireEvent.press(screen.getByTestId('shortlist-sheet-archive'));
+    await objAlerts.Press('Archive');
+
+    await waitFor(() => expect(CardNames()).toEqual(['Goalkeepers']));
+    await act(async () => objHeld.Resolve(Ok(objKeepers)));
+    await waitFor(() => expect(screen.queryByTestId('shortlists-list')).toBeNull());
+    expect(objApi.RequestsTo(strListPath, 'PUT').map(objRequest => objRequest.mixBody)).toEqual([
+      { action: 'archive', list_id: 'keepers' },
+      { action: 'archive', list_id: 'targets' },
+    ]);
+  });
+
   it('sends nothing when the alert is cancelled, and closes the sheet from its backdrop', async () => {
     const objAlerts = SpyOnAlerts();
     const objApi = await RenderLists([objTargets]);

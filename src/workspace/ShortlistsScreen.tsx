@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { OpenPlayerList } from '../app/navigation';
+import { MessageOf } from '../services/envelope';
 import type { PlayerList } from '../services/playerLists';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
@@ -26,7 +27,8 @@ export function ShortlistsScreen(): React.JSX.Element {
   const { arrLists, boolReady, boolLoading, strError, Load, Create, Rename, Archive, Delete } =
     usePlayerLists();
   const objSave = useBusyAction();
-  const objChange = useBusyAction();
+  // Archive and delete have no busy state: a second list's change runs beside the first.
+  const [strChangeError, SetChangeError] = useState('');
 
   const [boolDialogVisible, SetDialogVisible] = useState(false);
   const [strDialogMode, SetDialogMode] = useState<ListEditorMode>('create');
@@ -44,6 +46,15 @@ export function ShortlistsScreen(): React.JSX.Element {
       Load(true).catch(Ignore);
     }, [Load]),
   );
+
+  const RunChange = async (Change: () => Promise<void>, strFallback: string) => {
+    SetChangeError('');
+    try {
+      await Change();
+    } catch (mixError) {
+      SetChangeError(MessageOf(mixError, strFallback));
+    }
+  };
 
   const arrSorted = useMemo(() => SortListsByUpdated(arrLists), [arrLists]);
 
@@ -95,7 +106,7 @@ export function ShortlistsScreen(): React.JSX.Element {
       strMessage: `Archive “${objList.strName}”? You can restore archived lists later from the platform.`,
       strConfirmLabel: 'Archive',
       HandleConfirm: () => {
-        objChange.Run(() => Archive(objList.strListID), 'Unable to archive player list.');
+        RunChange(() => Archive(objList.strListID), 'Unable to archive player list.');
       },
     });
   };
@@ -108,7 +119,7 @@ export function ShortlistsScreen(): React.JSX.Element {
       strConfirmLabel: 'Delete',
       boolDestructive: true,
       HandleConfirm: () => {
-        objChange.Run(() => Delete(objList.strListID), 'Unable to delete player list.');
+        RunChange(() => Delete(objList.strListID), 'Unable to delete player list.');
       },
     });
   };
@@ -134,9 +145,9 @@ export function ShortlistsScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="shortlists-screen">
       <ShortlistsHeader HandleCreate={OpenCreate} />
-      {objChange.strError !== '' ? (
+      {strChangeError !== '' ? (
         <Text style={styles.actionError} testID="shortlists-action-error">
-          {objChange.strError}
+          {strChangeError}
         </Text>
       ) : null}
       {objBody}
