@@ -273,6 +273,44 @@ export const arrSearchFlows: readonly Flow[] = [
     },
   },
   {
+    strName:
+      'search: opening a profile from the results asks for no further page, and back keeps the place',
+    strScreenshot: 'search-profile-round-trip.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await SearchAndWait(objPage);
+      await ByLabel(objPage, 'Collapse API debug window').click();
+      await ByTestID(objPage, 'search-showing').scrollIntoViewIfNeeded();
+      await new Promise(Resolve => setTimeout(Resolve, 300));
+      // The click brings the card into view first, and the profile opens at once.
+      const objCard = objPage.locator('[aria-label^="Open "]').nth(3);
+      await objCard.click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      // Long enough for the hidden column's scroll reports and any page they would start.
+      await new Promise(Resolve => setTimeout(Resolve, 800));
+      Expect(
+        objTraffic.arrBasic.length === 1,
+        `${objTraffic.arrBasic.length - 1} result pages were asked for behind the profile.`,
+      );
+      await ByTestID(objPage, 'player-profile-back').click();
+      await WaitForTestID(objPage, 'search-screen');
+      // Back at the same place: the opened card is still in view, below the top of the column.
+      await WaitUntil(async () => {
+        const objBox = await objCard.boundingBox();
+        const objView = objPage.viewportSize();
+        return (
+          (await ScrollTop(objPage)) > 0 &&
+          objBox !== null &&
+          objView !== null &&
+          objBox.y >= 0 &&
+          objBox.y < objView.height
+        );
+      }, 'Returning to the same place');
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 20 of');
+    },
+  },
+  {
     strName: 'search: a failed page 2 shows "Tap to retry" and recovers',
     strScreenshot: 'search-page-retry.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {

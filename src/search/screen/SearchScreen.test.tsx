@@ -386,6 +386,39 @@ describe('SearchScreen: paging', () => {
     },
   );
 
+  it('asks for no page and keeps the place when a profile opened over it hides the column', async () => {
+    const objOpen = jest.spyOn(objNavigation, 'OpenPlayerProfile').mockReturnValue(true);
+    const objApi = await RenderSearch(Paged({ intTotal: 45 }));
+    await PressSearch();
+    await screen.findByText('45 players found');
+    await fireEvent.scroll(screen.getByTestId('search-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 240 },
+        contentSize: { height: 5000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    await fireEvent.press(screen.getByLabelText('Open Player 2'));
+    // The covered column reports itself scrolled to 0 of 0, at once and again when it settles.
+    const objHidden = {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        contentSize: { height: 0 },
+        layoutMeasurement: { height: 0 },
+      },
+    };
+    await fireEvent.scroll(screen.getByTestId('search-scroll'), objHidden);
+    await act(async () => Pause(20));
+    await fireEvent.scroll(screen.getByTestId('search-scroll'), objHidden);
+    await act(async () => Pause(20));
+    expect(Searches(objApi)).toHaveLength(1);
+    expect(screen.queryByText('Loading more players…')).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Open Player 3'));
+    expect(objHarness.current?.ReadScrollOffset()).toBe(240);
+    objOpen.mockRestore();
+  });
+
   it('sends the page size the server echoed until Reset', async () => {
     const objApi = await RenderSearch(Paged({ intTotal: 100, intEchoedSize: 25 }));
     await PressSearch();

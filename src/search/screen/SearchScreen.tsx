@@ -133,6 +133,12 @@ export function SearchScreen(): React.JSX.Element {
   const HandleResultsScroll = useCallback(
     (objEvent: NativeSyntheticEvent<NativeScrollEvent>) => {
       const objMetrics = objEvent.nativeEvent;
+      // A column without height is not on view: a screen pushed over it (or another tab) hides
+      // it, and the browser reports that as a scroll to 0 of 0. That is neither the user's
+      // place nor a reason to ask for the next page.
+      if (objMetrics.layoutMeasurement.height <= 0) {
+        return;
+      }
       dblOffsetRef.current = Math.max(0, objMetrics.contentOffset.y);
       if (IsNearEnd(objMetrics)) {
         LoadNextPage();
