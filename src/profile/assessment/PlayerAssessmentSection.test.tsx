@@ -97,6 +97,61 @@ describe('PlayerAssessmentSection', () => {
     });
   });
 
+  it('skips list elements that are no record and reads odd fields as a new assessment would', async () => {
+    const objOdd = {
+      assessment_id: 'a2',
+      status: { text: 'draft' },
+      match_id: '91',
+      observation_date: { day: 1 },
+      rating: '7',
+      pros: ['Strong', { text: 'Fast' }, null, 5],
+      cons: null,
+      summary: ['Odd'],
+      recommendation: 3,
+    };
+    const objApi = InstallFakeApi().On(
+      'GET',
+      strPath,
+      Ok({ assessments: [null, Assessment('a1'), 7, 'a3', objOdd, []] }),
+    );
+    await RenderForm(objApi);
+    expect(screen.getByTestId('assessment-history-0')).toHaveTextContent('#1 Match 90 · completed');
+    expect(screen.getByTestId('assessment-history-1')).toHaveTextContent('#2 Match — · draft');
+    expect(screen.queryByTestId('assessment-history-2')).toBeNull();
+    expect(screen.getByTestId('assessment-summary')).toHaveDisplayValue('Summary a1');
+    await fireEvent.press(screen.getByTestId('assessment-history-1'));
+    expect(screen.getByText('Strong')).toBeOnTheScreen();
+    expect(screen.queryByText('Quick')).toBeNull();
+    expect(screen.queryByText('Small')).toBeNull();
+    expect(screen.getByTestId('assessment-date').props.value).toBe('');
+    expect(screen.getByTestId('assessment-summary').props.value).toBe('');
+    expect(screen.getByTestId('assessment-recommendation-monitor')).toBeSelected();
+  });
+
+  it.each([
+    ['summary', 'assessment-summary'],
+    ['observation_context', 'assessment-context'],
+    ['observation_date', 'assessment-date'],
+  ])('shows a %s sent as null as an empty field', async (strField, strTestID) => {
+    const objApi = InstallFakeApi().On(
+      'GET',
+      strPath,
+      Ok({
+        assessments: [
+          Assessment('a1', {
+            observation_context: 'At the stadium',
+            observation_date: '2025-01-02',
+          }),
+          { ...Assessment('a2'), [strField]: null },
+        ],
+      }),
+    );
+    await RenderForm(objApi);
+    expect(screen.getByTestId(strTestID).props.value).not.toBe('');
+    await fireEvent.press(screen.getByTestId('assessment-history-1'));
+    expect(screen.getByTestId(strTestID).props.value).toBe('');
+  });
+
   it('refuses to save without a match id and sends nothing', async () => {
     const objApi = await RenderForm(InstallFakeApi().On('GET', strPath, Ok({ assessments: [] })));
     await fireEvent.press(screen.getByTestId('assessment-save-draft'));

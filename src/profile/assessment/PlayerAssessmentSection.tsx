@@ -19,6 +19,7 @@ import {
   AssessmentStatus,
   objDefaultAssessment,
   PlayerAssessmentRecord,
+  ReadAssessments,
   SrvPlayerAssessment,
 } from '../services/playerAssessment';
 import type { AssessmentEntryKind } from './AssessmentEntryList';
@@ -72,10 +73,11 @@ export function PlayerAssessmentSection({
     SetLoading(true);
     SrvPlayerAssessment.List(intPlayerID, intSeasonID)
       .then(
-        arrAnswer => {
+        mixAnswer => {
           if (intLoad !== refLoad.current) {
             return;
           }
+          const arrAnswer = ReadAssessments(mixAnswer);
           SetList(arrAnswer);
           if (arrAnswer.length > 0) {
             SetForm(CopyAssessment(arrAnswer[0]));
@@ -149,10 +151,11 @@ export function PlayerAssessmentSection({
     const objSent = { ...objForm, status: strStatus };
     SetMessage('');
     objSave.Run(async () => {
-      const objSaved = await SrvPlayerAssessment.Save(intPlayerID, intSeasonID, objSent);
+      const mixSaved = await SrvPlayerAssessment.Save(intPlayerID, intSeasonID, objSent);
       if (intLoad !== refLoad.current) {
         return;
       }
+      const objSaved = CopyAssessment(mixSaved);
       SetForm(CopyAssessment(objSaved));
       SetList(arrCurrent => [
         objSaved,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvProspectApi } from '../../services/prospectApi';
 import {
@@ -6,6 +7,7 @@ import {
   arrRecommendations,
   objDefaultAssessment,
   PlayerAssessmentRecord,
+  ReadAssessments,
   SrvPlayerAssessment,
 } from './playerAssessment';
 
@@ -111,4 +113,78 @@ it('offers the observation types and recommendations in their order', () => {
     'Further Assessment',
     'Not Recommended',
   ]);
+});
+
+describe('ReadAssessments', () => {
+  function ExpectTyped(objRecord: PlayerAssessmentRecord) {
+    expect(Object.keys(objRecord)).toEqual(Object.keys(objDefaultAssessment));
+    expect(['string', 'number']).toContain(typeof objRecord.assessment_id);
+    for (const strField of ['status', 'observation_type', 'observation_context', 'summary']) {
+      expect(typeof objRecord[strField as keyof PlayerAssessmentRecord]).toBe('string');
+    }
+    expect(typeof objRecord.recommendation).toBe('string');
+    expect([null, 'string']).toContain(
+      objRecord.observation_date === null ? null : typeof objRecord.observation_date,
+    );
+    for (const mixID of [objRecord.match_id, objRecord.team_id, objRecord.rating]) {
+      expect(mixID === null || Number.isFinite(mixID)).toBe(true);
+    }
+    for (const arrTexts of [objRecord.pros, objRecord.cons]) {
+      expect(arrTexts.every(mixText => typeof mixText === 'string')).toBe(true);
+    }
+  }
+
+  it('lists every record typed and skips the rest, whatever the server sent', async () => {
+    const arbRecord = fc.dictionary(
+      fc.constantFrom(...Object.keys(objDefaultAssessment), 'extra'),
+      fc.jsonValue(),
+    );
+    // Envelopes only: a body that is no record is the transport's own failure.
+    const arbAnswer = fc.record(
+      {
+        result: fc.jsonValue(),
+        message: fc.jsonValue(),
+        object: fc.oneof(
+          fc.jsonValue(),
+          fc.record({ assessments: fc.array(fc.oneof(arbRecord, fc.jsonValue())) }),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(arbAnswer, async mixAnswer => {
+        InstallFakeApi().On('GET', strPath, Json(mixAnswer));
+        let mixList: unknown;
+        try {
+          mixList = await SrvPlayerAssessment.List(12, 42);
+        } catch (mixError) {
+          const mixMessage = (mixAnswer as { message?: unknown } | null)?.message;
+          expect(mixError).toBeInstanceOf(Error);
+          expect((mixError as Error).message).toBe(
+            typeof mixMessage === 'string' && mixMessage !== ''
+              ? mixMessage
+              : 'Unable to load prospect assessments.',
+          );
+          return;
+        }
+        const arrRecords = ReadAssessments(mixList);
+        const arrSent = mixList as unknown[];
+        expect(arrRecords).toHaveLength(
+          arrSent.filter(
+            mixEntry =>
+              typeof mixEntry === 'object' && mixEntry !== null && !Array.isArray(mixEntry),
+          ).length,
+        );
+        arrRecords.forEach(ExpectTyped);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('reads a text sent as null as empty and keeps the server id as sent', () => {
+    const [objRecord] = ReadAssessments([
+      { ...objSaved, assessment_id: 17, summary: null, observation_context: null },
+    ]);
+    expect(objRecord).toMatchObject({ assessment_id: 17, summary: '', observation_context: '' });
+  });
 });

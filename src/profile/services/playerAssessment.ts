@@ -1,5 +1,5 @@
 // The user's own assessments of a player in one season group: listed and saved as the server
-// keeps them. Records are passed on untested; the form copies only the twelve known fields.
+// keeps them. Records are passed on untested; the section reads them through `AssessmentFields`.
 import { EnvelopeError, IsRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
@@ -8,7 +8,8 @@ const strAssessmentPath = '/api/app/prospect/PlayerAssessment';
 export type AssessmentStatus = 'draft' | 'completed';
 
 export type PlayerAssessmentRecord = {
-  assessment_id: string;
+  /** The server's identifier as it sent it; "" until saved. */
+  assessment_id: string | number;
   status: string;
   observation_type: string;
   observation_date: string | null;
@@ -56,32 +57,54 @@ export const arrRecommendations: readonly AssessmentOption[] = Object.freeze([
   { strKey: 'not_recommended', strLabel: 'Not Recommended' },
 ]);
 
-function ListCopy(mixList: unknown): string[] {
-  return Array.isArray(mixList) ? [...(mixList as string[])] : [];
+function TextList(mixList: unknown): string[] {
+  return Array.isArray(mixList)
+    ? mixList.filter((mixEntry): mixEntry is string => typeof mixEntry === 'string')
+    : [];
+}
+
+function TextOr(mixValue: unknown, strDefault: string): string {
+  return typeof mixValue === 'string' ? mixValue : strDefault;
+}
+
+function NumberOrNull(mixValue: unknown): number | null {
+  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
 }
 
 /**
  * The twelve fields of a record in their order, with its own copies of `pros` and `cons`;
- * anything else the server sent is dropped, so a save body never carries it. A field the record
- * lacks takes the value of a new assessment, so a save body never lacks one either.
+ * anything else the server sent is dropped, so a save body never carries it. Records come
+ * untested, so a field that is missing or of another type takes the value of a new assessment
+ * (a text sent as null reads as empty), and list entries that are not texts are left out.
  */
-export function AssessmentFields(objRecord: PlayerAssessmentRecord): PlayerAssessmentRecord {
-  const Field = <K extends keyof PlayerAssessmentRecord>(strField: K): PlayerAssessmentRecord[K] =>
-    objRecord[strField] === undefined ? objDefaultAssessment[strField] : objRecord[strField];
+export function AssessmentFields(mixRecord: unknown): PlayerAssessmentRecord {
+  const objRecord = IsRecord(mixRecord) ? mixRecord : {};
+  const mixID = objRecord.assessment_id;
+  const mixDate = objRecord.observation_date;
+  const mixRating = objRecord.rating;
   return {
-    assessment_id: Field('assessment_id'),
-    status: Field('status'),
-    observation_type: Field('observation_type'),
-    observation_date: Field('observation_date'),
-    match_id: Field('match_id'),
-    team_id: Field('team_id'),
-    observation_context: Field('observation_context'),
-    rating: Field('rating'),
-    pros: ListCopy(objRecord.pros),
-    cons: ListCopy(objRecord.cons),
-    summary: Field('summary'),
-    recommendation: Field('recommendation'),
+    // Sent back exactly as the server gave it.
+    assessment_id:
+      typeof mixID === 'string' || (typeof mixID === 'number' && Number.isFinite(mixID))
+        ? mixID
+        : objDefaultAssessment.assessment_id,
+    status: TextOr(objRecord.status, objDefaultAssessment.status),
+    observation_type: TextOr(objRecord.observation_type, objDefaultAssessment.observation_type),
+    observation_date: typeof mixDate === 'string' ? mixDate : null,
+    match_id: NumberOrNull(objRecord.match_id),
+    team_id: NumberOrNull(objRecord.team_id),
+    observation_context: TextOr(objRecord.observation_context, ''),
+    rating: Number.isInteger(mixRating) ? (mixRating as number) : null,
+    pros: TextList(objRecord.pros),
+    cons: TextList(objRecord.cons),
+    summary: TextOr(objRecord.summary, ''),
+    recommendation: TextOr(objRecord.recommendation, objDefaultAssessment.recommendation),
   };
+}
+
+/** The records of a listed answer, typed, in its order; an element that is no record is skipped. */
+export function ReadAssessments(mixList: unknown): PlayerAssessmentRecord[] {
+  return Array.isArray(mixList) ? mixList.filter(IsRecord).map(AssessmentFields) : [];
 }
 
 function Member(mixRecord: unknown, strField: string): unknown {
