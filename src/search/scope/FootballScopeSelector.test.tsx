@@ -304,6 +304,27 @@ describe('FootballScopeSelector', () => {
     ]);
   });
 
+  it('retries the seasons of a competition that failed under an organizer without federations', async () => {
+    objHeld['competition-143'] = Promise.resolve(Refused(''));
+    await Open();
+    await OpenRow('id-2');
+    await Press('scope-row-id-143');
+    expect(await screen.findByText('Unable to load seasons.')).toBeTruthy();
+    expect(within(Title()).getByText('Select Competition')).toBeTruthy();
+    objHeld['competition-143'] = Promise.resolve(
+      Ok({ seasons: [{ id: 1431, name: '2024', active: true }] }),
+    );
+    await Press('scope-retry');
+    expect(await screen.findByText('All Libertad')).toBeTruthy();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(objApi.RequestsTo(strScopePath).map(objRequest => KeyOf(objRequest))).toEqual([
+      'root',
+      'organizer-2',
+      'competition-143',
+      'competition-143',
+    ]);
+  });
+
   it.each([
     ['going back', 'back'],
     ['closing and opening again', 'reopen'],

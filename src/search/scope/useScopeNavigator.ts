@@ -33,6 +33,8 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
   refStack.current = arrStack;
   const refTeamID = useRef(intTeamID);
   refTeamID.current = intTeamID;
+  // The competition whose seasons were asked for last, until they are shown or the user moves on.
+  const refOpenedCompetition = useRef<FootballScopeNode | null>(null);
 
   useEffect(
     () => () => {
@@ -67,6 +69,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
   );
 
   const LoadOrganizers = useCallback(() => {
+    refOpenedCompetition.current = null;
     Run(
       () => SrvPlayerSearch.ListScopeRoot(refTeamID.current),
       objRoot => {
@@ -82,6 +85,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
       if (!HasUsableID(objNode)) {
         return;
       }
+      refOpenedCompetition.current = null;
       const objParent = arrBase[arrBase.length - 1] ?? objEmptyLevel;
       Run(
         () => SrvPlayerSearch.ListScopeFederations(objNode.id, refTeamID.current),
@@ -117,6 +121,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
       if (!HasUsableID(objNode)) {
         return;
       }
+      refOpenedCompetition.current = null;
       const objParent = arrBase[arrBase.length - 1] ?? objEmptyLevel;
       Run(
         () => SrvPlayerSearch.ListScopeCompetitions(objNode.id, refTeamID.current),
@@ -149,10 +154,12 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
       if (!HasUsableID(objNode)) {
         return;
       }
+      refOpenedCompetition.current = objNode;
       const objParent = arrBase[arrBase.length - 1] ?? objEmptyLevel;
       Run(
         () => SrvPlayerSearch.ListScopeSeasons(objNode.id, refTeamID.current),
         objAnswer => {
+          refOpenedCompetition.current = null;
           SetStack([
             ...arrBase,
             {
@@ -184,6 +191,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
 
   const GoBack = useCallback((): boolean => {
     refToken.current += 1;
+    refOpenedCompetition.current = null;
     SetLoading(false);
     SetError('');
     if (refStack.current.length <= 1) {
@@ -198,6 +206,13 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
     const objLevel = arrStackNow[arrStackNow.length - 1];
     if (!objLevel || objLevel.strSource === 'root' || !objLevel.objSourceNode) {
       LoadOrganizers();
+      return;
+    }
+    // A competition level with no federation above it has nothing to reload but the seasons
+    // that failed.
+    const objCompetition = refOpenedCompetition.current;
+    if (objLevel.strStep === 'competition' && !objLevel.objFederation && objCompetition) {
+      OpenCompetitionFrom(arrStackNow, objCompetition);
       return;
     }
     const arrBase = arrStackNow.slice(0, -1);
