@@ -4,6 +4,7 @@ import { objProspectNavigationRef } from '../app/navigation';
 import { GetAgeInYears } from '../profile/services/playerProfile';
 import { GetPlayerListsState } from '../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
+import { SeedStoredLanguage } from '../testing/renderApp';
 import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 import {
   ByPlayer,
@@ -402,5 +403,22 @@ describe('PlayerListDetailScreen remove and move', () => {
     expect(screen.getByTestId('member-sheet')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('member-sheet-backdrop'));
     expect(screen.queryByTestId('member-sheet')).toBeNull();
+  });
+});
+
+it('mirrors a member card in Arabic, its score badge included', async () => {
+  SeedStoredLanguage('ar');
+  await OpenDetail();
+  // The platform still runs left to right until the next start, so rows are reversed here.
+  for (const strTestID of [
+    'member-card-11',
+    'member-card-11-score-badge',
+    'member-card-13-score-badge',
+  ]) {
+    expect(screen.getByTestId(strTestID)).toHaveStyle({ flexDirection: 'row-reverse' });
+  }
+  expect(screen.getByTestId('member-card-11-name')).toHaveStyle({
+    textAlign: 'right',
+    writingDirection: 'ltr',
   });
 });

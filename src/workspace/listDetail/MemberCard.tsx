@@ -42,9 +42,11 @@ export function MemberDetailText(objMember: PlayerProfileRecord): string {
 
 function ScoreBadge({ objScore, strTestID }: { objScore?: EvaluationSummary; strTestID: string }) {
   const mixScore = objScore?.dblScore;
+  // The icon leads at the language's start edge, like the rest of the card.
+  const objRow = useRowDirection();
   if (typeof mixScore === 'number') {
     return (
-      <View style={[styles.badge, styles.badgeScored]}>
+      <View style={[styles.badge, objRow, styles.badgeScored]} testID={`${strTestID}-badge`}>
         <MaterialDesignIcons
           name="chart-line"
           size={objProspectSizes.intIconSM}
@@ -57,7 +59,7 @@ function ScoreBadge({ objScore, strTestID }: { objScore?: EvaluationSummary; str
     );
   }
   return (
-    <View style={[styles.badge, styles.badgeMuted]}>
+    <View style={[styles.badge, objRow, styles.badgeMuted]} testID={`${strTestID}-badge`}>
       <MaterialDesignIcons
         name="chart-box-outline"
         size={objProspectSizes.intIconSM}
@@ -204,7 +206,6 @@ const styles = StyleSheet.create({
     marginTop: objProspectSpacing.int2XS,
   },
   badge: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: objProspectSpacing.intXS,
     paddingHorizontal: objProspectSpacing.intSM,
