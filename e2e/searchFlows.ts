@@ -111,6 +111,78 @@ async function PickInLookup(objPage: Page, strRowLabel: string): Promise<void> {
   await ByText(objPage, strRowLabel).click();
 }
 
+/** One statistical condition, the first metric offered for the first outfield position. */
+async function AddCondition(objPage: Page, strPosition: string): Promise<void> {
+  await ByLabel(objPage, 'Positions. Any position').click();
+  await PickInLookup(objPage, strPosition);
+  await ByText(objPage, 'Apply (1)').click();
+  await ByLabel(objPage, 'Open advanced player filters').click();
+  await ByLabel(objPage, 'Configure advanced player filters').click();
+  await WaitFor(ByText(objPage, 'Add performance metric'), 'The metric list');
+  await objPage.locator('text=＋').first().click();
+  await ByText(objPage, 'Apply Filters').click();
+  await WaitFor(ByText(objPage, '1 statistical criteria'), 'The criteria button');
+}
+
+/** What the check below reads of an element, in the page's own terms. */
+type PageElement = {
+  scrollWidth: number;
+  clientWidth: number;
+  scrollHeight: number;
+  clientHeight: number;
+  textContent: string | null;
+  childNodes: ArrayLike<{ nodeType: number; textContent: string | null }>;
+  querySelectorAll: (strSelector: string) => ArrayLike<PageElement>;
+};
+
+/**
+ * The texts under the given test ids that the layout cuts (an ellipsis or lines hidden), and
+ * whether the column is wider than the phone.
+ */
+async function CutTexts(objPage: Page, arrTestIDs: readonly string[]): Promise<string[]> {
+  return objPage.evaluate(arrIDs => {
+    // Runs in the page, whose globals the flows' own types do not know.
+    const objDocument = (
+      globalThis as unknown as {
+        document: { querySelector: (strSelector: string) => PageElement | null };
+      }
+    ).document;
+    const arrCut: string[] = [];
+    for (const strID of arrIDs) {
+      const objRoot = objDocument.querySelector(`[data-testid="${strID}"]`);
+      if (!objRoot) {
+        arrCut.push(`${strID} is missing`);
+        continue;
+      }
+      for (const objElement of [objRoot, ...Array.from(objRoot.querySelectorAll('*'))]) {
+        const boolHasText = Array.from(objElement.childNodes).some(
+          objChild => objChild.nodeType === 3 && (objChild.textContent ?? '').trim() !== '',
+        );
+        if (
+          boolHasText &&
+          (objElement.scrollWidth > objElement.clientWidth + 1 ||
+            objElement.scrollHeight > objElement.clientHeight + 1)
+        ) {
+          arrCut.push(`${strID}: "${objElement.textContent ?? ''}"`);
+        }
+      }
+    }
+    const objColumn = objDocument.querySelector('[data-testid="search-scroll"]');
+    if (objColumn && objColumn.scrollWidth > objColumn.clientWidth + 1) {
+      arrCut.push(`the column is ${objColumn.scrollWidth} wide in ${objColumn.clientWidth}`);
+    }
+    return arrCut;
+  }, arrTestIDs);
+}
+
+const arrFormTestIDs = [
+  'search-tab-basic',
+  'search-tab-advanced',
+  'search-form',
+  'search-submit',
+  'player-search-debug-toggle',
+];
+
 export const arrSearchFlows: readonly Flow[] = [
   {
     strName:
@@ -434,6 +506,34 @@ export const arrSearchFlows: readonly Flow[] = [
       );
       await ScrollToEnd(objPage);
       await WaitUntil(() => objTraffic.arrBasic.length >= 2, 'The next page in Arabic');
+    },
+  },
+  {
+    strName:
+      'search: on a 360-point phone the tabs, rows and buttons show their texts whole, in English and Arabic',
+    strScreenshot: 'search-narrow-phone.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      await objPage.setViewportSize({ width: 360, height: 780 });
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      const objPosition = objDataset.arrPositions.find(objItem => !objItem.goalkeeper);
+      // A condition puts badges beside the tab labels and the card title.
+      await AddCondition(objPage, objPosition?.name ?? '');
+      let arrCut = await CutTexts(objPage, arrFormTestIDs);
+      Expect(arrCut.length === 0, `Cut on the advanced tab: ${arrCut.join(' | ')}`);
+      await ByTestID(objPage, 'search-tab-basic').click();
+      arrCut = await CutTexts(objPage, arrFormTestIDs);
+      Expect(arrCut.length === 0, `Cut on the basic tab: ${arrCut.join(' | ')}`);
+
+      await ByTestID(objPage, 'tab-Profile').click();
+      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+        timeout: intStepTimeoutMs,
+      });
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      arrCut = await CutTexts(objPage, arrFormTestIDs);
+      Expect(arrCut.length === 0, `Cut in Arabic: ${arrCut.join(' | ')}`);
+      await ByTestID(objPage, 'search-tab-basic').scrollIntoViewIfNeeded();
     },
   },
 ];

@@ -107,7 +107,8 @@ function SearchTab({
       <MaterialDesignIcons name={strIcon} size={objProspectSizes.intIconSM} color={strColour} />
       <Text
         style={[styles.tabText, boolSelected ? styles.tabTextSelected : styles.tabTextIdle]}
-        numberOfLines={1}
+        // On a narrow phone the badge leaves no room for one line: wrap rather than cut.
+        numberOfLines={2}
       >
         {strLabel}
       </Text>
@@ -175,6 +176,8 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: objProspectColors.strTextOnPrimary },
   tabTextIdle: { color: objProspectColors.strTextSecondary },
   tabText: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
