@@ -9,10 +9,17 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { useLocalization } from '../../localization';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import type { LookupMode } from '../searchTypes';
 import { SearchFilterRow } from './SearchFilterRow';
-import { AgeFieldText, PositionsText, PreferredFootLabel, ReadAgeText } from './searchScreenRules';
+import {
+  AgeFieldText,
+  ForwardChevron,
+  PositionsText,
+  PreferredFootLabel,
+  ReadAgeText,
+} from './searchScreenRules';
 import { objSearchStyles } from './searchScreenStyles';
 
 export type SearchFilterFormProps = {
@@ -255,6 +262,7 @@ function AdvancedButton({
 }: AdvancedButtonProps): React.JSX.Element {
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   return (
     <Pressable
       accessibilityRole="button"
@@ -284,7 +292,7 @@ function AdvancedButton({
         </View>
       ) : (
         <MaterialDesignIcons
-          name="chevron-right"
+          name={ForwardChevron(boolRTL)}
           size={objProspectSizes.intIconMD}
           color={objProspectColors.strTextMuted}
         />

@@ -9,7 +9,9 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { useLocalization } from '../../localization';
 import { useRowDirection, useTextStart } from '../../theme/direction';
+import { ForwardChevron } from './searchScreenRules';
 
 export type SearchFilterRowProps = {
   strIcon: ProspectIconName;
@@ -39,6 +41,7 @@ export const SearchFilterRow = React.memo(function SearchFilterRowView({
 }: SearchFilterRowProps): React.JSX.Element {
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   const boolHasValue = strValue.trim() !== '';
   return (
     <Pressable
@@ -92,7 +95,7 @@ export const SearchFilterRow = React.memo(function SearchFilterRowView({
       ) : (
         <View style={styles.trailing}>
           <MaterialDesignIcons
-            name="chevron-right"
+            name={ForwardChevron(boolRTL)}
             size={objProspectSizes.intIconMD}
             color={objProspectColors.strTextMuted}
           />

@@ -23,6 +23,11 @@ export function PreferredFootLabel(strCode: string | null | undefined): string {
   return typeof strCode === 'string' && strCode !== '' ? 'Both feet' : '';
 }
 
+/** The chevron of a row that leads on: it points to the end edge of the language. */
+export function ForwardChevron(boolRTL: boolean): 'chevron-left' | 'chevron-right' {
+  return boolRTL ? 'chevron-left' : 'chevron-right';
+}
+
 export function PositionsText(
   arrPositions: readonly PositionSelection[] | null | undefined,
 ): string {
