@@ -16,6 +16,7 @@ import {
   CategoryLabel,
   EvaluationCategory,
   EvaluationContributor,
+  ReadContributor,
 } from '../services/playerEvaluation';
 import {
   BenchmarkScoreText,
@@ -63,7 +64,7 @@ export function CategoryCard({
 }: CategoryCardProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
-  const arrContributors = objCategory.contributors;
+  const arrContributors = objCategory.contributors.map(ReadContributor);
   return (
     <View style={[styles.card, boolExpanded && styles.cardOpen]}>
       <Pressable
@@ -102,8 +103,8 @@ export function CategoryCard({
           ) : (
             arrContributors.map((objContributor, intIndex) => (
               <ContributorRow
-                key={`${String(objContributor?.code)}-${intIndex}`}
-                objContributor={objContributor ?? {}}
+                key={`${objContributor.code}-${intIndex}`}
+                objContributor={objContributor}
               />
             ))
           )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { ProspectIconName } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
+import { IsRecord } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectRadii,
@@ -62,8 +63,8 @@ export function EvaluationContent({
   const objTextStart = useTextStart();
   const strMinutes = FormatFixed(objEvaluation.minutes, 0);
   const { sample: objSample, benchmark: objBenchmark, season: objSeason } = objEvaluation;
-  // Untested by the service: an answer may come without it.
-  const objMethod = objEvaluation.methodology ?? null;
+  // Untested by the service: an answer may come without it, or with something else.
+  const objMethod = IsRecord(objEvaluation.methodology) ? objEvaluation.methodology : null;
   return (
     <View style={styles.content}>
       <View style={[styles.tiles, objRow]}>

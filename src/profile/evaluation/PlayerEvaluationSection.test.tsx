@@ -128,6 +128,39 @@ describe('PlayerEvaluationSection', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows contributors and a methodology of other types as empty, never failing', async () => {
+    const objCategory = BuildEvaluation().categories[0];
+    const arrContributors = [
+      null,
+      7,
+      { code: { id: 1 }, label: { en: 'Duels' }, representation: [], value: '3', score: '66' },
+      ...objCategory.contributors,
+    ];
+    InstallFakeApi()
+      .On('GET', strNotesPath, Ok(objNoNotes))
+      .On(
+        'GET',
+        strPath,
+        Ok(
+          BuildEvaluation({
+            categories: [{ ...objCategory, contributors: arrContributors }],
+            methodology: { normalization: { text: 'x' }, direction: null, version: ['2'] },
+          }),
+        ),
+      );
+    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await ShowContent();
+    expect(screen.getByText('4 verified contributing metrics')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
+    expect(screen.getByText('Tackles won')).toBeOnTheScreen();
+    expect(screen.getAllByText('Total · Contextual')).toHaveLength(3);
+    expect(screen.getAllByText('No benchmark')).toHaveLength(3);
+    expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(3);
+    await fireEvent.press(screen.getByTestId('evaluation-methodology-toggle'));
+    expect(screen.getByText('Method')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('drops the content and badge after a failed reload, and tries again', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
     await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);

@@ -37,7 +37,11 @@ export function BenchmarkScoreText(mixScore: unknown): string {
     : 'No benchmark';
 }
 
-/** Any value the server sent as it is; nothing for a missing one. */
+/** A text, number or flag the server sent, written as it is; nothing for any other value. */
 export function AsSent(mixValue: unknown): string {
-  return mixValue === null || mixValue === undefined ? '' : String(mixValue);
+  return typeof mixValue === 'string' ||
+    typeof mixValue === 'number' ||
+    typeof mixValue === 'boolean'
+    ? String(mixValue)
+    : '';
 }

@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvProspectApi } from '../../services/prospectApi';
 import {
   CategoryLabel,
   IsValidEvaluation,
   objCategoryLabels,
+  ReadContributor,
   SrvPlayerEvaluation,
 } from './playerEvaluation';
 
@@ -139,5 +141,80 @@ describe('objCategoryLabels', () => {
     ['toString', 'toString'],
   ])('labels %s as %s', (strCode, strLabel) => {
     expect(CategoryLabel(strCode)).toBe(strLabel);
+  });
+});
+
+describe('untrusted evaluation answers', () => {
+  const arrOwnMessages = [
+    'Unable to load player evaluation.',
+    'Player Evaluation returned an invalid payload.',
+  ];
+  // A valid evaluation with some members replaced, and categories whose contributors are anything.
+  const arbCategory = fc.record({
+    code: fc.oneof(fc.string(), fc.jsonValue()),
+    weight: fc.oneof(fc.double(), fc.jsonValue()),
+    score: fc.oneof(fc.constant(null), fc.double()),
+    reliable: fc.boolean(),
+    contributors: fc.array(
+      fc.oneof(
+        fc.jsonValue(),
+        fc.dictionary(
+          fc.constantFrom('code', 'label', 'representation', 'direction', 'value', 'score'),
+          fc.jsonValue(),
+        ),
+      ),
+    ),
+  });
+  const arbObject = fc.oneof(
+    fc.jsonValue(),
+    fc
+      .record({
+        overrides: fc.dictionary(
+          fc.constantFrom(
+            'player_id',
+            'season',
+            'minutes',
+            'sample',
+            'methodology',
+            'overall_score',
+          ),
+          fc.jsonValue(),
+        ),
+        categories: fc.array(fc.oneof(arbCategory, fc.jsonValue()), { maxLength: 4 }),
+      })
+      .map(({ overrides, categories }) => Evaluation({ categories, ...overrides })),
+  );
+  const arbAnswer = fc.record({
+    result: fc.oneof(fc.constant(true), fc.jsonValue()),
+    message: fc.oneof(fc.constant(''), fc.string()),
+    object: arbObject,
+  });
+
+  it('fails only with its own messages, and what it hands out has typed contributors', async () => {
+    await fc.assert(
+      fc.asyncProperty(arbAnswer, async objAnswer => {
+        InstallFakeApi().On('GET', strPath, Json(objAnswer));
+        let objEvaluation;
+        try {
+          objEvaluation = await SrvPlayerEvaluation.LoadEvaluation(12, 41);
+        } catch (mixError) {
+          expect(mixError).toBeInstanceOf(Error);
+          expect([...arrOwnMessages, objAnswer.message]).toContain((mixError as Error).message);
+          return;
+        }
+        expect(IsValidEvaluation(objEvaluation)).toBe(true);
+        for (const objCategory of objEvaluation.categories) {
+          for (const objContributor of objCategory.contributors.map(ReadContributor)) {
+            for (const strField of ['code', 'label', 'representation', 'direction'] as const) {
+              expect(typeof objContributor[strField]).toBe('string');
+            }
+            for (const mixNumber of [objContributor.value, objContributor.score]) {
+              expect(mixNumber === null || Number.isFinite(mixNumber)).toBe(true);
+            }
+          }
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -10,7 +10,8 @@ export type EvaluationContributor = {
   label: string;
   representation: string;
   direction: string;
-  value: number;
+  /** Null when the server sent no number. */
+  value: number | null;
   score: number | null;
 };
 
@@ -87,6 +88,31 @@ function IsValidCategory(mixCategory: unknown): boolean {
     typeof mixCategory.reliable === 'boolean' &&
     Array.isArray(mixCategory.contributors)
   );
+}
+
+function FiniteOrNull(mixValue: unknown): number | null {
+  return IsFiniteNumber(mixValue) ? mixValue : null;
+}
+
+function TextOrEmpty(mixValue: unknown): string {
+  return typeof mixValue === 'string' ? mixValue : '';
+}
+
+/**
+ * One contributor of a category as the card shows it. Contributors come untested, so a member
+ * that is missing or of another type reads as empty (no number: null) and an element that is no
+ * record reads as an empty row, which still counts among the category's metrics.
+ */
+export function ReadContributor(mixContributor: unknown): EvaluationContributor {
+  const objContributor = IsRecord(mixContributor) ? mixContributor : {};
+  return {
+    code: TextOrEmpty(objContributor.code),
+    label: TextOrEmpty(objContributor.label),
+    representation: TextOrEmpty(objContributor.representation),
+    direction: TextOrEmpty(objContributor.direction),
+    value: FiniteOrNull(objContributor.value),
+    score: FiniteOrNull(objContributor.score),
+  };
 }
 
 export function IsValidEvaluation(mixObject: unknown): mixObject is PlayerEvaluationRecord {
