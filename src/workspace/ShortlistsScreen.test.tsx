@@ -204,6 +204,32 @@ describe('ShortlistsScreen create and rename', () => {
     expect(screen.getByTestId('list-editor-input')).toHaveDisplayValue('');
   });
 
+  it.each<[string, FakeReply]>([
+    ['succeeds', Ok(objTargets)],
+    ['fails', Refused('List is locked.')],
+  ])(
+    'leaves a dialog opened later alone when a save cancelled earlier %s',
+    async (_strOutcome, objReply) => {
+      const objHeld = CreateDeferred<FakeReply>();
+      await RenderLists([objTargets, objKeepers], objFake =>
+        objFake.On('PUT', strListPath, () => objHeld.objPromise),
+      );
+      await fireEvent.press(screen.getByLabelText('More actions for January Targets'));
+      await fireEvent.press(screen.getByTestId('shortlist-sheet-rename'));
+      await fireEvent.press(screen.getByTestId('list-editor-save'));
+      await fireEvent.press(screen.getByTestId('list-editor-cancel'));
+
+      await fireEvent.press(screen.getByLabelText('More actions for Goalkeepers'));
+      await fireEvent.press(screen.getByTestId('shortlist-sheet-rename'));
+      await fireEvent.changeText(screen.getByTestId('list-editor-input'), 'Keepers 2026');
+      await act(async () => objHeld.Resolve(objReply));
+
+      expect(screen.getByTestId('list-editor-input')).toHaveDisplayValue('Keepers 2026');
+      expect(screen.queryByTestId('list-editor-error')).toBeNull();
+      expect(screen.getByTestId('list-editor-save')).toBeEnabled();
+    },
+  );
+
   it('renames from the action sheet, starting from the current name', async () => {
     const objApi = await RenderLists([objTargets, objKeepers], objFake =>
       objFake.On('PUT', strListPath, objRequest =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { OpenPlayerList } from '../app/navigation';
@@ -36,6 +36,9 @@ export function ShortlistsScreen(): React.JSX.Element {
   const [strDialogText, SetDialogText] = useState('');
   const [strDialogError, SetDialogError] = useState('');
   const [objSheetList, SetSheetList] = useState<PlayerList | null>(null);
+  // Each opening of the dialog is numbered: a save begun in an earlier one, then cancelled,
+  // neither closes nor marks a dialog opened since.
+  const refOpening = useRef(0);
 
   useEffect(() => {
     Load().catch(Ignore);
@@ -61,6 +64,7 @@ export function ShortlistsScreen(): React.JSX.Element {
   const { ClearError: ClearSaveError, Run: RunSave } = objSave;
 
   const OpenCreate = useCallback(() => {
+    refOpening.current += 1;
     SetDialogMode('create');
     SetRenameTarget(null);
     SetDialogText('');
@@ -70,6 +74,7 @@ export function ShortlistsScreen(): React.JSX.Element {
   }, [ClearSaveError]);
 
   const OpenRename = (objList: PlayerList) => {
+    refOpening.current += 1;
     SetSheetList(null);
     SetDialogMode('rename');
     SetRenameTarget(objList.strListID);
@@ -87,6 +92,7 @@ export function ShortlistsScreen(): React.JSX.Element {
       return;
     }
     SetDialogError('');
+    const intOpening = refOpening.current;
     const boolSaved = await RunSave(async () => {
       if (strDialogMode === 'create') {
         await Create(strName);
@@ -94,6 +100,10 @@ export function ShortlistsScreen(): React.JSX.Element {
         await Rename(strRenameTarget, strName);
       }
     }, 'Unable to save list.');
+    if (refOpening.current !== intOpening) {
+      ClearSaveError();
+      return;
+    }
     if (boolSaved) {
       SetDialogVisible(false);
     }
