@@ -187,5 +187,16 @@ describe('stand-in server', () => {
       const objForeign = await Preflight('https://example.com');
       expect(objForeign.headers['access-control-allow-origin']).toBeUndefined();
     });
+
+    it('marks answers without an origin as varying by origin too', async () => {
+      // A browser would otherwise hand an image it loaded plainly to a later cross-origin fetch
+      // of the same address from its cache, without the header that fetch needs.
+      const objPlain = await objServer.objApp.inject({
+        method: 'GET',
+        url: '/api/app/prospect/PlayerList',
+      });
+      expect(objPlain.headers.vary).toBe('Origin');
+      expect(objPlain.headers['access-control-allow-origin']).toBeUndefined();
+    });
   });
 });

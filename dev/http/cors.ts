@@ -10,12 +10,14 @@ export function IsLoopbackOrigin(strOrigin: string): boolean {
 
 export function RegisterCors(objApp: FastifyInstance): void {
   objApp.addHook('onRequest', async (objRequest, objReply) => {
+    // Every answer varies by origin: an image loaded without one (a plain <img>) must not be
+    // cached and then handed to a cross-origin fetch of the same address, which would refuse it.
+    objReply.header('Vary', 'Origin');
     const mixOrigin = objRequest.headers.origin;
     if (typeof mixOrigin !== 'string' || !IsLoopbackOrigin(mixOrigin)) {
       return;
     }
     objReply.header('Access-Control-Allow-Origin', mixOrigin);
-    objReply.header('Vary', 'Origin');
     if (objRequest.method === 'OPTIONS') {
       objReply
         .code(204)
