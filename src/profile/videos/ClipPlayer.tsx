@@ -6,7 +6,7 @@ import type { VideoClip } from '../services/playerVideos';
 
 type ClipPlayerProps = {
   objClip: VideoClip;
-  /** The clip reached its end second. */
+  /** The clip reached its end second, or the file ended before it. */
   HandleEnd: () => void;
   HandleFailure: () => void;
 };
@@ -23,10 +23,15 @@ export function ClipPlayer({ objClip, HandleEnd, HandleFailure }: ClipPlayerProp
       refVideo.current?.seek(objClip.from_second);
     }
   };
-  const HandleProgress = ({ currentTime }: OnProgressData) => {
-    if (!refEnded.current && currentTime >= objClip.to_second) {
+  const End = () => {
+    if (!refEnded.current) {
       refEnded.current = true;
       HandleEnd();
+    }
+  };
+  const HandleProgress = ({ currentTime }: OnProgressData) => {
+    if (currentTime >= objClip.to_second) {
+      End();
     }
   };
   return (
@@ -38,6 +43,8 @@ export function ClipPlayer({ objClip, HandleEnd, HandleFailure }: ClipPlayerProp
       style={styles.video}
       onLoad={HandleLoad}
       onProgress={HandleProgress}
+      // An end second past the file's end is never reached by progress.
+      onEnd={End}
       onError={HandleFailure}
       testID="video-player"
     />

@@ -235,6 +235,31 @@ describe('PlayerVideosSection', () => {
     expect(objApi.RequestsTo(strPath)[1].objQuery.page).toBe('2');
   });
 
+  it('keeps every row of pages that repeat a clip, each its own card', async () => {
+    const objError = jest.spyOn(console, 'error');
+    const objApi = InstallFakeApi().On(
+      'GET',
+      strPath,
+      Ok(Page({ pagination: { page: 1, page_size: 12, total: 4, has_more: true } })),
+    );
+    await RenderVideos({});
+    Route(objApi, () =>
+      Ok(
+        Page({
+          clips: [Clip(2, { match_name: 'Match 2 again' }), Clip(3)],
+          pagination: { page: 2, page_size: 12, total: 4, has_more: false },
+        }),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('videos-load-more'));
+    expect(await screen.findByText('Match 3')).toBeOnTheScreen();
+    expect(
+      screen.getAllByText(/^Match \d( again)?$/).map(objText => objText.props.children),
+    ).toEqual(['Match 1', 'Match 2', 'Match 2 again', 'Match 3']);
+    expect(objError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    objError.mockRestore();
+  });
+
   it('shows page 1 again after a failed further page', async () => {
     const objApi = InstallFakeApi().On(
       'GET',
@@ -313,6 +338,18 @@ describe('PlayerVideosSection', () => {
     await fireEvent(objPlayer, 'progress', { currentTime: 4.9 });
     expect(screen.getByTestId('video-player')).toBeOnTheScreen();
     await fireEvent(objPlayer, 'progress', { currentTime: 5 });
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByLabelText('Play Goals clip from Match 1')).toBeOnTheScreen();
+  });
+
+  it('closes a clip whose end second lies past the file when the file ends', async () => {
+    InstallFakeApi().On('GET', strPath, Ok(Page({ clips: [Clip(1, { to_second: 500 })] })));
+    await RenderVideos({});
+    await fireEvent.press(screen.getByLabelText('Play Goals clip from Match 1'));
+    const objPlayer = screen.getByTestId('video-player');
+    await fireEvent(objPlayer, 'progress', { currentTime: 6 });
+    expect(screen.getByTestId('video-player')).toBeOnTheScreen();
+    await fireEvent(objPlayer, 'end');
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(screen.getByLabelText('Play Goals clip from Match 1')).toBeOnTheScreen();
   });

@@ -26,6 +26,19 @@ export type PlayerVideosSectionProps = {
 
 const strPlaybackFailure = 'This clip could not be played.';
 
+/**
+ * One key per card: a clip's id, and for a repeat of an id already listed (pages of a shifting
+ * list can overlap) the id with its occurrence, so every row stays its own card.
+ */
+function ClipKeys(arrClips: readonly VideoClip[]): string[] {
+  const mapSeen = new Map<number, number>();
+  return arrClips.map(objClip => {
+    const intSeen = (mapSeen.get(objClip.id) ?? 0) + 1;
+    mapSeen.set(objClip.id, intSeen);
+    return intSeen === 1 ? String(objClip.id) : `${objClip.id}#${intSeen}`;
+  });
+}
+
 export function PlayerVideosSection({
   intPlayerID,
   intSeasonID = null,
@@ -64,6 +77,7 @@ export function PlayerVideosSection({
   };
 
   const arrClips = objRecord?.arrClips ?? [];
+  const arrClipKeys = ClipKeys(arrClips);
   let objBody: React.ReactNode;
   if (objClips.boolLoading) {
     objBody = (
@@ -91,7 +105,7 @@ export function PlayerVideosSection({
       <View style={styles.clips}>
         {arrClips.map((objClip, intIndex) => (
           <VideoClipCard
-            key={objClip.id}
+            key={arrClipKeys[intIndex]}
             objClip={objClip}
             boolPlaying={objPlaying?.id === objClip.id}
             boolFirst={intIndex === 0}
