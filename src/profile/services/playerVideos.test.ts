@@ -179,6 +179,87 @@ describe('NormalizeVideos', () => {
   });
 });
 
+describe('untrusted video answers', () => {
+  const arrOwnMessages = [
+    'Unable to load player videos.',
+    'Player Videos returned an invalid selected context.',
+    'Player Videos returned invalid contexts.',
+    'Player Videos returned invalid categories.',
+    'Player Videos returned invalid advanced categories.',
+    'Player Videos returned invalid clips.',
+    'Player Videos returned invalid pagination.',
+  ];
+  // Lists that mix valid elements with anything at all, in a payload that is otherwise valid.
+  function Mixed<T>(objValid: T) {
+    return fc.array(fc.oneof(fc.constant(objValid), fc.jsonValue()), { maxLength: 3 });
+  }
+  const arbPayload = fc
+    .record(
+      {
+        selected: fc.oneof(fc.constant(objContext), fc.jsonValue()),
+        contexts: Mixed(objContext),
+        categories: Mixed({ id: 1, key: 'goals', label: 'Goals' }),
+        advanced_categories: Mixed({ key: 'def', label: 'Defending', events: [] }),
+        clips: Mixed(objClip),
+        pagination: fc.oneof(
+          fc.constant({ page: 1, page_size: 12, total: 1, has_more: false }),
+          fc.jsonValue(),
+        ),
+      },
+      { requiredKeys: [] },
+    )
+    .map(objFields => Payload(objFields));
+
+  it('fails only with its own messages, and every element it hands out is a typed record', async () => {
+    await fc.assert(
+      fc.asyncProperty(arbPayload, fc.string(), async (objPayload, strMessage) => {
+        InstallFakeApi().On(
+          'GET',
+          strPath,
+          Json({ result: true, message: strMessage, object: objPayload }),
+        );
+        let objRecord;
+        try {
+          objRecord = await SrvPlayerVideos.LoadVideos(9001);
+        } catch (mixError) {
+          expect(arrOwnMessages).toContain((mixError as Error).message);
+          return;
+        }
+        for (const objValue of [...objRecord.arrClips, ...objRecord.arrCategories]) {
+          expect(Number.isInteger(objValue.id)).toBe(true);
+        }
+        for (const objGroup of objRecord.arrAdvancedCategories) {
+          expect(Array.isArray(objGroup.events)).toBe(true);
+        }
+        for (const objContextShown of objRecord.arrContexts) {
+          expect(typeof objContextShown.competition_name).toBe('string');
+        }
+        for (const objClipShown of objRecord.arrClips) {
+          expect(typeof objClipShown.match_name).toBe('string');
+          expect(objClipShown.to_second).toBeGreaterThan(objClipShown.from_second);
+        }
+        expect(typeof objRecord.objPagination.has_more).toBe('boolean');
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it.each([
+    ['a null clip', { clips: [objClip, null] }, 'Player Videos returned invalid clips.'],
+    ['a clip that is a list', { clips: [[objClip]] }, 'Player Videos returned invalid clips.'],
+    ['a null category', { categories: [null] }, 'Player Videos returned invalid categories.'],
+    ['a null context', { contexts: [null] }, 'Player Videos returned invalid contexts.'],
+    [
+      'a null event',
+      { advanced_categories: [{ key: 'k', label: 'l', events: [null] }] },
+      'Player Videos returned invalid advanced categories.',
+    ],
+  ])('fails the whole answer for %s', async (_strCase, objOverrides, strMessage) => {
+    InstallFakeApi().On('GET', strPath, Ok(Payload(objOverrides)));
+    await expect(SrvPlayerVideos.LoadVideos(9001)).rejects.toThrow(strMessage);
+  });
+});
+
 describe('LoadVideos and GetCachedVideos', () => {
   it('caches a page by its options and keeps it fresh for three minutes, end included', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(Payload()));

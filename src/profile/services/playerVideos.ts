@@ -30,13 +30,15 @@ export type VideoClip = {
   match_id: number;
   match_name: string;
   half: number;
-  event_second: number;
+  /** Not tested: any value may come. */
+  event_second: unknown;
   from_second: number;
   to_second: number;
   duration_seconds: number;
   video_url: string;
   thumbnail_url: string | null;
-  kickoff?: string;
+  /** Not tested: any value may come. */
+  kickoff?: unknown;
 };
 
 export type VideoPagination = { page: number; page_size: number; total: number; has_more: boolean };
