@@ -52,6 +52,43 @@ describe('ProspectCategoryEditor', () => {
     expect(screen.getByTestId('notes-comment')).toHaveDisplayValue('');
   });
 
+  it.each([
+    ['is no record', null],
+    ['is a list', [['Vision']]],
+    [
+      'holds members of other types',
+      {
+        intProspectRating: 11,
+        arrPros: 'Vision',
+        arrCons: [{ text: 'Slow' }, 4],
+        strComment: null,
+      },
+    ],
+  ])('opens with empty fields when the stored entry %s', async (_strCase, mixEntry) => {
+    InstallFakeApi().On('GET', strPath, Ok(Payload({ passing: mixEntry })));
+    await RenderEditor();
+    for (let intRating = 1; intRating <= 10; intRating += 1) {
+      expect(screen.getByTestId(`notes-rating-${intRating}`)).not.toBeSelected();
+    }
+    expect(screen.queryByTestId('notes-pro-0')).toBeNull();
+    expect(screen.queryByTestId('notes-con-0')).toBeNull();
+    expect(screen.getByTestId('notes-comment').props.value).toBe('');
+  });
+
+  it('keeps the text entries of a list that holds other values too', async () => {
+    InstallFakeApi().On(
+      'GET',
+      strPath,
+      Ok(
+        Payload({ passing: { ...objStored.passing, arrPros: [null, 'Vision', { a: 1 }, 3, ''] } }),
+      ),
+    );
+    await RenderEditor();
+    expect(screen.getByTestId('notes-pro-0')).toHaveDisplayValue('Vision');
+    expect(screen.getByTestId('notes-pro-1')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('notes-pro-2')).toBeNull();
+  });
+
   it('adds, edits and removes entries and saves the whole draft in order', async () => {
     const objApi = InstallFakeApi()
       .On('GET', strPath, Ok(Payload(objStored)))

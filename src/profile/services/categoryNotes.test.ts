@@ -116,6 +116,59 @@ describe('DraftFromEntry and EntryOf', () => {
     expect(DraftFromEntry(mixEntry)).toEqual({ rating: null, pros: [], cons: [], comment: '' });
   });
 
+  it('builds a well typed draft from any entry of any loaded payload', async () => {
+    const arbEntry = fc.oneof(
+      fc.jsonValue(),
+      fc.dictionary(
+        fc.constantFrom('intProspectRating', 'arrPros', 'arrCons', 'strComment'),
+        fc.oneof(fc.jsonValue(), fc.array(fc.jsonValue())),
+      ),
+    );
+    const arbAnswer = fc.record(
+      {
+        result: fc.oneof(fc.constant(true), fc.jsonValue()),
+        message: fc.string(),
+        object: fc.oneof(
+          fc.jsonValue(),
+          fc.record({
+            intPlayerID: fc.oneof(fc.constant(12), fc.jsonValue()),
+            intSeasonID: fc.oneof(fc.constant(41), fc.jsonValue()),
+            arrCategories: fc.oneof(fc.dictionary(fc.string(), arbEntry), fc.array(arbEntry)),
+          }),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(arbAnswer, fc.string(), async (objAnswer, strCode) => {
+        InstallFakeApi().On('GET', strPath, Json(objAnswer));
+        let objLoaded;
+        try {
+          objLoaded = await SrvPlayerCategoryEvaluation.Load(12, 41);
+        } catch (mixError) {
+          expect([
+            objAnswer.message,
+            'Unable to load prospect evaluation.',
+            'Prospect Evaluation returned an invalid payload.',
+          ]).toContain((mixError as Error).message);
+          return;
+        }
+        const arrCodes = [strCode, ...Object.keys(objLoaded.arrCategories)];
+        for (const strEntryCode of arrCodes) {
+          const objDraft = DraftFromEntry(EntryOf(objLoaded, strEntryCode));
+          expect(objDraft.rating === null || (objDraft.rating >= 1 && objDraft.rating <= 10)).toBe(
+            true,
+          );
+          expect(
+            [...objDraft.pros, ...objDraft.cons].every(mixText => typeof mixText === 'string'),
+          ).toBe(true);
+          expect(typeof objDraft.comment).toBe('string');
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+
   it('finds only the code asked for', () => {
     expect(EntryOf(objPayload, 'aerial')).toBeUndefined();
     expect(EntryOf(objPayload, 'constructor')).toBeUndefined();

@@ -35,13 +35,18 @@ export const objDefaultCategoryNotes: Readonly<CategoryNotesDraft> = Object.free
 
 function TextList(mixList: unknown): string[] {
   return Array.isArray(mixList)
-    ? mixList.map(mixText => (typeof mixText === 'string' ? mixText : String(mixText ?? '')))
+    ? mixList.filter((mixText): mixText is string => typeof mixText === 'string')
     : [];
+}
+
+function IsRating(mixValue: unknown): mixValue is number {
+  return Number.isInteger(mixValue) && (mixValue as number) >= 1 && (mixValue as number) <= 10;
 }
 
 /**
  * The editor's working copy of a stored entry, or the defaults when there is none. Entries are
- * untested, so a missing or malformed member reads as empty rather than breaking the editor.
+ * untested, so a missing or malformed member reads as empty rather than breaking the editor: a
+ * list entry that is no text is left out, a rating outside 1 to 10 reads as none.
  */
 export function DraftFromEntry(mixEntry: unknown): CategoryNotesDraft {
   if (!IsRecord(mixEntry)) {
@@ -49,7 +54,7 @@ export function DraftFromEntry(mixEntry: unknown): CategoryNotesDraft {
   }
   const mixRating = mixEntry.intProspectRating;
   return {
-    rating: Number.isInteger(mixRating) ? (mixRating as number) : null,
+    rating: IsRating(mixRating) ? mixRating : null,
     pros: TextList(mixEntry.arrPros),
     cons: TextList(mixEntry.arrCons),
     comment: typeof mixEntry.strComment === 'string' ? mixEntry.strComment : '',
