@@ -10,6 +10,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { useRowDirection, useTextStart } from '../../theme/direction';
 
 /** The part of a request log that a panel reads. */
 export type RequestLogSource = {
@@ -48,6 +49,8 @@ export function RequestLogPanel({
 }: RequestLogPanelProps): React.JSX.Element {
   const [boolExpanded, SetExpanded] = useState<boolean>(boolInitiallyExpanded);
   const [arrEntries, SetEntries] = useState<readonly ApiDebugEntry[]>([]);
+  const objTextStart = useTextStart();
+  const objRow = useRowDirection();
 
   // The log hands over its current entries at once and a fresh copy on every change.
   useEffect(() => objLog.Subscribe(SetEntries), [objLog]);
@@ -62,7 +65,7 @@ export function RequestLogPanel({
         accessibilityLabel={boolExpanded ? objTexts.strCollapseLabel : objTexts.strExpandLabel}
         accessibilityState={{ expanded: boolExpanded }}
         onPress={HandleToggle}
-        style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.header, objRow, pressed ? styles.pressed : null]}
         testID={`${strTestID}-toggle`}
       >
         <MaterialDesignIcons
@@ -71,8 +74,8 @@ export function RequestLogPanel({
           color={objProspectColors.strWarning}
         />
         <View style={styles.headerTexts}>
-          <Text style={styles.title}>{objTexts.strTitle}</Text>
-          <Text style={styles.subtitle} testID={`${strTestID}-count`}>
+          <Text style={[styles.title, objTextStart]}>{objTexts.strTitle}</Text>
+          <Text style={[styles.subtitle, objTextStart]} testID={`${strTestID}-count`}>
             {CapturedRequestsText(arrEntries.length)}
           </Text>
         </View>
@@ -84,13 +87,13 @@ export function RequestLogPanel({
       </Pressable>
       {boolExpanded ? (
         <View style={styles.body} testID={`${strTestID}-body`}>
-          <View style={styles.toolbar}>
-            <Text style={styles.hint}>{objTexts.strHint}</Text>
+          <View style={[styles.toolbar, objRow]}>
+            <Text style={[styles.hint, objTextStart]}>{objTexts.strHint}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={objTexts.strClearLabel}
               onPress={HandleClear}
-              style={({ pressed }) => [styles.clearButton, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [styles.clearButton, objRow, pressed ? styles.pressed : null]}
               testID={`${strTestID}-clear`}
             >
               <MaterialDesignIcons
@@ -102,7 +105,7 @@ export function RequestLogPanel({
             </Pressable>
           </View>
           {arrEntries.length === 0 ? (
-            <Text style={styles.emptyText} testID={`${strTestID}-empty`}>
+            <Text style={[styles.emptyText, objTextStart]} testID={`${strTestID}-empty`}>
               {objTexts.strEmptyText}
             </Text>
           ) : (
@@ -138,9 +141,11 @@ const RequestLogEntryCard = React.memo(function EntryCard({
   } ms`;
   // A null body is a body; only an entry without the field has none.
   const boolHasBody = boolShowsBody && 'mixBody' in objEntry;
+  const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   return (
     <View style={styles.entry} testID={strTestID}>
-      <View style={styles.entryHeading}>
+      <View style={[styles.entryHeading, objRow]}>
         <Text style={styles.method}>{objEntry.strMethod}</Text>
         <Text
           style={[styles.status, boolFailed ? styles.statusFailed : styles.statusOk]}
@@ -149,10 +154,10 @@ const RequestLogEntryCard = React.memo(function EntryCard({
           {strStatus}
         </Text>
       </View>
-      <Text selectable style={styles.path}>
+      <Text selectable style={[styles.path, objTextStart]}>
         {objEntry.strPath}
       </Text>
-      <Text style={styles.timestamp}>{objEntry.strTimestamp}</Text>
+      <Text style={[styles.timestamp, objTextStart]}>{objEntry.strTimestamp}</Text>
       <JsonBlock strLabel="QUERY" mixValue={objEntry.objQuery} strTestID={`${strTestID}-query`} />
       {boolHasBody ? (
         <JsonBlock strLabel="BODY" mixValue={objEntry.mixBody} strTestID={`${strTestID}-body`} />
@@ -164,8 +169,8 @@ const RequestLogEntryCard = React.memo(function EntryCard({
       />
       {boolFailed ? (
         <>
-          <Text style={styles.label}>ERROR</Text>
-          <Text selectable style={styles.errorText} testID={`${strTestID}-error`}>
+          <Text style={[styles.label, objTextStart]}>ERROR</Text>
+          <Text selectable style={[styles.errorText, objTextStart]} testID={`${strTestID}-error`}>
             {objEntry.strError}
           </Text>
         </>
@@ -177,9 +182,10 @@ const RequestLogEntryCard = React.memo(function EntryCard({
 type JsonBlockProps = { strLabel: string; mixValue: unknown; strTestID: string };
 
 function JsonBlock({ strLabel, mixValue, strTestID }: JsonBlockProps): React.JSX.Element {
+  const objTextStart = useTextStart();
   return (
     <>
-      <Text style={styles.label}>{strLabel}</Text>
+      <Text style={[styles.label, objTextStart]}>{strLabel}</Text>
       {/* Long lines scroll sideways rather than wrap, so JSON keeps its shape. */}
       <ScrollView horizontal style={styles.codeBox} contentContainerStyle={styles.codeContent}>
         <Text selectable style={styles.code} testID={strTestID}>

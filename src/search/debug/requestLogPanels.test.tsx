@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   SrvPlayerProfileDebugLog,
   SrvPlayerSearchDebugLog,
@@ -7,6 +8,7 @@ import {
 } from '../../services/requestLogs';
 import { objProspectColors } from '../../theme';
 import { PlayerProfileDebugPanel } from '../../profile/debug/PlayerProfileDebugPanel';
+import { RenderInLanguage } from '../testing/renderInLanguage';
 import { PlayerSearchDebugPanel } from './PlayerSearchDebugPanel';
 
 function Entry(objFields: Partial<ApiDebugEntryInput> = {}): ApiDebugEntryInput {
@@ -37,7 +39,7 @@ beforeEach(() => {
 describe('search request-log panel', () => {
   it('starts open, shows earlier entries newest first and counts them', async () => {
     SrvPlayerSearchDebugLog.Record(Entry({ strPath: '/api/app/prospect/LookupNationality' }));
-    await render(<PlayerSearchDebugPanel />);
+    await RenderInLanguage(<PlayerSearchDebugPanel />);
     expect(screen.getByText('API Debug')).toBeOnTheScreen();
     expect(screen.getByTestId('player-search-debug-count')).toHaveTextContent('1 captured request');
     expect(screen.getByLabelText('Collapse API debug window')).toBeOnTheScreen();
@@ -87,7 +89,7 @@ describe('search request-log panel', () => {
     ],
   ])('shows %s', async (_strCase, objEntry, strStatus, strColour, strResponse) => {
     SrvPlayerSearchDebugLog.Record(objEntry);
-    await render(<PlayerSearchDebugPanel />);
+    await RenderInLanguage(<PlayerSearchDebugPanel />);
     const [strID] = EntryIDs('player-search-debug');
     expect(screen.getByTestId(`${strID}-status`)).toHaveTextContent(strStatus);
     expect(screen.getByTestId(`${strID}-status`)).toHaveStyle({ color: strColour });
@@ -101,7 +103,7 @@ describe('search request-log panel', () => {
 
   it('empties on Clear and keeps counting while collapsed', async () => {
     SrvPlayerSearchDebugLog.Record(Entry());
-    await render(<PlayerSearchDebugPanel />);
+    await RenderInLanguage(<PlayerSearchDebugPanel />);
     await fireEvent.press(screen.getByLabelText('Clear API debug entries'));
     expect(screen.getByTestId('player-search-debug-count')).toHaveTextContent(
       '0 captured requests',
@@ -121,6 +123,41 @@ describe('search request-log panel', () => {
   });
 });
 
+describe('request-log panels in Arabic', () => {
+  it.each([
+    [
+      'search',
+      SrvPlayerSearchDebugLog,
+      <PlayerSearchDebugPanel />,
+      'player-search-debug',
+      '/api/app/prospect/PlayerSearch',
+    ],
+    [
+      'profile',
+      SrvPlayerProfileDebugLog,
+      <PlayerProfileDebugPanel />,
+      'player-profile-debug',
+      '/api/app/prospect/PlayerProfile',
+    ],
+  ])(
+    'start the %s panel and its entries at the right edge',
+    async (_strCase, objLog, objPanel, strID, strPath) => {
+      objLog.Record(Entry({ strPath }));
+      await RenderInLanguage(objPanel, 'ar');
+      const objToggle = screen.getByTestId(`${strID}-toggle`);
+      if (screen.queryByTestId(`${strID}-body`) === null) {
+        await fireEvent.press(objToggle);
+      }
+      expect(StyleSheet.flatten(objToggle.props.style).flexDirection).toBe('row-reverse');
+      expect(screen.getByTestId(`${strID}-count`)).toHaveStyle({ textAlign: 'right' });
+      expect(screen.getByText(strPath)).toHaveStyle({ textAlign: 'right' });
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`${strID}-clear`).props.style).flexDirection,
+      ).toBe('row-reverse');
+    },
+  );
+});
+
 describe('profile request-log panel', () => {
   it('starts collapsed with its own texts and shows request bodies when present', async () => {
     SrvPlayerProfileDebugLog.Record(
@@ -137,7 +174,7 @@ describe('profile request-log panel', () => {
     SrvPlayerProfileDebugLog.Record(
       Entry({ strMethod: 'POST', strPath: '/api/app/prospect/PlayerList', mixBody: null }),
     );
-    await render(<PlayerProfileDebugPanel />);
+    await RenderInLanguage(<PlayerProfileDebugPanel />);
     expect(screen.getByText('Player Profile API Debug')).toBeOnTheScreen();
     expect(screen.getByTestId('player-profile-debug-count')).toHaveTextContent(
       '3 captured requests',
