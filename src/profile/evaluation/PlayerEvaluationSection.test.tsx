@@ -128,7 +128,7 @@ describe('PlayerEvaluationSection', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows contributors and a methodology of other types as empty, never failing', async () => {
+  it('shows contributors, warnings and a methodology of other types as empty, never failing', async () => {
     const objCategory = BuildEvaluation().categories[0];
     const arrContributors = [
       null,
@@ -145,12 +145,17 @@ describe('PlayerEvaluationSection', () => {
           BuildEvaluation({
             categories: [{ ...objCategory, contributors: arrContributors }],
             methodology: { normalization: { text: 'x' }, direction: null, version: ['2'] },
+            sample: { reliable: false, minimum_minutes: { value: 900 } },
+            benchmark: { reliable: false, eligible_players: [3], minimum_players: 20 },
           }),
         ),
       );
     await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     expect(screen.getByText('4 verified contributing metrics')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Benchmark unavailable: only  eligible peers; 20 are required.'),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
     expect(screen.getByText('Tackles won')).toBeOnTheScreen();
     expect(screen.getAllByText('Total · Contextual')).toHaveLength(3);
