@@ -152,6 +152,23 @@ describe('PlayerAssessmentSection', () => {
     expect(screen.getByTestId(strTestID).props.value).toBe('');
   });
 
+  it('shows a saved answer with fields of other types as a new assessment would', async () => {
+    const objApi = InstallFakeApi()
+      .On('GET', strPath, Ok({ assessments: [Assessment('a1')] }))
+      .On(
+        'PUT',
+        strPath,
+        Ok({ ...Assessment('a1'), status: null, summary: null, pros: [null, 'Quick'], cons: 'x' }),
+      );
+    await RenderForm(objApi);
+    await fireEvent.press(screen.getByTestId('assessment-save-draft'));
+    await screen.findByText('Assessment draft saved');
+    expect(screen.getByTestId('assessment-history-0')).toHaveTextContent('#1 Match 90 · draft');
+    expect(screen.getByTestId('assessment-summary').props.value).toBe('');
+    expect(screen.getByText('Quick')).toBeOnTheScreen();
+    expect(screen.queryByText('Small')).toBeNull();
+  });
+
   it('refuses to save without a match id and sends nothing', async () => {
     const objApi = await RenderForm(InstallFakeApi().On('GET', strPath, Ok({ assessments: [] })));
     await fireEvent.press(screen.getByTestId('assessment-save-draft'));
