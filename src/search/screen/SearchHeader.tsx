@@ -38,7 +38,11 @@ export const SearchHeader = React.memo(function SearchHeaderView({
           accessibilityRole="button"
           accessibilityLabel="Reset player search"
           onPress={onReset}
-          style={({ pressed }) => [styles.resetButton, pressed ? objSearchStyles.pressed : null]}
+          style={({ pressed }) => [
+            styles.resetButton,
+            objRow,
+            pressed ? objSearchStyles.pressed : null,
+          ]}
           testID="search-reset"
         >
           <MaterialDesignIcons
@@ -92,6 +96,7 @@ function SearchTab({
   onPress,
   testID,
 }: SearchTabProps): React.JSX.Element {
+  const objRow = useRowDirection();
   const strColour = boolSelected
     ? objProspectColors.strTextOnPrimary
     : objProspectColors.strTextSecondary;
@@ -101,7 +106,7 @@ function SearchTab({
       accessibilityLabel={strLabel}
       accessibilityState={{ selected: boolSelected }}
       onPress={onPress}
-      style={[styles.tab, boolSelected ? styles.tabSelected : null]}
+      style={[styles.tab, objRow, boolSelected ? styles.tabSelected : null]}
       testID={testID}
     >
       <MaterialDesignIcons name={strIcon} size={objProspectSizes.intIconSM} color={strColour} />

@@ -75,7 +75,11 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
             accessibilityRole="button"
             accessibilityLabel="Refine player search"
             onPress={onRefine}
-            style={({ pressed }) => [styles.refineButton, pressed ? objSearchStyles.pressed : null]}
+            style={({ pressed }) => [
+              styles.refineButton,
+              objRow,
+              pressed ? objSearchStyles.pressed : null,
+            ]}
             testID="search-refine"
           >
             <MaterialDesignIcons

@@ -9,6 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { useRowDirection } from '../../theme/direction';
 
 export type SearchSubmitButtonProps = {
   boolSearching: boolean;
@@ -21,6 +22,7 @@ export const SearchSubmitButton = React.memo(function SearchSubmitButtonView({
   onPress,
   onLayout,
 }: SearchSubmitButtonProps): React.JSX.Element {
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,6 +33,7 @@ export const SearchSubmitButton = React.memo(function SearchSubmitButtonView({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        objRow,
         boolSearching ? styles.busy : null,
         pressed ? styles.pressed : null,
       ]}
