@@ -52,28 +52,20 @@ export type ProfileSection = {
   readonly [strField: string]: unknown;
 };
 
-export type CareerTeam = {
+export type CareerTeam = ProfileTeam & {
   readonly id?: number | null;
-  readonly name?: string | null;
-  readonly logo?: string | null;
   readonly is_national_team?: boolean | null;
   readonly age_group?: string | null;
   readonly country?: ProfileCountry | null;
   readonly [strField: string]: unknown;
 };
 
-export type CareerRecord = {
-  readonly season_id?: number | null;
+// A career row carries the same figures as the current season, for its own season and team.
+export type CareerRecord = ProfileCurrentSeason & {
   readonly season?: string | null;
   readonly is_current?: boolean | null;
   readonly competition?: string | null;
   readonly team?: CareerTeam | null;
-  readonly appearances?: number | null;
-  readonly starts?: number | null;
-  readonly minutes?: number | null;
-  readonly goals?: number | null;
-  readonly assists?: number | null;
-  readonly [strField: string]: unknown;
 };
 
 export type PlayerProfileRecord = {
