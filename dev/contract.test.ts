@@ -7,7 +7,8 @@ import type * as ProspectApiModule from '../src/services/prospectApi';
 import type * as RequestLogsModule from '../src/services/requestLogs';
 import type * as TeamModule from '../src/services/team';
 import type { FaultMode } from './http/faults';
-import { BuildServer, DevServer, StartServer } from './server';
+import { BuildServer, DevServer } from './server';
+import { StartWithServices } from './testing';
 import { ReadSettings } from './settings';
 
 type Services = {
@@ -33,19 +34,13 @@ describe('app services against the stand-in server', () => {
 
   beforeAll(async () => {
     objServer = BuildServer(objSettings);
-    const strBaseUrl = await StartServer(objServer, 0);
-    // The configuration is read when the module loads, so load the services once the port is known.
-    process.env.PROSPECT_API_BASE_URL = strBaseUrl;
-    process.env.VELTRIX_API_BASE_URL = strBaseUrl;
-    jest.isolateModules(() => {
-      objServices = {
-        ...require('../src/services/authentication'),
-        ...require('../src/services/prospectApi'),
-        ...require('../src/services/playerLists'),
-        ...require('../src/services/team'),
-        ...require('../src/services/requestLogs'),
-      };
-    });
+    ({ objServices } = await StartWithServices<Services>(objServer, () => ({
+      ...require('../src/services/authentication'),
+      ...require('../src/services/prospectApi'),
+      ...require('../src/services/playerLists'),
+      ...require('../src/services/team'),
+      ...require('../src/services/requestLogs'),
+    })));
   });
 
   beforeEach(() => {

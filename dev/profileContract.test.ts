@@ -7,7 +7,8 @@ import type * as AuthenticationModule from '../src/services/authentication';
 import type * as ProspectApiModule from '../src/services/prospectApi';
 import { BuildDataset } from './data/dataset';
 import { BuildPlayerProfileData, objProfileGaps } from './data/profileData';
-import { BuildServer, DevServer, StartServer } from './server';
+import { BuildServer, DevServer } from './server';
+import { StartWithServices } from './testing';
 import { ReadSettings } from './settings';
 
 type Services = {
@@ -29,17 +30,12 @@ describe('profile services against the stand-in server', () => {
 
   beforeAll(async () => {
     objServer = BuildServer(objSettings);
-    const strBaseUrl = await StartServer(objServer, 0);
-    process.env.PROSPECT_API_BASE_URL = strBaseUrl;
-    process.env.VELTRIX_API_BASE_URL = strBaseUrl;
-    jest.isolateModules(() => {
-      objServices = {
-        ...require('../src/services/authentication'),
-        ...require('../src/services/prospectApi'),
-        ...require('../src/profile/services/playerProfile'),
-        ...require('../src/profile/services/playerPerformance'),
-      };
-    });
+    ({ objServices } = await StartWithServices<Services>(objServer, () => ({
+      ...require('../src/services/authentication'),
+      ...require('../src/services/prospectApi'),
+      ...require('../src/profile/services/playerProfile'),
+      ...require('../src/profile/services/playerPerformance'),
+    })));
     globalThis.fetch = RealFetch;
     const objUser = await objServices.SrvAuthentication.Authenticate({
       strUsername: objDemo.strUserName,

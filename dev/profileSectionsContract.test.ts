@@ -10,7 +10,8 @@ import type * as AuthenticationModule from '../src/services/authentication';
 import type * as ProspectApiModule from '../src/services/prospectApi';
 import { objEvaluationGaps } from './data/evaluationData';
 import { objProfileGaps } from './data/profileData';
-import { BuildServer, DevServer, StartServer } from './server';
+import { BuildServer, DevServer } from './server';
+import { StartWithServices } from './testing';
 import { DevAccount, ReadSettings } from './settings';
 
 type Services = {
@@ -45,20 +46,15 @@ describe('profile section services against the stand-in server', () => {
 
   beforeAll(async () => {
     objServer = BuildServer(objSettings);
-    strBaseUrl = await StartServer(objServer, 0);
-    process.env.PROSPECT_API_BASE_URL = strBaseUrl;
-    process.env.VELTRIX_API_BASE_URL = strBaseUrl;
-    jest.isolateModules(() => {
-      objServices = {
-        ...require('../src/services/authentication'),
-        ...require('../src/services/prospectApi'),
-        ...require('../src/profile/services/playerPerformance'),
-        ...require('../src/profile/services/playerEvaluation'),
-        ...require('../src/profile/services/categoryNotes'),
-        ...require('../src/profile/services/playerAssessment'),
-        ...require('../src/profile/services/playerVideos'),
-      };
-    });
+    ({ strBaseUrl, objServices } = await StartWithServices<Services>(objServer, () => ({
+      ...require('../src/services/authentication'),
+      ...require('../src/services/prospectApi'),
+      ...require('../src/profile/services/playerPerformance'),
+      ...require('../src/profile/services/playerEvaluation'),
+      ...require('../src/profile/services/categoryNotes'),
+      ...require('../src/profile/services/playerAssessment'),
+      ...require('../src/profile/services/playerVideos'),
+    })));
     globalThis.fetch = RealFetch;
   });
 
