@@ -1,13 +1,9 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OpenPlayerProfile } from '../app/navigation';
 import type { RootStackScreenProps } from '../app/navigation';
-import { ProspectButton } from '../components';
 import {
   objProspectColors,
-  objProspectRadii,
-  objProspectSizes,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
@@ -18,6 +14,7 @@ import { ComparisonNotesCard, RenderCategoryComparison } from './comparison/Comp
 import { RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
 import { CategoryCodes } from './comparison/comparisonModel';
 import { useComparison } from './comparison/useComparison';
+import { WorkspaceEmpty, WorkspaceError, WorkspaceLoading } from './WorkspaceStates';
 
 type PlayerComparisonScreenProps = RootStackScreenProps<'PlayerComparison'>;
 
@@ -43,42 +40,29 @@ export function PlayerComparisonScreen({
 
   let objBody: React.JSX.Element;
   if (boolLoading) {
-    objBody = (
-      <View style={styles.centre} testID="comparison-loading">
-        <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
-        <Text style={styles.muted}>Loading comparison…</Text>
-      </View>
-    );
+    objBody = <WorkspaceLoading strText="Loading comparison…" strTestID="comparison-loading" />;
   } else if (strError !== '') {
     objBody = (
-      <View style={styles.centre}>
-        <Text style={[styles.error, styles.centred]} testID="comparison-error">
-          {strError}
-        </Text>
-        <ProspectButton
-          strLabel="Try again"
-          HandlePress={() => {
-            LoadComparison();
-          }}
-          testID="comparison-retry"
-        />
-      </View>
+      <WorkspaceError
+        strError={strError}
+        strErrorTestID="comparison-error"
+        strRetryTestID="comparison-retry"
+        HandleRetry={() => {
+          LoadComparison();
+        }}
+      />
     );
   } else if (arrEntries.length < 2) {
     objBody = (
-      <View style={styles.centre} testID="comparison-too-few">
-        <View style={styles.tile}>
-          <MaterialDesignIcons
-            name="compare"
-            size={objProspectSizes.intIconLG}
-            color={objProspectColors.strPrimary}
-          />
-        </View>
-        <Text style={styles.emptyTitle}>Select at least two players</Text>
+      <WorkspaceEmpty
+        strTestID="comparison-too-few"
+        strIcon="compare"
+        strTitle="Select at least two players"
+      >
         <Text style={[styles.muted, styles.centred]}>
           Add players from Search or Player Profile. Your selection is kept until you clear it.
         </Text>
-      </View>
+      </WorkspaceEmpty>
     );
   } else {
     objBody = (
@@ -138,13 +122,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: objProspectColors.strBackground,
   },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: objProspectSpacing.intMD,
-    padding: objProspectSpacing.intLG,
-  },
   centred: { textAlign: 'center' },
   muted: {
     color: objProspectColors.strTextMuted,
@@ -157,20 +134,6 @@ const styles = StyleSheet.create({
   changeError: {
     paddingHorizontal: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.intSM,
-  },
-  tile: {
-    width: objProspectSizes.intAvatarLG,
-    height: objProspectSizes.intAvatarLG,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: objProspectRadii.intLG,
-    backgroundColor: objProspectColors.strPrimarySoft,
-  },
-  emptyTitle: {
-    color: objProspectColors.strTextPrimary,
-    ...objProspectTextStyles.objHeading,
-    fontWeight: objProspectTypography.strTitleWeight,
-    textAlign: 'center',
   },
   content: {
     gap: objProspectSpacing.intMD,

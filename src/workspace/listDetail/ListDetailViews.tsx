@@ -1,54 +1,43 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
-import { ProspectButton } from '../../components';
+import { StyleSheet } from 'react-native';
+import { objProspectColors, objProspectTextStyles } from '../../theme';
 import {
-  objProspectColors,
-  objProspectRadii,
-  objProspectSizes,
-  objProspectSpacing,
-  objProspectTextStyles,
-  objProspectTypography,
-} from '../../theme';
+  WorkspaceEmpty,
+  WorkspaceEmptyText,
+  WorkspaceError,
+  WorkspaceLoading,
+} from '../WorkspaceStates';
 
 export function ListDetailLoading(): React.JSX.Element {
-  return (
-    <View style={styles.centre} testID="list-detail-loading">
-      <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
-      <Text style={styles.muted}>Loading players…</Text>
-    </View>
-  );
+  return <WorkspaceLoading strText="Loading players…" strTestID="list-detail-loading" />;
 }
 
 type ListDetailErrorProps = { strError: string; HandleRetry: () => void };
 
 export function ListDetailError({ strError, HandleRetry }: ListDetailErrorProps) {
   return (
-    <View style={styles.centre} testID="list-detail-error-view">
-      <Text style={styles.error} testID="list-detail-error">
-        {strError}
-      </Text>
-      <ProspectButton strLabel="Try again" HandlePress={HandleRetry} testID="list-detail-retry" />
-    </View>
+    <WorkspaceError
+      strError={strError}
+      strViewTestID="list-detail-error-view"
+      strErrorTestID="list-detail-error"
+      strRetryTestID="list-detail-retry"
+      HandleRetry={HandleRetry}
+    />
   );
 }
 
 export function ListDetailEmpty(): React.JSX.Element {
   return (
-    <View style={styles.centre} testID="list-detail-empty">
-      <View style={styles.tile}>
-        <MaterialDesignIcons
-          name="account-search-outline"
-          size={objProspectSizes.intIconLG}
-          color={objProspectColors.strPrimary}
-        />
-      </View>
-      <Text style={styles.title}>No players in this list yet</Text>
-      <Text style={styles.text}>
+    <WorkspaceEmpty
+      strTestID="list-detail-empty"
+      strIcon="account-search-outline"
+      strTitle="No players in this list yet"
+    >
+      <WorkspaceEmptyText>
         Add players from Search or Player Profile. They will appear here with their prospecting
         context.
-      </Text>
-    </View>
+      </WorkspaceEmptyText>
+    </WorkspaceEmpty>
   );
 }
 
@@ -56,42 +45,5 @@ export const objListDetailStyles = StyleSheet.create({
   error: {
     color: objProspectColors.strError,
     ...objProspectTextStyles.objLabel,
-  },
-});
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: objProspectSpacing.intMD,
-    padding: objProspectSpacing.intLG,
-  },
-  muted: {
-    color: objProspectColors.strTextMuted,
-    ...objProspectTextStyles.objLabel,
-  },
-  error: {
-    ...objListDetailStyles.error,
-    textAlign: 'center',
-  },
-  tile: {
-    width: objProspectSizes.intAvatarLG,
-    height: objProspectSizes.intAvatarLG,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: objProspectRadii.intLG,
-    backgroundColor: objProspectColors.strPrimarySoft,
-  },
-  title: {
-    color: objProspectColors.strTextPrimary,
-    ...objProspectTextStyles.objHeading,
-    fontWeight: objProspectTypography.strTitleWeight,
-    textAlign: 'center',
-  },
-  text: {
-    color: objProspectColors.strTextSecondary,
-    ...objProspectTextStyles.objLabel,
-    textAlign: 'center',
   },
 });

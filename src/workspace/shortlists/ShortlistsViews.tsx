@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import type { PlayerList } from '../../services/playerLists';
 import {
@@ -13,14 +12,16 @@ import {
   useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
+import { WorkspaceEmpty, WorkspaceEmptyText, WorkspaceLoading } from '../WorkspaceStates';
 import { ShortlistCard } from './ShortlistCard';
 
 export function ShortlistsLoading(): React.JSX.Element {
   return (
-    <View style={styles.centre} testID="shortlists-loading">
-      <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
-      <Text style={styles.muted}>Loading your prospecting workspace…</Text>
-    </View>
+    <WorkspaceLoading
+      strText="Loading your prospecting workspace…"
+      strTestID="shortlists-loading"
+      boolCentredText
+    />
   );
 }
 
@@ -31,18 +32,14 @@ type ShortlistsEmptyProps = {
 
 export function ShortlistsEmpty({ strError, HandleCreate }: ShortlistsEmptyProps) {
   return (
-    <View style={styles.centre} testID="shortlists-empty">
-      <View style={styles.emptyTile}>
-        <MaterialDesignIcons
-          name="clipboard-text-outline"
-          size={objProspectSizes.intIconLG}
-          color={objProspectColors.strPrimary}
-        />
-      </View>
-      <Text style={styles.emptyTitle}>Build your first prospecting list</Text>
-      <Text style={styles.emptyText}>
+    <WorkspaceEmpty
+      strTestID="shortlists-empty"
+      strIcon="clipboard-text-outline"
+      strTitle="Build your first prospecting list"
+    >
+      <WorkspaceEmptyText>
         Create a list for transfer targets, prospects or players you want to revisit.
-      </Text>
+      </WorkspaceEmptyText>
       <ProspectButton
         strLabel="Create player list"
         HandlePress={HandleCreate}
@@ -53,7 +50,7 @@ export function ShortlistsEmpty({ strError, HandleCreate }: ShortlistsEmptyProps
           {strError}
         </Text>
       ) : null}
-    </View>
+    </WorkspaceEmpty>
   );
 }
 
@@ -108,37 +105,6 @@ export function ShortlistsList({
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: objProspectSpacing.intMD,
-    padding: objProspectSpacing.intLG,
-  },
-  muted: {
-    color: objProspectColors.strTextMuted,
-    ...objProspectTextStyles.objLabel,
-    textAlign: 'center',
-  },
-  emptyTile: {
-    width: objProspectSizes.intAvatarLG,
-    height: objProspectSizes.intAvatarLG,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: objProspectRadii.intLG,
-    backgroundColor: objProspectColors.strPrimarySoft,
-  },
-  emptyTitle: {
-    color: objProspectColors.strTextPrimary,
-    ...objProspectTextStyles.objHeading,
-    fontWeight: objProspectTypography.strTitleWeight,
-    textAlign: 'center',
-  },
-  emptyText: {
-    color: objProspectColors.strTextSecondary,
-    ...objProspectTextStyles.objLabel,
-    textAlign: 'center',
-  },
   error: {
     color: objProspectColors.strError,
     ...objProspectTextStyles.objLabel,
