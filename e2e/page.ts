@@ -1,6 +1,7 @@
 // What the browser flows do on the page, in a user's terms. react-native-web renders testID as
 // data-testid, so controls are found the same way the component tests find them.
 import type { Locator, Page } from 'playwright-core';
+import type { Dataset } from '../dev/data/dataset';
 
 export const intStepTimeoutMs = 15000;
 
@@ -41,6 +42,27 @@ export async function ExpectText(objLocator: Locator, strExpected: string): Prom
     await new Promise(Resolve => setTimeout(Resolve, 100));
   }
   throw new Error(`Expected the text "${strExpected}", saw "${strSeen}".`);
+}
+
+/** Waits until the check holds; a check that fails counts as not yet. */
+export async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
+  const intDeadline = Date.now() + intStepTimeoutMs;
+  while (Date.now() < intDeadline) {
+    if (await Check().catch(() => false)) {
+      return;
+    }
+    await new Promise(Resolve => setTimeout(Resolve, 100));
+  }
+  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
+}
+
+/** The last name most players of the dataset share, so a search by it finds several. */
+export function CommonLastName(objDataset: Dataset): string {
+  const mapCounts = new Map<string, number>();
+  for (const objPlayer of objDataset.arrPlayers) {
+    mapCounts.set(objPlayer.last_name, (mapCounts.get(objPlayer.last_name) ?? 0) + 1);
+  }
+  return [...mapCounts.entries()].sort((objA, objB) => objB[1] - objA[1])[0][0];
 }
 
 export function Expect(boolCondition: boolean, strMessage: string): void {

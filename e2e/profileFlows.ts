@@ -7,6 +7,7 @@ import { objProfileGaps } from '../dev/data/profileData';
 import type { Flow } from './flows';
 import {
   ByTestID,
+  CommonLastName,
   Expect,
   ExpectText,
   intStepTimeoutMs,
@@ -14,20 +15,10 @@ import {
   SignInAndWaitForHome,
   WaitForTestID,
   WaitGone,
+  WaitUntil,
 } from './page';
 
 const strProfilePath = '/api/app/prospect/PlayerProfile';
-
-async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
-  const intDeadline = Date.now() + intStepTimeoutMs;
-  while (Date.now() < intDeadline) {
-    if (await Check().catch(() => false)) {
-      return;
-    }
-    await new Promise(Resolve => setTimeout(Resolve, 100));
-  }
-  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
-}
 
 /** Test ids that start with the prefix and have nothing after the id, in page order. */
 async function IDsAfter(objPage: Page, strPrefix: string): Promise<number[]> {
@@ -52,14 +43,6 @@ function IsWholePlayer(intPlayerID: number): boolean {
     !objProfileGaps.NoPhoto(intPlayerID) &&
     intPlayerID % 2 === 1
   );
-}
-
-function CommonLastName(objDataset: Dataset): string {
-  const mapCounts = new Map<string, number>();
-  for (const objPlayer of objDataset.arrPlayers) {
-    mapCounts.set(objPlayer.last_name, (mapCounts.get(objPlayer.last_name) ?? 0) + 1);
-  }
-  return [...mapCounts.entries()].sort((objA, objB) => objB[1] - objA[1])[0][0];
 }
 
 async function IsShown(objLocator: Locator, intTimeoutMs: number): Promise<boolean> {

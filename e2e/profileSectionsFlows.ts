@@ -17,6 +17,7 @@ import {
   SignInAndWaitForHome,
   WaitForTestID,
   WaitGone,
+  WaitUntil,
 } from './page';
 
 const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
@@ -84,17 +85,6 @@ function PickPlayer(objDataset: Dataset, intSkip = 0): number {
     objPlayer => !objProfileGaps.NoPeriods(objPlayer.id),
   );
   return arrPlayers[intSkip].id;
-}
-
-async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
-  const intDeadline = Date.now() + intStepTimeoutMs;
-  while (Date.now() < intDeadline) {
-    if (await Check().catch(() => false)) {
-      return;
-    }
-    await new Promise(Resolve => setTimeout(Resolve, 100));
-  }
-  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
 }
 
 // What the page functions read; the flows compile without the browser's own types.

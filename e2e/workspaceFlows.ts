@@ -2,11 +2,11 @@
 // comparison, sign-out and the next user; then the same road in Arabic, right to left.
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
-import type { Dataset } from '../dev/data/dataset';
 import type { DevAccount } from '../dev/settings';
 import type { Flow, FlowContext } from './flows';
 import {
   ByTestID,
+  CommonLastName,
   Expect,
   ExpectText,
   intStepTimeoutMs,
@@ -82,14 +82,6 @@ async function TestIDs(objPage: Page, strPrefix: string, strSuffix: string): Pro
 }
 
 /** A last name many players share, so one search lists enough of them. */
-function CommonLastName(objDataset: Dataset): string {
-  const mapCounts = new Map<string, number>();
-  for (const objPlayer of objDataset.arrPlayers) {
-    mapCounts.set(objPlayer.last_name, (mapCounts.get(objPlayer.last_name) ?? 0) + 1);
-  }
-  return [...mapCounts.entries()].sort((objA, objB) => objB[1] - objA[1])[0][0];
-}
-
 async function Logout(objPage: Page): Promise<void> {
   await ByTestID(objPage, 'shell-menu-button').click();
   await WaitForTestID(objPage, 'shell-menu');
