@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { FormatFixed } from '../../localization/numberFormat';
 import {
@@ -12,6 +12,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
+import { CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { NameOr, RecommendationText, ScoreText } from './comparisonModel';
 import type { ComparisonEntry } from './comparisonModel';
@@ -69,17 +70,7 @@ export function RenderComparisonPlayerCard({
         testID={`${strTestID}-open`}
         style={({ pressed }) => [styles.topRow, objRow, pressed && styles.pressed]}
       >
-        {objProfile.strPhotoUrl ? (
-          <Image source={{ uri: objProfile.strPhotoUrl }} style={styles.photo} />
-        ) : (
-          <View style={[styles.photo, styles.photoTile]}>
-            <MaterialDesignIcons
-              name="account"
-              size={objProspectSizes.intIconLG}
-              color={objProspectColors.strPrimary}
-            />
-          </View>
-        )}
+        <CardPhoto strPhotoUrl={objProfile.strPhotoUrl} objStyle={styles.photo} />
         <View style={styles.identity}>
           <Text style={[styles.name, objText]} numberOfLines={1} testID={`${strTestID}-name`}>
             {objProfile.strFullName}
@@ -168,11 +159,6 @@ const styles = StyleSheet.create({
     width: intPhotoWidth,
     height: intPhotoHeight,
     borderRadius: objProspectRadii.intSM,
-  },
-  photoTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: objProspectColors.strSurfaceStrong,
   },
   identity: {
     flex: 1,

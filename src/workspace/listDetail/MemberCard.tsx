@@ -13,6 +13,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
+import { CardMoreButton, CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { FormatDeviceDate } from '../workspaceFormat';
 import type { EvaluationSummary } from './useListDetail';
@@ -93,17 +94,11 @@ export function MemberCard({
       testID={strTestID}
       style={({ pressed }) => [styles.card, objRow, pressed && styles.pressed]}
     >
-      {objMember.strPhotoUrl ? (
-        <Image source={{ uri: objMember.strPhotoUrl }} style={styles.photo} />
-      ) : (
-        <View style={[styles.photo, styles.photoTile]} testID={`${strTestID}-no-photo`}>
-          <MaterialDesignIcons
-            name="account"
-            size={objProspectSizes.intIconLG}
-            color={objProspectColors.strPrimary}
-          />
-        </View>
-      )}
+      <CardPhoto
+        strPhotoUrl={objMember.strPhotoUrl}
+        objStyle={styles.photo}
+        strNoPhotoTestID={`${strTestID}-no-photo`}
+      />
       <View style={styles.texts}>
         <Text style={[styles.name, objText]} numberOfLines={1} testID={`${strTestID}-name`}>
           {objMember.strFullName}
@@ -129,19 +124,12 @@ export function MemberCard({
           ) : null}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`More actions for ${objMember.strFullName}`}
-        onPress={() => HandleMore(objMember)}
-        testID={`${strTestID}-more`}
-        style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
-      >
-        <MaterialDesignIcons
-          name="dots-vertical"
-          size={objProspectSizes.intIconLG}
-          color={objProspectColors.strTextSecondary}
-        />
-      </Pressable>
+      <CardMoreButton
+        strLabel={`More actions for ${objMember.strFullName}`}
+        strTestID={`${strTestID}-more`}
+        objPressedStyle={styles.pressed}
+        HandlePress={() => HandleMore(objMember)}
+      />
     </Pressable>
   );
 }
@@ -165,11 +153,6 @@ const styles = StyleSheet.create({
     width: intPhotoWidth,
     height: intPhotoHeight,
     borderRadius: objProspectRadii.intMD,
-  },
-  photoTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: objProspectColors.strSurfaceStrong,
   },
   texts: {
     flex: 1,
@@ -220,11 +203,4 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   badgeTextScored: { color: objProspectColors.strPrimary },
-  moreButton: {
-    width: objProspectSizes.intTouchTarget,
-    height: objProspectSizes.intTouchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: objProspectRadii.intMD,
-  },
 });

@@ -12,6 +12,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
+import { CardMoreButton } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { PlayerCountText } from '../workspaceFormat';
 import { FormatUpdated } from './shortlistsOrder';
@@ -70,19 +71,12 @@ export function ShortlistCard({
         size={objProspectSizes.intIconLG}
         color={objProspectColors.strTextMuted}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`More actions for ${objList.strName}`}
-        onPress={() => HandleMore(objList)}
-        testID={`${strTestID}-more`}
-        style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
-      >
-        <MaterialDesignIcons
-          name="dots-vertical"
-          size={objProspectSizes.intIconLG}
-          color={objProspectColors.strTextSecondary}
-        />
-      </Pressable>
+      <CardMoreButton
+        strLabel={`More actions for ${objList.strName}`}
+        strTestID={`${strTestID}-more`}
+        objPressedStyle={styles.pressed}
+        HandlePress={() => HandleMore(objList)}
+      />
     </Pressable>
   );
 }
@@ -138,12 +132,5 @@ const styles = StyleSheet.create({
     height: intDotSize,
     borderRadius: intDotSize / 2,
     backgroundColor: objProspectColors.strTextMuted,
-  },
-  moreButton: {
-    width: objProspectSizes.intTouchTarget,
-    height: objProspectSizes.intTouchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: objProspectRadii.intMD,
   },
 });
