@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { AccountOf } from '../http/authorization';
 import { Failure, Success, WrapRoot } from '../http/envelope';
-import { objIdText, ReadId } from '../http/fields';
+import { objPlayerSeasonQuery, ReadId } from '../http/fields';
 
 export const strPlayerAssessmentPath = '/api/app/prospect/PlayerAssessment';
 
@@ -137,11 +137,7 @@ export function RegisterAssessments(
     strPlayerAssessmentPath,
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['player_id', 'season_id'],
-          properties: { player_id: objIdText, season_id: objIdText },
-        },
+        querystring: objPlayerSeasonQuery,
       },
     },
     async objRequest => {

@@ -5,7 +5,7 @@ import type { Dataset } from '../data/dataset';
 import { arrEvaluationCategoryCodes } from '../data/evaluationData';
 import { AccountOf } from '../http/authorization';
 import { Failure, Success, WrapRoot } from '../http/envelope';
-import { objIdText, ReadId } from '../http/fields';
+import { objPlayerSeasonQuery, ReadId } from '../http/fields';
 
 export const strCategoryEvaluationPath = '/api/app/prospect/PlayerCategoryEvaluation';
 
@@ -91,11 +91,7 @@ export function RegisterCategoryNotes(
     strCategoryEvaluationPath,
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['player_id', 'season_id'],
-          properties: { player_id: objIdText, season_id: objIdText },
-        },
+        querystring: objPlayerSeasonQuery,
       },
     },
     async objRequest => {

@@ -11,7 +11,7 @@ import {
 } from '../data/profileData';
 import { BuildMetricGroups } from '../data/profileMetrics';
 import { Failure, Success } from '../http/envelope';
-import { objIdText, ReadId } from '../http/fields';
+import { objIdText, objPlayerQuery, ReadId } from '../http/fields';
 
 export const strPerformancePeriodsPath = '/api/app/prospect/PlayerPerformancePeriods';
 export const strPerformancePath = '/api/app/prospect/PlayerPerformance';
@@ -60,11 +60,7 @@ export function RegisterPerformance(objApp: FastifyInstance, objDataset: Dataset
     strPerformancePeriodsPath,
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['player_id'],
-          properties: { player_id: objIdText },
-        },
+        querystring: objPlayerQuery,
       },
     },
     async objRequest => {

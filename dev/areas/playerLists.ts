@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { AccountOf } from '../http/authorization';
 import { Failure, Success, WrapRoot } from '../http/envelope';
-import { objIdText, ReadId } from '../http/fields';
+import { objPlayerQuery, ReadId } from '../http/fields';
 import { PlayerListsStore, SerializeList, StoredList } from './playerListsStore';
 
 export const strPlayerListPath = '/api/app/prospect/PlayerList';
@@ -144,11 +144,7 @@ export function RegisterPlayerLists(
     strPlayerListMemberPath,
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['player_id'],
-          properties: { player_id: objIdText },
-        },
+        querystring: objPlayerQuery,
       },
     },
     async objRequest => {

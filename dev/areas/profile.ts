@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { BuildPlayerProfileData, CurrentSeasonTotals } from '../data/profileData';
 import { Failure, Success, WrapRoot } from '../http/envelope';
-import { objIdText, ReadId } from '../http/fields';
+import { objPlayerQuery, ReadId } from '../http/fields';
 import { AbsoluteUrl, objMediaPaths } from './media';
 
 export const strPlayerProfilePath = '/api/app/prospect/PlayerProfile';
@@ -32,11 +32,7 @@ export function RegisterProfile(objApp: FastifyInstance, objDataset: Dataset): v
     strPlayerProfilePath,
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['player_id'],
-          properties: { player_id: objIdText },
-        },
+        querystring: objPlayerQuery,
       },
     },
     async objRequest => {

@@ -7,3 +7,16 @@ export const objIdText = {
 export function ReadId(strValue: string): number {
   return Number(strValue);
 }
+
+// The query of a route about one player, or about one player in one season.
+export const objPlayerQuery = {
+  type: 'object',
+  required: ['player_id'],
+  properties: { player_id: objIdText },
+} as const;
+
+export const objPlayerSeasonQuery = {
+  type: 'object',
+  required: ['player_id', 'season_id'],
+  properties: { player_id: objIdText, season_id: objIdText },
+} as const;
