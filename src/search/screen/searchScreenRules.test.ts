@@ -1,7 +1,7 @@
 import fc from 'fast-check';
+import { BuildAdvancedSearchRequest } from '../services/playerSearch';
 import {
   AdvancedPartOf,
-  BuildAdvancedSearchRequest,
   IsNearEnd,
   PositionsText,
   PreferredFootLabel,

@@ -1,15 +1,10 @@
 // The search screen's pure rules: the texts its rows show, how the age fields read,
-// when a next page may load and how the advanced part goes on the wire.
+// when a next page may load and when a search carries its advanced part.
 import type {
   PlayerSearchAdvancedFilters,
   PlayerSearchBasicFilters,
 } from '../../state/playerSearch';
-import type {
-  AdvancedSearchRequest,
-  PlayerSearchResult,
-  PositionSelection,
-  StatConditionItem,
-} from '../searchTypes';
+import type { PlayerSearchResult, PositionSelection } from '../searchTypes';
 
 export type { LookupMode } from '../searchTypes';
 
@@ -60,26 +55,6 @@ export function AdvancedPartOf(
   objFilters: PlayerSearchAdvancedFilters,
 ): PlayerSearchAdvancedFilters | null {
   return objFilters.arrConditions.length > 0 ? objFilters : null;
-}
-
-export function BuildAdvancedSearchRequest(
-  objFilters: PlayerSearchAdvancedFilters,
-): AdvancedSearchRequest {
-  return {
-    minimum_minutes: objFilters.intMinimumMinutes,
-    stat_conditions: objFilters.arrConditions.map(objCondition => {
-      const objItem: StatConditionItem = {
-        stat_id: objCondition.intStatID,
-        mode: objCondition.strMode,
-        operator: objCondition.strOperator,
-        value: objCondition.decValue,
-      };
-      if (objCondition.decMaximumValue !== null) {
-        objItem.value_to = objCondition.decMaximumValue;
-      }
-      return objItem;
-    }),
-  };
 }
 
 export type NextPageInputs = {

@@ -4,13 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import type { PlayerSearchContextValue, PlayerSearchPaging } from '../../state/playerSearch';
-import { SrvPlayerSearch } from '../services/playerSearch';
-import {
-  AdvancedPartOf,
-  BuildAdvancedSearchRequest,
-  CanLoadNextPage,
-  IsAgeRangeInverted,
-} from './searchScreenRules';
+import { BuildAdvancedSearchRequest, SrvPlayerSearch } from '../services/playerSearch';
+import { AdvancedPartOf, CanLoadNextPage, IsAgeRangeInverted } from './searchScreenRules';
 
 export type SearchController = {
   boolPageLoading: boolean;
