@@ -116,8 +116,9 @@ function MenuItem({
       </View>
       <Text style={[styles.itemText, { color: strColor }, TextStart(boolRTL)]}>{strLabel}</Text>
       {boolChevron ? (
+        // Icon fonts never mirror, so the chevron follows the language's end edge itself.
         <MaterialDesignIcons
-          name="chevron-right"
+          name={boolRTL ? 'chevron-left' : 'chevron-right'}
           size={objProspectSizes.intIconMD}
           color={objProspectColors.strTextMuted}
         />

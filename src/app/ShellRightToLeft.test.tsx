@@ -1,5 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Glyph } from '../components/testGlyph';
 import { RenderApp, SeedStoredLanguage } from '../testing/renderApp';
 
 function FlatStyle(strTestID: string) {
@@ -32,6 +33,9 @@ describe.each([
       expect(FlatStyle('shell-menu-title').textAlign).toBe(strAlign);
       const objItem = screen.getByTestId('shell-menu-profile');
       expect(StyleSheet.flatten(objItem.props.style).flexDirection).toBe(strRow);
+      // The chevron points to the end edge, which is the left in Arabic.
+      expect(within(objItem).getByText(Glyph('chevron-left'))).toBeOnTheScreen();
+      expect(within(objItem).queryByText(Glyph('chevron-right'))).toBeNull();
     });
   },
 );
@@ -42,4 +46,6 @@ it('leaves the shell as it is in a left-to-right language', async () => {
   expect(FlatStyle('shell-brand-title').textAlign).toBeUndefined();
   await fireEvent.press(screen.getByTestId('shell-menu-button'));
   expect(FlatStyle('shell-menu')).toMatchObject({ end: 0 });
+  const objItem = screen.getByTestId('shell-menu-profile');
+  expect(within(objItem).getByText(Glyph('chevron-right'))).toBeOnTheScreen();
 });
