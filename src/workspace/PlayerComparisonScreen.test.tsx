@@ -3,7 +3,8 @@ import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { strSecureStoragePrefix } from '../config/environment';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
 import type { FakeApi, FakeReply } from '../testing/fakeApi';
-import { objTestAccount } from '../testing/renderApp';
+import { Glyph } from '../components/testGlyph';
+import { objTestAccount, SeedStoredLanguage } from '../testing/renderApp';
 import {
   ByPlayer,
   CurrentRoute,
@@ -292,3 +293,18 @@ describe('PlayerComparisonScreen remove and clear', () => {
     expect(screen.queryByTestId('comparison-card-11')).toBeNull();
   });
 });
+
+// Icon fonts never mirror: in Arabic the back chevron points right, to the start edge.
+it.each([
+  ['English', null, 'chevron-left'],
+  ['Arabic', 'ar', 'chevron-right'],
+] as const)(
+  'points the back chevron to the start edge in %s',
+  async (_strLanguage, strCode, strBack) => {
+    if (strCode) {
+      SeedStoredLanguage(strCode);
+    }
+    await OpenComparison();
+    expect(within(screen.getByTestId('comparison-back')).getByText(Glyph(strBack))).toBeTruthy();
+  },
+);

@@ -4,6 +4,7 @@ import { objProspectNavigationRef } from '../app/navigation';
 import { GetAgeInYears } from '../profile/services/playerProfile';
 import { GetPlayerListsState } from '../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
+import { Glyph } from '../components/testGlyph';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 import {
@@ -422,3 +423,23 @@ it('mirrors a member card in Arabic, its score badge included', async () => {
     writingDirection: 'ltr',
   });
 });
+
+// Icon fonts never mirror: in Arabic the back chevron points right and the move rows' chevrons
+// point left, to the edges they lead to.
+it.each([
+  ['English', null, 'chevron-left', 'chevron-right'],
+  ['Arabic', 'ar', 'chevron-right', 'chevron-left'],
+] as const)(
+  'points the back and move chevrons along the line in %s',
+  async (_strLanguage, strCode, strBack, strForward) => {
+    if (strCode) {
+      SeedStoredLanguage(strCode);
+    }
+    await OpenDetail();
+    expect(within(screen.getByTestId('list-detail-back')).getByText(Glyph(strBack))).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
+    await fireEvent.press(screen.getByTestId('member-sheet-move'));
+    const objRow = screen.getByTestId('move-sheet-list-other');
+    expect(within(objRow).getByText(Glyph(strForward))).toBeTruthy();
+  },
+);

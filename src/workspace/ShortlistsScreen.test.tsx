@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CreateDeferred, Json, Ok, Refused } from '../testing/fakeApi';
 import type { FakeReply } from '../testing/fakeApi';
+import { Glyph } from '../components/testGlyph';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import {
   CurrentRoute,
@@ -355,7 +356,9 @@ describe('ShortlistsScreen archive and delete', () => {
 
 it('opens a list by pressing its card', async () => {
   await RenderLists([objTargets]);
-  await fireEvent.press(screen.getByTestId('shortlist-card-targets'));
+  const objCard = screen.getByTestId('shortlist-card-targets');
+  expect(within(objCard).getByText(Glyph('chevron-right'))).toBeTruthy();
+  await fireEvent.press(objCard);
   expect(CurrentRoute()).toMatchObject({
     name: 'PlayerListDetail',
     params: { strListID: 'targets', strListName: 'January Targets' },
@@ -373,6 +376,10 @@ it('mirrors the cards and aligns their texts to the start edge in Arabic', async
     textAlign: 'right',
     writingDirection: 'ltr',
   });
+  // Icon fonts never mirror: the chevron itself points to the end edge.
+  const objCard = screen.getByTestId('shortlist-card-targets');
+  expect(within(objCard).getByText(Glyph('chevron-left'))).toBeTruthy();
+  expect(within(objCard).queryByText(Glyph('chevron-right'))).toBeNull();
   // Fixed English in every language.
   expect(screen.getByText('Your lists')).toBeOnTheScreen();
 });

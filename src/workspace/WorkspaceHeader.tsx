@@ -10,6 +10,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../theme';
+import { useLocalization } from '../localization';
 import { useEnglishTextStart } from './workspaceText';
 
 type WorkspaceHeaderButtonProps = {
@@ -72,12 +73,14 @@ export function WorkspaceHeader({
   nodeEnd,
 }: WorkspaceHeaderProps): React.JSX.Element {
   const objText = useEnglishTextStart();
+  const { boolRTL } = useLocalization();
   return (
     <View style={[styles.header, useRowDirection()]}>
       <WorkspaceHeaderButton
         strLabel={strBackLabel}
         strTestID={strBackTestID}
-        strIcon="chevron-left"
+        // Icon fonts never mirror, so the back chevron points to the start edge itself.
+        strIcon={boolRTL ? 'chevron-right' : 'chevron-left'}
         strIconColor={objProspectColors.strTextPrimary}
         HandlePress={HandleBack}
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
 import type { PlayerList } from '../../services/playerLists';
 import {
@@ -83,6 +84,7 @@ export function MoveSheet({
 }: MoveSheetProps): React.JSX.Element {
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   return (
     <WorkspaceSheet
       boolVisible={boolVisible}
@@ -124,8 +126,9 @@ export function MoveSheet({
               </Text>
               <Text style={[styles.count, objText]}>{PlayerCountText(objList.intPlayerCount)}</Text>
             </View>
+            {/* Icon fonts never mirror, so the chevron follows the language's end edge itself. */}
             <MaterialDesignIcons
-              name="chevron-right"
+              name={boolRTL ? 'chevron-left' : 'chevron-right'}
               size={objProspectSizes.intIconLG}
               color={objProspectColors.strTextMuted}
             />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { useLocalization } from '../../localization';
 import type { PlayerList } from '../../services/playerLists';
 import {
   objProspectColors,
@@ -31,6 +32,7 @@ export function ShortlistCard({
   const strTestID = `shortlist-card-${objList.strListID}`;
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,8 +68,9 @@ export function ShortlistCard({
           </View>
         </View>
       </View>
+      {/* Icon fonts never mirror, so the chevron follows the language's end edge itself. */}
       <MaterialDesignIcons
-        name="chevron-right"
+        name={boolRTL ? 'chevron-left' : 'chevron-right'}
         size={objProspectSizes.intIconLG}
         color={objProspectColors.strTextMuted}
       />
