@@ -4,6 +4,8 @@ import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../../app/navigation';
 import { strSecureStoragePrefix } from '../../config/environment';
+import { Glyph } from '../../components/testGlyph';
+import { strLanguageService } from '../../localization/languageStorage';
 import { CreateDeferred, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvPlayerProfile } from '../services/playerProfile';
 import {
@@ -362,6 +364,49 @@ describe('PlayerProfileScreen sections and scope', () => {
       'https://cdn.test/players/7.png',
     );
   });
+});
+
+describe('PlayerProfileScreen hero and header', () => {
+  it('shows the fallbacks for team, nationality and position names sent as records', async () => {
+    await RenderProfile(7, objApi =>
+      ProfileRoutes(objApi, {
+        objProfile: Ok(
+          ProfilePayload({
+            nationality: { name: { en: 'Italy' } },
+            positions: {
+              primary: { id: 15, name: { en: 'Centre-Forward' } },
+              secondary: { id: 14, name: ['Second Striker'] },
+            },
+            current_team: { name: { id: 1, name: 'AC Borgoverde' }, logo: null },
+          }),
+        ),
+      }),
+    );
+    await ShowContent();
+    expect(screen.getByTestId('player-profile-team')).toHaveTextContent('Current team unavailable');
+    expect(
+      within(screen.getByTestId('player-profile-nationality')).getByText('Unknown'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('player-profile-position')).getByText('Position unavailable'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('player-profile-secondary-position')).toBeOnTheScreen();
+    expect(screen.queryByText('Second Striker')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'arrow-left', 'arrow-right'],
+    ['ar', 'arrow-right', 'arrow-left'],
+  ] as const)(
+    'in %s the back arrow points to the start of the line',
+    async (strLanguage, strShown, strOther) => {
+      objKeychainMock.Seed(strLanguageService, strLanguage);
+      await RenderProfile(7, ProfileRoutes);
+      const objBack = screen.getByTestId('player-profile-back');
+      expect(objBack).toHaveTextContent(Glyph(strShown), { exact: false });
+      expect(objBack).not.toHaveTextContent(Glyph(strOther), { exact: false });
+    },
+  );
 });
 
 describe('PlayerProfileScreen comparison', () => {

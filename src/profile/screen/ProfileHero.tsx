@@ -12,6 +12,7 @@ import {
   useRowDirection,
   useTextStart,
 } from '../../theme';
+import { NameText } from '../matches/matchList';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';
 
@@ -70,6 +71,7 @@ export function ProfileHero({
 }: ProfileHeroProps): React.JSX.Element {
   const objStart = useTextStart();
   const objRow = useRowDirection();
+  // These records come through unchecked: a name that is not text takes the fallback.
   const { objCurrentTeam, objNationality, objPrimaryPosition, objSecondaryPosition } = objProfile;
   const boolShowShort =
     objProfile.strShortName !== null && objProfile.strShortName !== objProfile.strFullName;
@@ -133,7 +135,7 @@ export function ProfileHero({
               numberOfLines={1}
               testID="player-profile-team"
             >
-              {objCurrentTeam?.name || 'Current team unavailable'}
+              {NameText(objCurrentTeam?.name) || 'Current team unavailable'}
             </Text>
           </View>
         </View>
@@ -143,17 +145,17 @@ export function ProfileHero({
           strIcon="flag-outline"
           strImageUrl={objNationality?.flag}
           onImageError={onFlagError}
-          strText={objNationality?.name || 'Unknown'}
+          strText={NameText(objNationality?.name) || 'Unknown'}
           testID="player-profile-nationality"
         />
         <Badge
           strIcon="soccer-field"
-          strText={objPrimaryPosition?.name || 'Position unavailable'}
+          strText={NameText(objPrimaryPosition?.name) || 'Position unavailable'}
           testID="player-profile-position"
         />
         {boolShowSecondary ? (
           <Badge
-            strText={objSecondaryPosition?.name || ''}
+            strText={NameText(objSecondaryPosition?.name)}
             testID="player-profile-secondary-position"
           />
         ) : null}
