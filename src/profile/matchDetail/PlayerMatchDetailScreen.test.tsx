@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../../app/navigation';
+import { Glyph } from '../../components/testGlyph';
+import { strLanguageService } from '../../localization/languageStorage';
 import { CreateDeferred, FakeReply, Ok, Refused } from '../../testing/fakeApi';
 import {
   Match,
@@ -65,6 +68,20 @@ describe('PlayerMatchDetailScreen', () => {
     );
     expect(screen.getByTestId('player-match-detail-competition')).toHaveTextContent('Competition');
   });
+
+  it.each([
+    ['en', 'arrow-left', 'arrow-right'],
+    ['ar', 'arrow-right', 'arrow-left'],
+  ] as const)(
+    'in %s the back arrow points to the start of the line',
+    async (strLanguage, strShown, strOther) => {
+      objKeychainMock.Seed(strLanguageService, strLanguage);
+      await OpenDetail(Matches([Match(5)]));
+      const objBack = screen.getByTestId('player-match-detail-back');
+      expect(objBack).toHaveTextContent(Glyph(strShown), { exact: false });
+      expect(objBack).not.toHaveTextContent(Glyph(strOther), { exact: false });
+    },
+  );
 
   it('shows a match without a summary with its fallbacks', async () => {
     await OpenDetail(Matches([Match(5, { competition: null }, null)]));

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { RootStackScreenProps } from '../../app/navigation';
+import { useLocalization } from '../../localization';
 import { MessageOf } from '../../services/envelope';
 import {
   objProspectColors,
@@ -80,6 +81,7 @@ function MatchCard({ objMatch }: { objMatch: PlayerMatchRecord }) {
 export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX.Element {
   const objStart = useTextStart();
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   const intPlayerID = NumberOrNull(route.params?.intPlayerID) ?? 0;
   const intMatchID = NumberOrNull(route.params?.intMatchID);
   const intSeasonID = NumberOrNull(route.params?.intSeasonID);
@@ -145,7 +147,8 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
         testID="player-match-detail-back"
       >
         <MaterialDesignIcons
-          name="arrow-left"
+          // Icon fonts do not mirror: back points to the start of the line.
+          name={boolRTL ? 'arrow-right' : 'arrow-left'}
           size={objProspectSizes.intIconLG}
           color={objProspectColors.strTextPrimary}
         />

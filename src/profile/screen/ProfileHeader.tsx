@@ -9,6 +9,7 @@ import {
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
+import { useLocalization } from '../../localization';
 
 export type ProfileHeaderProps = {
   boolHasRecord: boolean;
@@ -60,11 +61,13 @@ export function ProfileHeader({
   onOpenLists,
 }: ProfileHeaderProps): React.JSX.Element {
   const objRow = useRowDirection();
+  const { boolRTL } = useLocalization();
   return (
     <View style={[styles.header, objRow]} testID="player-profile-header">
       <View style={[styles.side, objRow]}>
         <HeaderButton
-          strIcon="arrow-left"
+          // Icon fonts do not mirror: back points to the start of the line.
+          strIcon={boolRTL ? 'arrow-right' : 'arrow-left'}
           strLabel="Back to player search"
           strColor={objProspectColors.strTextPrimary}
           onPress={onBack}
