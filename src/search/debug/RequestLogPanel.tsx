@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { ApiDebugEntry, ApiDebugListener } from '../../services/requestLogs';
 import { FormatJson } from '../../services/formatJson';
@@ -33,8 +33,17 @@ export type RequestLogPanelProps = {
   boolInitiallyExpanded: boolean;
   /** Only the profile log keeps request bodies. */
   boolShowsBody: boolean;
+  /**
+   * The panel stands outside any scrolling column (the profile's sits under its header), so its
+   * open body scrolls on its own within part of the window; else entries past the window's
+   * end could never be reached.
+   */
+  boolScrollsBody?: boolean;
   strTestID: string;
 };
+
+// The share of the window an open body that scrolls on its own may take.
+const dblOwnScrollShare = 0.5;
 
 export function CapturedRequestsText(intCount: number): string {
   return `${intCount} captured request${intCount === 1 ? '' : 's'}`;
@@ -45,18 +54,56 @@ export function RequestLogPanel({
   objTexts,
   boolInitiallyExpanded,
   boolShowsBody,
+  boolScrollsBody = false,
   strTestID,
 }: RequestLogPanelProps): React.JSX.Element {
   const [boolExpanded, SetExpanded] = useState<boolean>(boolInitiallyExpanded);
   const [arrEntries, SetEntries] = useState<readonly ApiDebugEntry[]>([]);
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
+  const { height: dblWindowHeight } = useWindowDimensions();
 
   // The log hands over its current entries at once and a fresh copy on every change.
   useEffect(() => objLog.Subscribe(SetEntries), [objLog]);
 
   const HandleToggle = useCallback(() => SetExpanded(boolOld => !boolOld), []);
   const HandleClear = useCallback(() => objLog.Clear(), [objLog]);
+
+  const objBody = boolExpanded ? (
+    <>
+      <View style={[styles.toolbar, objRow]}>
+        <Text style={[styles.hint, objTextStart]}>{objTexts.strHint}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={objTexts.strClearLabel}
+          onPress={HandleClear}
+          style={({ pressed }) => [styles.clearButton, objRow, pressed ? styles.pressed : null]}
+          testID={`${strTestID}-clear`}
+        >
+          <MaterialDesignIcons
+            name="delete-outline"
+            size={objProspectSizes.intIconSM}
+            color={objProspectColors.strWarning}
+          />
+          <Text style={styles.clearText}>Clear</Text>
+        </Pressable>
+      </View>
+      {arrEntries.length === 0 ? (
+        <Text style={[styles.emptyText, objTextStart]} testID={`${strTestID}-empty`}>
+          {objTexts.strEmptyText}
+        </Text>
+      ) : (
+        arrEntries.map(objEntry => (
+          <RequestLogEntryCard
+            key={objEntry.intID}
+            objEntry={objEntry}
+            boolShowsBody={boolShowsBody}
+            strTestID={`${strTestID}-entry-${objEntry.intID}`}
+          />
+        ))
+      )}
+    </>
+  ) : null;
 
   return (
     <View style={styles.frame} testID={strTestID}>
@@ -85,39 +132,19 @@ export function RequestLogPanel({
           color={objProspectColors.strTextSecondary}
         />
       </Pressable>
-      {boolExpanded ? (
+      {objBody !== null && boolScrollsBody ? (
+        <ScrollView
+          nestedScrollEnabled
+          style={{ maxHeight: Math.round(dblWindowHeight * dblOwnScrollShare) }}
+          contentContainerStyle={styles.body}
+          testID={`${strTestID}-body`}
+        >
+          {objBody}
+        </ScrollView>
+      ) : null}
+      {objBody !== null && !boolScrollsBody ? (
         <View style={styles.body} testID={`${strTestID}-body`}>
-          <View style={[styles.toolbar, objRow]}>
-            <Text style={[styles.hint, objTextStart]}>{objTexts.strHint}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={objTexts.strClearLabel}
-              onPress={HandleClear}
-              style={({ pressed }) => [styles.clearButton, objRow, pressed ? styles.pressed : null]}
-              testID={`${strTestID}-clear`}
-            >
-              <MaterialDesignIcons
-                name="delete-outline"
-                size={objProspectSizes.intIconSM}
-                color={objProspectColors.strWarning}
-              />
-              <Text style={styles.clearText}>Clear</Text>
-            </Pressable>
-          </View>
-          {arrEntries.length === 0 ? (
-            <Text style={[styles.emptyText, objTextStart]} testID={`${strTestID}-empty`}>
-              {objTexts.strEmptyText}
-            </Text>
-          ) : (
-            arrEntries.map(objEntry => (
-              <RequestLogEntryCard
-                key={objEntry.intID}
-                objEntry={objEntry}
-                boolShowsBody={boolShowsBody}
-                strTestID={`${strTestID}-entry-${objEntry.intID}`}
-              />
-            ))
-          )}
+          {objBody}
         </View>
       ) : null}
     </View>
@@ -186,8 +213,15 @@ function JsonBlock({ strLabel, mixValue, strTestID }: JsonBlockProps): React.JSX
   return (
     <>
       <Text style={[styles.label, objTextStart]}>{strLabel}</Text>
-      {/* Long lines scroll sideways rather than wrap, so JSON keeps its shape. */}
-      <ScrollView horizontal style={styles.codeBox} contentContainerStyle={styles.codeContent}>
+      {/* Long lines scroll sideways rather than wrap, so JSON keeps its shape. JSON reads left
+          to right in every language: laid out right to left, the box would open at the lines'
+          ends. */}
+      <ScrollView
+        horizontal
+        style={styles.codeBox}
+        contentContainerStyle={styles.codeContent}
+        testID={`${strTestID}-box`}
+      >
         <Text selectable style={styles.code} testID={strTestID}>
           {FormatJson(mixValue)}
         </Text>
@@ -301,10 +335,11 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strTitleWeight,
   },
   codeBox: {
+    direction: 'ltr',
     borderRadius: objProspectRadii.intXS,
     backgroundColor: objProspectColors.strBackground,
   },
-  codeContent: { padding: objProspectSpacing.intSM },
+  codeContent: { direction: 'ltr', padding: objProspectSpacing.intSM },
   code: {
     color: objProspectColors.strTextSecondary,
     fontFamily: strMonospace,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   SrvPlayerProfileDebugLog,
   SrvPlayerSearchDebugLog,
@@ -154,6 +154,13 @@ describe('request-log panels in Arabic', () => {
       expect(
         StyleSheet.flatten(screen.getByTestId(`${strID}-clear`).props.style).flexDirection,
       ).toBe('row-reverse');
+      // JSON keeps reading left to right, so its box opens at the start of its lines.
+      const [strEntry] = EntryIDs(strID);
+      for (const strBlock of ['query', 'response']) {
+        const objBox = screen.getByTestId(`${strEntry}-${strBlock}-box`);
+        expect(StyleSheet.flatten(objBox.props.style).direction).toBe('ltr');
+        expect(StyleSheet.flatten(objBox.props.contentContainerStyle).direction).toBe('ltr');
+      }
     },
   );
 });
@@ -206,5 +213,24 @@ describe('profile request-log panel', () => {
     expect(EntryIDs('player-profile-debug')).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('Collapse player profile API debug window'));
     expect(screen.queryByTestId('player-profile-debug-body')).not.toBeOnTheScreen();
+  });
+
+  it('scrolls its open entries within half the window, as it stands outside the profile column', async () => {
+    for (let intIndex = 0; intIndex < 5; intIndex += 1) {
+      SrvPlayerProfileDebugLog.Record(Entry({ strPath: '/api/app/prospect/PlayerProfile' }));
+    }
+    await RenderInLanguage(<PlayerProfileDebugPanel />);
+    await fireEvent.press(screen.getByLabelText('Expand player profile API debug window'));
+    const objBody = screen.getByTestId('player-profile-debug-body');
+    const objWindow = Dimensions.get('window');
+    expect(StyleSheet.flatten(objBody.props.style).maxHeight).toBe(
+      Math.round(objWindow.height / 2),
+    );
+    expect(within(objBody).getAllByText('/api/app/prospect/PlayerProfile')).toHaveLength(5);
+    // The search panel lies inside the search column, which scrolls it.
+    SrvPlayerSearchDebugLog.Record(Entry());
+    await RenderInLanguage(<PlayerSearchDebugPanel />);
+    const objSearchBody = screen.getByTestId('player-search-debug-body');
+    expect(StyleSheet.flatten(objSearchBody.props.style)?.maxHeight).toBeUndefined();
   });
 });
