@@ -661,6 +661,20 @@ describe('SearchScreen: filter rows and scroll memory', () => {
     expect(objScrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
+  it('follows the form above when only its size is reported, as the browser does', async () => {
+    await RenderSearch(Paged({ intTotal: 3 }));
+    await fireEvent(screen.getByTestId('search-submit'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 700, width: 380, height: 52 } },
+    });
+    // The advanced tab's panel makes the form taller; the button itself reports nothing.
+    await fireEvent(screen.getByTestId('search-lead'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 16, width: 380, height: 900 } },
+    });
+    await PressSearch();
+    await waitFor(() => expect(objScrollTo).toHaveBeenCalledWith({ y: 924, animated: true }));
+    await screen.findByText('3 players found');
+  });
+
   it('resets everything back to a blank form and scrolls to the top', async () => {
     await RenderSearch(Paged({ intTotal: 3 }));
     await fireEvent.press(screen.getByLabelText('Open advanced player filters'));

@@ -27,6 +27,7 @@ export type { LookupMode } from '../searchTypes';
 
 const intScrollEventInterval = 80;
 const intSearchButtonMargin = 8;
+const intColumnGap = objProspectSpacing.intMD;
 
 export function SearchScreen(): React.JSX.Element {
   const objSearch = usePlayerSearch();
@@ -157,6 +158,14 @@ export function SearchScreen(): React.JSX.Element {
     dblSearchButtonYRef.current = objEvent.nativeEvent.layout.y;
   }, []);
 
+  // The browser reports a layout only when a view's size changes, so the button, which only
+  // moves when the form above it grows or shrinks (a tab, a long level of play), would keep
+  // its first place there. The form's own size change tells where the button now stands.
+  const HandleLeadLayout = useCallback((objEvent: LayoutChangeEvent) => {
+    const objLayout = objEvent.nativeEvent.layout;
+    dblSearchButtonYRef.current = objLayout.y + objLayout.height + intColumnGap;
+  }, []);
+
   const objHandlers = useMemo<SearchResultHandlers>(
     () => ({
       OpenPlayer: intPlayerID => {
@@ -209,22 +218,24 @@ export function SearchScreen(): React.JSX.Element {
         showsVerticalScrollIndicator={false}
         testID="search-scroll"
       >
-        <SearchHeader
-          boolAdvancedTab={boolAdvancedTab}
-          intConditionCount={intConditionCount}
-          onReset={HandleResetSearch}
-          onSelectTab={HandleSelectTab}
-        />
-        <SearchFilterForm
-          objDraft={objDraft}
-          intConditionCount={intConditionCount}
-          boolAdvancedTab={boolAdvancedTab}
-          onChangeDraft={UpdateDraftBasicFilters}
-          onOpenLookup={SetLookupMode}
-          onOpenScope={OpenScope}
-          onOpenAdvancedSheet={OpenAdvancedSheet}
-          onSelectAdvancedTab={SelectAdvancedTab}
-        />
+        <View onLayout={HandleLeadLayout} style={styles.lead} testID="search-lead">
+          <SearchHeader
+            boolAdvancedTab={boolAdvancedTab}
+            intConditionCount={intConditionCount}
+            onReset={HandleResetSearch}
+            onSelectTab={HandleSelectTab}
+          />
+          <SearchFilterForm
+            objDraft={objDraft}
+            intConditionCount={intConditionCount}
+            boolAdvancedTab={boolAdvancedTab}
+            onChangeDraft={UpdateDraftBasicFilters}
+            onOpenLookup={SetLookupMode}
+            onOpenScope={OpenScope}
+            onOpenAdvancedSheet={OpenAdvancedSheet}
+            onSelectAdvancedTab={SelectAdvancedTab}
+          />
+        </View>
         <SearchSubmitButton
           boolSearching={objSearch.strStatus === 'loading'}
           onPress={HandleSubmitSearch}
@@ -303,10 +314,11 @@ export function SearchScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: objProspectColors.strBackground },
   content: {
-    gap: objProspectSpacing.intMD,
+    gap: intColumnGap,
     padding: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.int3XL,
   },
+  lead: { gap: intColumnGap },
   hint: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
   hintText: { flex: 1 },
 });
