@@ -45,6 +45,35 @@ describe('search paths', () => {
     ]);
   });
 
+  it('sends only photos of the tree that the media routes serve', async () => {
+    const arrLevels = [
+      '',
+      '?scope_type=organizer&scope_id=1',
+      '?scope_type=federation&scope_id=11',
+      '?scope_type=federation&scope_id=61',
+      '?scope_type=federation&scope_id=13',
+      '?scope_type=federation&scope_id=63',
+    ];
+    const arrPhotos: string[] = [];
+    for (const strLevel of arrLevels) {
+      const objLevel = (await Call('GET', `/api/app/prospect/FootballScope${strLevel}`)).objJson
+        .root.object;
+      for (const mixNodes of Object.values(objLevel)) {
+        for (const objNode of Object.values(mixNodes as Record<string, { photo?: string }>)) {
+          if (objNode.photo) {
+            arrPhotos.push(new URL(objNode.photo).pathname);
+          }
+        }
+      }
+    }
+    // The regional leagues (201 and on) are among the competitions listed above.
+    expect(arrPhotos.length).toBeGreaterThan(10);
+    for (const strPath of arrPhotos) {
+      const objResponse = await objServer.objApp.inject({ method: 'GET', url: strPath });
+      expect([strPath, objResponse.statusCode]).toEqual([strPath, 200]);
+    }
+  });
+
   it.each([
     [
       'a page size that is no number',

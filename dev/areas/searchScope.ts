@@ -42,10 +42,14 @@ export function AnswerScope(
   const TeamPlays = (strType: 'organizer' | 'federation' | 'competition', intID: number) =>
     intTeamID === null || TeamInScope(objDataset, objSearchData, intTeamID, strType, intID);
 
+  // The media routes draw crests for the dataset's own competitions only; the regional leagues
+  // added for the sub-federations have none, so they send no photo rather than one that fails.
   const CompetitionNode = (objCompetition: Competition): Node => ({
     id: objCompetition.id,
     name: objCompetition.name,
-    photo: Url(objMediaPaths.Competition(objCompetition.id)),
+    ...(objDataset.mapCompetitions.has(objCompetition.id)
+      ? { photo: Url(objMediaPaths.Competition(objCompetition.id)) }
+      : {}),
     gender: objCompetition.gender === 'male' ? 'Men' : 'Women',
     ...(objCompetition.division === null ? {} : { division: objCompetition.division }),
   });
