@@ -93,6 +93,26 @@ async function CountCards(objPage: Page): Promise<number> {
   return objPage.locator('[aria-label="Manage player lists"]').count();
 }
 
+/** Where an element stands from the top of the column's view, in points. */
+async function TopInColumn(objPage: Page, strTestID: string): Promise<number> {
+  const objColumn = await ByTestID(objPage, 'search-scroll').boundingBox();
+  const objElement = await ByTestID(objPage, strTestID).boundingBox();
+  Expect(objColumn !== null && objElement !== null, `"${strTestID}" has no place on the page.`);
+  return (objElement?.y ?? 0) - (objColumn?.y ?? 0);
+}
+
+/** How far a JSON text starts from its box's start edge; 0 or more when its start is in view. */
+async function JsonStartInBox(objText: Locator): Promise<number> {
+  return objText.evaluate(objNode => {
+    type Box = { left: number };
+    type Node = { getBoundingClientRect: () => Box; parentElement: Node | null };
+    const objElement = objNode as unknown as Node;
+    // The text sits in the content view, whose parent is the sideways-scrolling box.
+    const objBox = objElement.parentElement?.parentElement ?? objElement;
+    return objElement.getBoundingClientRect().left - objBox.getBoundingClientRect().left;
+  });
+}
+
 async function ScrollTop(objPage: Page): Promise<number> {
   return ByTestID(objPage, 'search-scroll').evaluate(
     objNode => (objNode as unknown as ScrollBox).scrollTop,
@@ -534,6 +554,86 @@ export const arrSearchFlows: readonly Flow[] = [
       arrCut = await CutTexts(objPage, arrFormTestIDs);
       Expect(arrCut.length === 0, `Cut in Arabic: ${arrCut.join(' | ')}`);
       await ByTestID(objPage, 'search-tab-basic').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    strName: 'search: after the form grows on the advanced tab, Search still brings its button up',
+    strScreenshot: 'search-button-place.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await SearchAndWait(objPage);
+      await ByTestID(objPage, 'search-scroll').evaluate(objNode => {
+        (objNode as unknown as ScrollBox).scrollTop = 0;
+      });
+      // The advanced tab's criteria panel is taller than the basic tab's button.
+      await ByLabel(objPage, 'Open advanced player filters').click();
+      await WaitFor(ByText(objPage, 'Performance criteria'), 'The criteria panel');
+      await SearchAndWait(objPage);
+      await WaitUntil(
+        async () => Math.abs((await TopInColumn(objPage, 'search-submit')) - 8) < 2,
+        'The Search button 8 points below the top',
+      );
+    },
+  },
+  {
+    strName:
+      'search: in Arabic the request logs show JSON from its lines’ start, and the profile’s open log scrolls in place',
+    strScreenshot: 'search-request-logs-arabic.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      await OpenApp(objPage, strPageUrl);
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'tab-Profile').click();
+      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+        timeout: intStepTimeoutMs,
+      });
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      await SearchAndWait(objPage);
+      // A search page is far wider than the box: laid out right to left it opened at its end.
+      const objResponse = objPage
+        .locator('[data-testid^="player-search-debug-entry-"][data-testid$="-response"]')
+        .first();
+      await objResponse.scrollIntoViewIfNeeded();
+      const dblSearchStart = await JsonStartInBox(objResponse);
+      Expect(
+        dblSearchStart >= 0 && dblSearchStart < 20,
+        `The search log's answer starts ${dblSearchStart} points from its box's left edge.`,
+      );
+
+      await ByLabel(objPage, 'Collapse API debug window').click();
+      const objCard = objPage
+        .locator('[data-testid$="-open"][data-testid^="player-card-"]')
+        .first();
+      await objCard.click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      await ByLabel(objPage, 'Expand player profile API debug window').click();
+      const objBody = await WaitForTestID(objPage, 'player-profile-debug-body');
+      const objView = objPage.viewportSize();
+      const objBox = await objBody.boundingBox();
+      Expect(
+        objView !== null && objBox !== null && objBox.y + objBox.height < objView.height,
+        'The open profile log runs past the bottom of the window.',
+      );
+      // Its last entry is reachable by scrolling the log itself.
+      await objBody.evaluate(objNode => {
+        (objNode as unknown as ScrollBox).scrollTop = (
+          objNode as unknown as ScrollBox
+        ).scrollHeight;
+      });
+      const objLast = objPage
+        .locator('[data-testid^="player-profile-debug-entry-"][data-testid$="-response"]')
+        .last();
+      await WaitUntil(async () => {
+        const objLastBox = await objLast.boundingBox();
+        return objLastBox !== null && objBox !== null && objLastBox.y < objBox.y + objBox.height;
+      }, 'The last profile log entry in view');
+      const dblProfileStart = await JsonStartInBox(objLast);
+      Expect(
+        dblProfileStart >= 0 && dblProfileStart < 20,
+        `The profile log's answer starts ${dblProfileStart} points from its box's left edge.`,
+      );
+      await ByLabel(objPage, 'Collapse player profile API debug window').click();
     },
   },
 ];
