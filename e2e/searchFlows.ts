@@ -557,6 +557,28 @@ export const arrSearchFlows: readonly Flow[] = [
     },
   },
   {
+    strName: "search: the browser's Back with a sheet open leaves no sheet over the screen before",
+    strScreenshot: 'search-back-with-sheet.png',
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      await OpenApp(objPage, strPageUrl);
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      for (const [strRow, strSheet] of [
+        ['Nationality. Any nationality', 'lookup-sheet'],
+        ['Level of Play. All competitions', 'scope-sheet'],
+      ]) {
+        await ByLabel(objPage, strRow).click();
+        await WaitForTestID(objPage, strSheet);
+        await objPage.goBack();
+        await WaitForTestID(objPage, 'home-screen');
+        await WaitGone(objPage, strSheet);
+        await ByTestID(objPage, 'tab-Search').click();
+        await WaitForTestID(objPage, 'search-screen');
+      }
+    },
+  },
+  {
     strName: 'search: after the form grows on the advanced tab, Search still brings its button up',
     strScreenshot: 'search-button-place.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import * as objNavigation from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
@@ -22,6 +23,7 @@ import {
 } from './searchScreenFixtures';
 
 const intUserID = 7;
+const strNationalityPath = '/api/app/prospect/LookupNationality';
 const objScrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 
 type Harness = {
@@ -581,6 +583,46 @@ describe('SearchScreen: cards', () => {
 
     await fireEvent.press(screen.getAllByLabelText('Manage player lists')[0]);
     expect(await screen.findByText('Add to Lists')).toBeOnTheScreen();
+  });
+});
+
+describe('SearchScreen: leaving the screen', () => {
+  it('closes its sheets when another screen takes its place', async () => {
+    const arrBlurListeners: (() => void)[] = [];
+    const objFakeNavigation = {
+      addListener: (strEvent: string, Listener: () => void) => {
+        if (strEvent === 'blur') {
+          arrBlurListeners.push(Listener);
+        }
+        return () => arrBlurListeners.splice(arrBlurListeners.indexOf(Listener), 1);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const Blur = () => act(async () => arrBlurListeners.forEach(Listener => Listener()));
+    await RenderSignedIn(
+      <NavigationContext.Provider value={objFakeNavigation}>
+        <SearchScreen />
+      </NavigationContext.Provider>,
+      'search-screen',
+      undefined,
+      {
+        Routes: objRoutes => {
+          objRoutes.On('GET', strListsPath, Ok({ arrLists: [] }));
+          objRoutes.On('GET', strNationalityPath, Ok({ nationalities: [] }));
+          Paged({ intTotal: 3 })(objRoutes);
+        },
+      },
+    );
+    await fireEvent.press(screen.getByLabelText('Nationality. Any nationality'));
+    expect(await screen.findByText('Select Nationality')).toBeOnTheScreen();
+    await Blur();
+    expect(screen.queryByText('Select Nationality')).not.toBeOnTheScreen();
+
+    await PressSearch();
+    await screen.findByText('3 players found');
+    await fireEvent.press(screen.getAllByLabelText('Manage player lists')[0]);
+    expect(await screen.findByText('Add to Lists')).toBeOnTheScreen();
+    await Blur();
+    expect(screen.queryByText('Add to Lists')).not.toBeOnTheScreen();
   });
 });
 

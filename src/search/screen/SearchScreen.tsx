@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { NavigationContext } from '@react-navigation/native';
 import { OpenPlayerProfile } from '../../app/navigation';
 import { AddToListModal } from '../../screens/AddToListModal';
 import { useAuthentication } from '../../state/authentication';
@@ -186,6 +187,20 @@ export function SearchScreen(): React.JSX.Element {
       ToggleCompared: ToggleComparison,
     }),
     [ToggleComparison],
+  );
+
+  // A sheet belongs to this screen: when another screen takes its place (the browser's Back
+  // button leaves the tab without the sheet's own back action), the sheet must not stay over it.
+  const objNavigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      objNavigation?.addListener('blur', () => {
+        SetAdvancedSheetOpen(false);
+        SetScopeOpen(false);
+        SetLookupMode(null);
+        SetListsPlayer(null);
+      }),
+    [objNavigation],
   );
 
   const HandleSelectTab = useCallback((boolAdvanced: boolean) => SetAdvancedTab(boolAdvanced), []);
