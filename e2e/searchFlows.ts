@@ -489,10 +489,18 @@ export const arrSearchFlows: readonly Flow[] = [
           `Comparison of ${intAdded} players`,
         );
       }
-      await ByLabel(objPage, 'Add to comparison').click();
-      await ExpectText(
-        await WaitForTestID(objPage, 'search-compare-notice'),
-        'You can compare up to four players at once.',
+      // The fifth from far down the results: the refusal still shows where the user looks.
+      await objPage.locator('[aria-label="Add to comparison"]').nth(8).click();
+      const objNotice = await WaitForTestID(objPage, 'search-compare-notice');
+      await ExpectText(objNotice, 'You can compare up to four players at once.');
+      const objNoticeBox = await objNotice.boundingBox();
+      const objView = objPage.viewportSize();
+      Expect(
+        objNoticeBox !== null &&
+          objView !== null &&
+          objNoticeBox.y >= 0 &&
+          objNoticeBox.y + objNoticeBox.height <= objView.height,
+        'The refusal is out of view.',
       );
       await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 20 of');
       Expect((await ByTestID(objPage, 'search-error').count()) === 0, 'The search was failed.');

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import * as objNavigation from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
@@ -551,6 +551,10 @@ describe('SearchScreen: cards', () => {
     const [objFirstCompare] = screen.getAllByLabelText('Add to comparison');
     await fireEvent.press(objFirstCompare);
     await screen.findByText('You can compare up to four players at once.');
+    // It stands above the scrolling column, in view wherever the refused card was.
+    expect(
+      within(screen.getByTestId('search-scroll')).queryByTestId('search-compare-notice'),
+    ).not.toBeOnTheScreen();
     expect(screen.getByTestId('search-showing')).toBeOnTheScreen();
     expect(screen.queryByText('Search unavailable')).not.toBeOnTheScreen();
     await ScrollNearEnd();

@@ -222,6 +222,17 @@ export function SearchScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="search-screen">
+      {/* Above the column, not in it: the refused card may stand far down the results, and a
+          line above them would then be out of view. */}
+      {objController.strCompareNotice !== '' ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[objSearchStyles.errorText, styles.notice, objTextStart]}
+          testID="search-compare-notice"
+        >
+          {objController.strCompareNotice}
+        </Text>
+      ) : null}
       <ScrollView
         ref={objScrollRef}
         contentContainerStyle={styles.content}
@@ -268,15 +279,6 @@ export function SearchScreen(): React.JSX.Element {
             need first.
           </Text>
         </View>
-        {objController.strCompareNotice !== '' ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[objSearchStyles.errorText, objTextStart]}
-            testID="search-compare-notice"
-          >
-            {objController.strCompareNotice}
-          </Text>
-        ) : null}
         <SearchResultsSection
           strStatus={objSearch.strStatus}
           strError={objSearch.strError}
@@ -334,6 +336,11 @@ const styles = StyleSheet.create({
     paddingBottom: objProspectSpacing.int3XL,
   },
   lead: { gap: intColumnGap },
+  notice: {
+    paddingHorizontal: objProspectSpacing.intMD,
+    paddingVertical: objProspectSpacing.intSM,
+    backgroundColor: objProspectColors.strErrorSoft,
+  },
   hint: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
   hintText: { flex: 1 },
 });
