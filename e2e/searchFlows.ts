@@ -587,7 +587,8 @@ export const arrSearchFlows: readonly Flow[] = [
     },
   },
   {
-    strName: 'search: after the form grows on the advanced tab, Search still brings its button up',
+    strName:
+      'search: after the form grows on the advanced tab, Search brings its button up with the results in view',
     strScreenshot: 'search-button-place.png',
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
@@ -602,6 +603,14 @@ export const arrSearchFlows: readonly Flow[] = [
       await WaitUntil(
         async () => Math.abs((await TopInColumn(objPage, 'search-submit')) - 8) < 2,
         'The Search button 8 points below the top',
+      );
+      // The request log below it stays open yet scrolls within itself: the results start on
+      // the same screen, not below thirty answers printed in full.
+      const objView = objPage.viewportSize();
+      const dblResults = await TopInColumn(objPage, 'search-results-heading');
+      Expect(
+        objView !== null && dblResults < objView.height,
+        `The results start ${dblResults} points down, below the window.`,
       );
     },
   },

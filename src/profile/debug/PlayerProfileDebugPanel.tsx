@@ -11,10 +11,7 @@ const objTexts: RequestLogPanelTexts = Object.freeze({
   strEmptyText: 'Open or refresh a player profile to capture API calls and responses.',
 });
 
-/**
- * The profile request log, collapsed at first, with request bodies. It sits above the profile's
- * scrolling body, so its open entries scroll within the panel.
- */
+/** The profile request log, collapsed at first, with request bodies. */
 export function PlayerProfileDebugPanel(): React.JSX.Element {
   return (
     <RequestLogPanel
@@ -22,7 +19,6 @@ export function PlayerProfileDebugPanel(): React.JSX.Element {
       objTexts={objTexts}
       boolInitiallyExpanded={false}
       boolShowsBody
-      boolScrollsBody
       strTestID="player-profile-debug"
     />
   );

@@ -33,17 +33,13 @@ export type RequestLogPanelProps = {
   boolInitiallyExpanded: boolean;
   /** Only the profile log keeps request bodies. */
   boolShowsBody: boolean;
-  /**
-   * The panel stands outside any scrolling column (the profile's sits under its header), so its
-   * open body scrolls on its own within part of the window; else entries past the window's
-   * end could never be reached.
-   */
-  boolScrollsBody?: boolean;
   strTestID: string;
 };
 
-// The share of the window an open body that scrolls on its own may take.
-const dblOwnScrollShare = 0.5;
+// An open body scrolls on its own within this share of the window. Thirty answers in full run
+// to many screens: outside a scrolling column (the profile's panel) the later entries could
+// never be reached, and inside one (the search's) they would push the results out of reach.
+const dblBodyWindowShare = 0.5;
 
 export function CapturedRequestsText(intCount: number): string {
   return `${intCount} captured request${intCount === 1 ? '' : 's'}`;
@@ -54,7 +50,6 @@ export function RequestLogPanel({
   objTexts,
   boolInitiallyExpanded,
   boolShowsBody,
-  boolScrollsBody = false,
   strTestID,
 }: RequestLogPanelProps): React.JSX.Element {
   const [boolExpanded, SetExpanded] = useState<boolean>(boolInitiallyExpanded);
@@ -68,42 +63,6 @@ export function RequestLogPanel({
 
   const HandleToggle = useCallback(() => SetExpanded(boolOld => !boolOld), []);
   const HandleClear = useCallback(() => objLog.Clear(), [objLog]);
-
-  const objBody = boolExpanded ? (
-    <>
-      <View style={[styles.toolbar, objRow]}>
-        <Text style={[styles.hint, objTextStart]}>{objTexts.strHint}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={objTexts.strClearLabel}
-          onPress={HandleClear}
-          style={({ pressed }) => [styles.clearButton, objRow, pressed ? styles.pressed : null]}
-          testID={`${strTestID}-clear`}
-        >
-          <MaterialDesignIcons
-            name="delete-outline"
-            size={objProspectSizes.intIconSM}
-            color={objProspectColors.strWarning}
-          />
-          <Text style={styles.clearText}>Clear</Text>
-        </Pressable>
-      </View>
-      {arrEntries.length === 0 ? (
-        <Text style={[styles.emptyText, objTextStart]} testID={`${strTestID}-empty`}>
-          {objTexts.strEmptyText}
-        </Text>
-      ) : (
-        arrEntries.map(objEntry => (
-          <RequestLogEntryCard
-            key={objEntry.intID}
-            objEntry={objEntry}
-            boolShowsBody={boolShowsBody}
-            strTestID={`${strTestID}-entry-${objEntry.intID}`}
-          />
-        ))
-      )}
-    </>
-  ) : null;
 
   return (
     <View style={styles.frame} testID={strTestID}>
@@ -132,20 +91,45 @@ export function RequestLogPanel({
           color={objProspectColors.strTextSecondary}
         />
       </Pressable>
-      {objBody !== null && boolScrollsBody ? (
+      {boolExpanded ? (
         <ScrollView
           nestedScrollEnabled
-          style={{ maxHeight: Math.round(dblWindowHeight * dblOwnScrollShare) }}
+          style={{ maxHeight: Math.round(dblWindowHeight * dblBodyWindowShare) }}
           contentContainerStyle={styles.body}
           testID={`${strTestID}-body`}
         >
-          {objBody}
+          <View style={[styles.toolbar, objRow]}>
+            <Text style={[styles.hint, objTextStart]}>{objTexts.strHint}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={objTexts.strClearLabel}
+              onPress={HandleClear}
+              style={({ pressed }) => [styles.clearButton, objRow, pressed ? styles.pressed : null]}
+              testID={`${strTestID}-clear`}
+            >
+              <MaterialDesignIcons
+                name="delete-outline"
+                size={objProspectSizes.intIconSM}
+                color={objProspectColors.strWarning}
+              />
+              <Text style={styles.clearText}>Clear</Text>
+            </Pressable>
+          </View>
+          {arrEntries.length === 0 ? (
+            <Text style={[styles.emptyText, objTextStart]} testID={`${strTestID}-empty`}>
+              {objTexts.strEmptyText}
+            </Text>
+          ) : (
+            arrEntries.map(objEntry => (
+              <RequestLogEntryCard
+                key={objEntry.intID}
+                objEntry={objEntry}
+                boolShowsBody={boolShowsBody}
+                strTestID={`${strTestID}-entry-${objEntry.intID}`}
+              />
+            ))
+          )}
         </ScrollView>
-      ) : null}
-      {objBody !== null && !boolScrollsBody ? (
-        <View style={styles.body} testID={`${strTestID}-body`}>
-          {objBody}
-        </View>
       ) : null}
     </View>
   );

@@ -214,23 +214,40 @@ describe('profile request-log panel', () => {
     await fireEvent.press(screen.getByLabelText('Collapse player profile API debug window'));
     expect(screen.queryByTestId('player-profile-debug-body')).not.toBeOnTheScreen();
   });
+});
 
-  it('scrolls its open entries within half the window, as it stands outside the profile column', async () => {
-    for (let intIndex = 0; intIndex < 5; intIndex += 1) {
-      SrvPlayerProfileDebugLog.Record(Entry({ strPath: '/api/app/prospect/PlayerProfile' }));
-    }
-    await RenderInLanguage(<PlayerProfileDebugPanel />);
-    await fireEvent.press(screen.getByLabelText('Expand player profile API debug window'));
-    const objBody = screen.getByTestId('player-profile-debug-body');
-    const objWindow = Dimensions.get('window');
-    expect(StyleSheet.flatten(objBody.props.style).maxHeight).toBe(
-      Math.round(objWindow.height / 2),
-    );
-    expect(within(objBody).getAllByText('/api/app/prospect/PlayerProfile')).toHaveLength(5);
-    // The search panel lies inside the search column, which scrolls it.
-    SrvPlayerSearchDebugLog.Record(Entry());
-    await RenderInLanguage(<PlayerSearchDebugPanel />);
-    const objSearchBody = screen.getByTestId('player-search-debug-body');
-    expect(StyleSheet.flatten(objSearchBody.props.style)?.maxHeight).toBeUndefined();
-  });
+describe('request-log panels, open', () => {
+  it.each([
+    [
+      'search',
+      SrvPlayerSearchDebugLog,
+      <PlayerSearchDebugPanel />,
+      'player-search-debug',
+      '/api/app/prospect/PlayerSearch',
+    ],
+    [
+      'profile',
+      SrvPlayerProfileDebugLog,
+      <PlayerProfileDebugPanel />,
+      'player-profile-debug',
+      '/api/app/prospect/PlayerProfile',
+    ],
+  ])(
+    'scroll the %s log within half the window, so whatever lies below stays in reach',
+    async (_strCase, objLog, objPanel, strID, strPath) => {
+      for (let intIndex = 0; intIndex < 5; intIndex += 1) {
+        objLog.Record(Entry({ strPath }));
+      }
+      await RenderInLanguage(objPanel);
+      if (screen.queryByTestId(`${strID}-body`) === null) {
+        await fireEvent.press(screen.getByTestId(`${strID}-toggle`));
+      }
+      const objBody = screen.getByTestId(`${strID}-body`);
+      expect(StyleSheet.flatten(objBody.props.style).maxHeight).toBe(
+        Math.round(Dimensions.get('window').height / 2),
+      );
+      // Every entry is still drawn, in full, inside that body.
+      expect(within(objBody).getAllByText(strPath)).toHaveLength(5);
+    },
+  );
 });
