@@ -217,13 +217,23 @@ describe('team', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('says when the scope has no teams', async () => {
+  it('says when the scope has no teams, once the server has answered so', async () => {
     objApi.On('GET', `${strPrefix}LookupTeam`, Ok({ teams: [] }));
-    await Open({
+    const { Rerender } = await Open({
       strMode: 'team',
       objFilters: { ...objInitialPlayerSearchBasicFilters, objScope },
     });
+    // The pause before the search finds nothing yet.
+    expect(screen.queryByText('No teams found for this scope.')).toBeNull();
     await Wait(350);
+    expect(await screen.findByText('No teams found for this scope.')).toBeTruthy();
+    // Nor does a new text before its own search has answered.
+    await Rerender({ boolVisible: false });
+    await Rerender({ boolVisible: true, objFilters: objInitialPlayerSearchBasicFilters });
+    await fireEvent.changeText(screen.getByTestId('lookup-query'), 'zz');
+    await Wait(349);
+    expect(screen.queryByText('No teams found for this scope.')).toBeNull();
+    await Wait(1);
     expect(await screen.findByText('No teams found for this scope.')).toBeTruthy();
   });
 

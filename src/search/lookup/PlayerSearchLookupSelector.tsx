@@ -72,7 +72,9 @@ function LookupList({ strMode, objSheet, boolScope, Choose }: LookupListProps) {
       let strHint: string | null = null;
       if (boolShort) {
         strHint = 'Enter at least two characters to search the server.';
-      } else if (objSheet.arrTeams.length === 0) {
+      } else if (objSheet.arrTeams.length === 0 && objSheet.boolTeamsAnswered) {
+        // Only an answer can say there are none: during the pause before a search the empty
+        // list is no finding.
         strHint = 'No teams found for this scope.';
       }
       return (

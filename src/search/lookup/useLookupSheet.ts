@@ -22,6 +22,8 @@ export type LookupSheetState = {
   strQuery: string;
   arrNationalities: NationalityOption[];
   arrTeams: TeamOption[];
+  /** The team list is the answer to the text and level of play shown, not one still pending. */
+  boolTeamsAnswered: boolean;
   arrPositions: PositionOption[];
   arrPreferredFeet: PreferredFootOption[];
   arrWorkingPositionIDs: number[];
@@ -39,6 +41,7 @@ export function useLookupSheet(
   const [strQuery, SetQuery] = useState('');
   const [arrNationalities, SetNationalities] = useState<NationalityOption[]>([]);
   const [arrTeams, SetTeams] = useState<TeamOption[]>([]);
+  const [boolTeamsAnswered, SetTeamsAnswered] = useState(false);
   const [arrPositions, SetPositions] = useState<PositionOption[]>([]);
   const [arrPreferredFeet, SetPreferredFeet] = useState<PreferredFootOption[]>([]);
   const [arrWorkingPositionIDs, SetWorkingPositionIDs] = useState<number[]>([]);
@@ -108,6 +111,7 @@ export function useLookupSheet(
     }
     const intSearch = refTeamSearch.current;
     const strText = strQuery.trim();
+    SetTeamsAnswered(false);
     if (IsTeamQueryTooShort(strText, objScope !== null)) {
       SetTeams([]);
       SetLoading(false);
@@ -121,6 +125,7 @@ export function useLookupSheet(
         arrFound => {
           if (refTeamSearch.current === intSearch) {
             SetTeams(arrFound);
+            SetTeamsAnswered(true);
             SetLoading(false);
           }
         },
@@ -145,6 +150,7 @@ export function useLookupSheet(
     strQuery,
     arrNationalities,
     arrTeams,
+    boolTeamsAnswered,
     arrPositions,
     arrPreferredFeet,
     arrWorkingPositionIDs,
