@@ -6,18 +6,15 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
+import { objSheetBackdrop, objSheetPanel, objSheetRoot } from '../sheetFrameStyles';
 
 export const styles = StyleSheet.create({
-  objRoot: { flex: 1, justifyContent: 'flex-end' },
-  objBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: objProspectColors.strOverlay },
+  objRoot: objSheetRoot,
+  objBackdrop: objSheetBackdrop,
   objSheet: {
+    ...objSheetPanel,
     minHeight: '68%',
     maxHeight: '88%',
-    backgroundColor: objProspectColors.strSurface,
-    borderTopLeftRadius: objProspectRadii.intXL,
-    borderTopRightRadius: objProspectRadii.intXL,
-    padding: objProspectSpacing.intMD,
-    gap: objProspectSpacing.intMD,
   },
   objHeader: { alignItems: 'center', gap: objProspectSpacing.intSM },
   objBackButton: {
