@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
@@ -219,10 +219,10 @@ it('keeps the buttons from overlapping while a biometric prompt is up', async ()
   expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
 });
 
-describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
-  ['before the platform switched', false, 'right', 'flex-start'],
-  ['after the platform switched', true, 'left', 'flex-end'],
-])('in Arabic %s', (_strCase, boolPlatformRTL, strAlign, strToggleSide) => {
+describe.each<[string, boolean, 'left' | 'right']>([
+  ['before the platform switched', false, 'right'],
+  ['after the platform switched', true, 'left'],
+])('in Arabic %s', (_strCase, boolPlatformRTL, strAlign) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
   });
@@ -238,7 +238,6 @@ describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
       expect(screen.getByText(objArabic[strKey as keyof typeof objArabic])).toHaveStyle(objRtl);
     }
     expect(screen.getByTestId('login-password')).toHaveStyle(objRtl);
-    expect(screen.getByTestId('login-password-toggle')).toHaveStyle({ alignSelf: strToggleSide });
     expect(screen.getByText('VP')).not.toHaveStyle({ textAlign: strAlign });
     expect(screen.getByText(objArabic['auth.signIn'])).not.toHaveStyle({ textAlign: strAlign });
 
@@ -248,5 +247,26 @@ describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
 
     await fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByRole('alert')).toHaveStyle(objRtl);
+  });
+});
+
+// The toggle sits under the field's right end in every language: the end edge in English, the
+// start edge in Arabic. A column child's "flex-start" is the right once the platform switched.
+describe('the password toggle', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Arabic, before the platform switched', 'ar', false],
+    ['Arabic, after the platform switched', 'ar', true],
+    ['English', 'en', false],
+    ['English, after the platform switched from Arabic', 'en', true],
+  ])('stands at the right in %s', async (_strCase, strLanguage, boolPlatformRTL) => {
+    jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
+    SeedStoredLanguage(strLanguage);
+    await RenderApp();
+    const objToggle = screen.getByTestId('login-password-toggle');
+    const { alignSelf } = StyleSheet.flatten(objToggle.props.style);
+    const boolRight = (alignSelf === 'flex-end') !== boolPlatformRTL;
+    expect(boolRight ? 'right' : 'left').toBe('right');
   });
 });
