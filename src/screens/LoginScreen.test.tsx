@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
@@ -16,6 +16,7 @@ import {
   strAuthenticatePath,
 } from '../testing/renderApp';
 import { CreateDeferred, InstallFakeApi, Ok } from '../testing/fakeApi';
+import { SelfEdge } from '../testing/physicalEdge';
 import { objTranslationTables } from '../localization';
 
 const strRequestLine =
@@ -251,7 +252,7 @@ describe.each<[string, boolean, 'left' | 'right']>([
 });
 
 // The toggle sits under the field's right end in every language: the end edge in English, the
-// start edge in Arabic. A column child's "flex-start" is the right once the platform switched.
+// start edge in Arabic.
 describe('the password toggle', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -264,9 +265,6 @@ describe('the password toggle', () => {
     jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
     SeedStoredLanguage(strLanguage);
     await RenderApp();
-    const objToggle = screen.getByTestId('login-password-toggle');
-    const { alignSelf } = StyleSheet.flatten(objToggle.props.style);
-    const boolRight = (alignSelf === 'flex-end') !== boolPlatformRTL;
-    expect(boolRight ? 'right' : 'left').toBe('right');
+    expect(SelfEdge(screen.getByTestId('login-password-toggle'))).toBe('right');
   });
 });
