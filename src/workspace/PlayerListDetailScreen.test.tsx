@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, I18nManager } from 'react-native';
 import { objProspectNavigationRef } from '../app/navigation';
 import { GetAgeInYears } from '../profile/services/playerProfile';
 import { GetPlayerListsState } from '../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
 import { Glyph } from '../components/testGlyph';
+import { RowStartEdge, TextEdge } from '../testing/physicalEdge';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 import {
@@ -443,3 +444,25 @@ it.each([
     expect(within(objRow).getByText(Glyph(strForward))).toBeTruthy();
   },
 );
+
+describe.each<[string, string, boolean, 'left' | 'right']>([
+  ['English', 'en', false, 'left'],
+  ['Arabic, before the platform switched', 'ar', false, 'right'],
+  ['Arabic, after the platform switched', 'ar', true, 'right'],
+])('in %s', (_strCase, strLanguage, boolPlatformRTL, strStart) => {
+  beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL));
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`starts the error line above the cards at the ${strStart} with them`, async () => {
+    SeedStoredLanguage(strLanguage);
+    const objAlerts = SpyOnAlerts();
+    await OpenDetail({
+      Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
+    });
+    await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
+    await fireEvent.press(screen.getByTestId('member-sheet-remove'));
+    await objAlerts.Press('Remove');
+    expect(TextEdge(await screen.findByTestId('list-detail-error'))).toBe(strStart);
+    expect(RowStartEdge(screen.getByTestId('member-card-12'))).toBe(strStart);
+  });
+});
