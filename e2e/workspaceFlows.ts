@@ -54,7 +54,7 @@ type TextBox = {
 };
 
 /** Fails when the text is cut: an ellipsis or a clamp hides part of it. */
-async function ExpectWhole(objLocator: Locator, strWhat: string): Promise<void> {
+export async function ExpectWhole(objLocator: Locator, strWhat: string): Promise<void> {
   await WaitFor(objLocator, strWhat);
   const boolWhole = await objLocator.evaluate(objNode => {
     const objBox = objNode as unknown as TextBox;
@@ -89,7 +89,7 @@ async function Logout(objPage: Page): Promise<void> {
   await WaitForTestID(objPage, 'login-screen');
 }
 
-async function SearchByName(objPage: Page, strName: string): Promise<number[]> {
+export async function SearchByName(objPage: Page, strName: string): Promise<number[]> {
   await ByTestID(objPage, 'tab-Search').click();
   await WaitForTestID(objPage, 'search-screen');
   await ByTestID(objPage, 'search-name').fill(strName);
@@ -136,13 +136,13 @@ async function ListCards(objPage: Page): Promise<Map<string, string>> {
   return mapCards;
 }
 
-async function OpenListsTab(objPage: Page): Promise<void> {
+export async function OpenListsTab(objPage: Page): Promise<void> {
   await ByTestID(objPage, 'tab-Lists').click();
   await WaitForTestID(objPage, 'shortlists-screen');
   await WaitGone(objPage, 'shortlists-loading');
 }
 
-async function ListCard(objPage: Page, strName: string): Promise<string> {
+export async function ListCard(objPage: Page, strName: string): Promise<string> {
   let strCard = '';
   await WaitUntil(async () => {
     strCard = (await ListCards(objPage)).get(strName) ?? '';
