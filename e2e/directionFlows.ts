@@ -14,6 +14,7 @@ import {
   intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
+  SwitchToArabic,
   TextBox,
   TextRectInPage,
   WaitForTestID,
@@ -31,18 +32,6 @@ const strSeededList = 'Centre-back depth';
 
 async function Snapshot(objPage: Page, strFile: string): Promise<void> {
   await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
-}
-
-async function SwitchToArabic(objPage: Page): Promise<void> {
-  await ByTestID(objPage, 'tab-Profile').click();
-  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-  await objPage
-    .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-      timeout: intStepTimeoutMs,
-    })
-    .catch(() => {
-      throw new Error('The page did not turn right to left after choosing Arabic.');
-    });
 }
 
 /** Signs the demo account in, in the language asked for. */

@@ -143,3 +143,16 @@ export function WatchApiOrigin(objPage: Page): { strOrigin: string } {
   });
   return objOrigin;
 }
+
+/** Chooses Arabic on the Profile tab and waits for the page to turn right to left. */
+export async function SwitchToArabic(objPage: Page): Promise<void> {
+  await ByTestID(objPage, 'tab-Profile').click();
+  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+  await objPage
+    .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+      timeout: intStepTimeoutMs,
+    })
+    .catch(() => {
+      throw new Error('The page did not turn right to left after choosing Arabic.');
+    });
+}

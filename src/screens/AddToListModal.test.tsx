@@ -1,12 +1,16 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SrvProspectApi } from '../services/prospectApi';
 import { ResetPlayerLists } from '../state/playerListsStore';
 import { CreateDeferred, InstallFakeApi, Ok, Refused } from '../testing/fakeApi';
 import type { FakeHandler, FakeReply } from '../testing/fakeApi';
 import { InLanguage } from '../search/testing/renderInLanguage';
-import { RowStartEdge, TextEdge } from '../testing/physicalEdge';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { AddToListModal } from './AddToListModal';
 
 type RawList = {
@@ -462,39 +466,37 @@ describe('AddToListModal', () => {
 
 // The sheet's texts are fixed English, but they and the user's list names start at the language's
 // start edge with the rows, on either side of the platform's own switch.
-describe.each<[string, 'en' | 'ar', boolean, 'left' | 'right']>([
-  ['English', 'en', false, 'left'],
-  ['Arabic, before the platform switched', 'ar', false, 'right'],
-  ['Arabic, after the platform switched', 'ar', true, 'right'],
-])('AddToListModal in %s', (_strCase, strLanguage, boolPlatformRTL, strStart) => {
-  beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL));
-  afterEach(() => jest.restoreAllMocks());
+describe.each(arrStartEdgeCases)(
+  'AddToListModal in %s',
+  (_strCase, strLanguage, boolRTL, strStart) => {
+    UsePlatformDirection(boolRTL);
 
-  it(`starts the title, names, field and error line at the ${strStart} with the rows`, async () => {
-    const objServer = ListsServer(arrThreeLists);
-    objServer.Override('POST /api/app/prospect/PlayerListMember', () => Refused('List is full.'));
-    await RenderSheet({}, strLanguage);
-    await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
-    await fireEvent.press(Row('b'));
-    await screen.findByText('List is full.');
+    it(`starts the title, names, field and error line at the ${strStart} with the rows`, async () => {
+      const objServer = ListsServer(arrThreeLists);
+      objServer.Override('POST /api/app/prospect/PlayerListMember', () => Refused('List is full.'));
+      await RenderSheet({}, strLanguage);
+      await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
+      await fireEvent.press(Row('b'));
+      await screen.findByText('List is full.');
 
-    for (const objText of [
-      screen.getByText('Add to Lists'),
-      screen.getByText('Rafa Costa'),
-      screen.getByText('Keepers'),
-      screen.getByText('0 players'),
-      screen.getByPlaceholderText('Create new list'),
-      screen.getByTestId('add-to-list-error'),
-    ]) {
-      expect(TextEdge(objText)).toBe(strStart);
-    }
-    // The header's close button, the create row's field and a row's checkbox come first.
-    for (const objRow of [
-      screen.getByTestId('add-to-list-header'),
-      screen.getByTestId('add-to-list-create-row'),
-      Row('b'),
-    ]) {
-      expect(RowStartEdge(objRow)).toBe(strStart);
-    }
-  });
-});
+      for (const objText of [
+        screen.getByText('Add to Lists'),
+        screen.getByText('Rafa Costa'),
+        screen.getByText('Keepers'),
+        screen.getByText('0 players'),
+        screen.getByPlaceholderText('Create new list'),
+        screen.getByTestId('add-to-list-error'),
+      ]) {
+        expect(TextEdge(objText)).toBe(strStart);
+      }
+      // The header's close button, the create row's field and a row's checkbox come first.
+      for (const objRow of [
+        screen.getByTestId('add-to-list-header'),
+        screen.getByTestId('add-to-list-create-row'),
+        Row('b'),
+      ]) {
+        expect(RowStartEdge(objRow)).toBe(strStart);
+      }
+    });
+  },
+);

@@ -14,6 +14,7 @@ import {
 import { AdvancedPlayerFilterSelector } from './advanced/AdvancedPlayerFilterSelector';
 import { PlayerSearchLookupSelector } from './lookup/PlayerSearchLookupSelector';
 import { FootballScopeSelector } from './scope/FootballScopeSelector';
+import type { LookupMode } from './searchTypes';
 import { RenderInLanguage } from './testing/renderInLanguage';
 
 const strPrefix = '/api/app/prospect/';
@@ -34,32 +35,29 @@ type SheetCase = {
   strFieldTestID: string | null;
 };
 
+function Lookup(strMode: LookupMode): React.JSX.Element {
+  return (
+    <PlayerSearchLookupSelector
+      boolVisible
+      strMode={strMode}
+      objFilters={objInitialPlayerSearchBasicFilters}
+      onChange={jest.fn()}
+      onClose={jest.fn()}
+    />
+  );
+}
+
 const arrSheets: SheetCase[] = [
+  // Positions end in the Apply button; a nationality is typed.
   {
     strSheet: 'lookup',
-    objElement: (
-      <PlayerSearchLookupSelector
-        boolVisible
-        strMode="positions"
-        objFilters={objInitialPlayerSearchBasicFilters}
-        onChange={jest.fn()}
-        onClose={jest.fn()}
-      />
-    ),
+    objElement: Lookup('positions'),
     strLoadedTestID: 'lookup-apply',
     strFieldTestID: null,
   },
   {
     strSheet: 'lookup',
-    objElement: (
-      <PlayerSearchLookupSelector
-        boolVisible
-        strMode="nationality"
-        objFilters={objInitialPlayerSearchBasicFilters}
-        onChange={jest.fn()}
-        onClose={jest.fn()}
-      />
-    ),
+    objElement: Lookup('nationality'),
     strLoadedTestID: 'lookup-list',
     strFieldTestID: 'lookup-query',
   },

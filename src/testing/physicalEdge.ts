@@ -40,3 +40,16 @@ export function SelfEdge(objElement: TestInstance): Edge {
   const { alignSelf } = FlatStyle(objElement);
   return alignSelf === 'flex-end' ? Other(PlatformStart()) : PlatformStart();
 }
+
+/** Each case: a language, the platform's own direction, and the edge a line of it starts at. */
+export const arrStartEdgeCases: ReadonlyArray<[string, 'en' | 'ar', boolean, Edge]> = [
+  ['English', 'en', false, 'left'],
+  ['Arabic, before the platform switched', 'ar', false, 'right'],
+  ['Arabic, after the platform switched', 'ar', true, 'right'],
+];
+
+/** Lays the platform out in the given direction for every test of the enclosing block. */
+export function UsePlatformDirection(boolPlatformRTL: boolean): void {
+  beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL));
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, I18nManager } from 'react-native';
+import { FlatList } from 'react-native';
 import { objProspectNavigationRef } from '../app/navigation';
 import { GetAgeInYears } from '../profile/services/playerProfile';
 import { GetPlayerListsState } from '../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
 import { Glyph } from '../components/testGlyph';
-import { RowStartEdge, TextEdge } from '../testing/physicalEdge';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 import {
@@ -87,6 +92,17 @@ async function OpenDetail(objRoutes: ListRoutes = {}, boolWait = true) {
     await waitFor(() => expect(screen.queryByTestId('list-detail-loading')).toBeNull());
   }
   return objApi;
+}
+
+/** Opens the list with a server that refuses removals, and removes Bea Nine through her sheet. */
+async function TryRemovingBeaNine(): Promise<void> {
+  const objAlerts = SpyOnAlerts();
+  await OpenDetail({
+    Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
+  });
+  await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
+  await fireEvent.press(screen.getByTestId('member-sheet-remove'));
+  await objAlerts.Press('Remove');
 }
 
 function MemberNames(): string[] {
@@ -292,13 +308,7 @@ describe('PlayerListDetailScreen remove and move', () => {
   });
 
   it('keeps a member whose removal fails and shows why', async () => {
-    const objAlerts = SpyOnAlerts();
-    await OpenDetail({
-      Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
-    });
-    await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
-    await fireEvent.press(screen.getByTestId('member-sheet-remove'));
-    await objAlerts.Press('Remove');
+    await TryRemovingBeaNine();
     expect(await screen.findByTestId('list-detail-error')).toHaveTextContent('Server busy.');
     expect(MemberNames()).toEqual(['Ada Striker', 'Bea Nine', 'Cy Forward']);
     expect(screen.getByTestId('list-detail-count')).toHaveTextContent(
@@ -445,23 +455,12 @@ it.each([
   },
 );
 
-describe.each<[string, string, boolean, 'left' | 'right']>([
-  ['English', 'en', false, 'left'],
-  ['Arabic, before the platform switched', 'ar', false, 'right'],
-  ['Arabic, after the platform switched', 'ar', true, 'right'],
-])('in %s', (_strCase, strLanguage, boolPlatformRTL, strStart) => {
-  beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL));
-  afterEach(() => jest.restoreAllMocks());
+describe.each(arrStartEdgeCases)('in %s', (_strCase, strLanguage, boolRTL, strStart) => {
+  UsePlatformDirection(boolRTL);
 
   it(`starts the error line above the cards at the ${strStart} with them`, async () => {
     SeedStoredLanguage(strLanguage);
-    const objAlerts = SpyOnAlerts();
-    await OpenDetail({
-      Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
-    });
-    await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
-    await fireEvent.press(screen.getByTestId('member-sheet-remove'));
-    await objAlerts.Press('Remove');
+    await TryRemovingBeaNine();
     expect(TextEdge(await screen.findByTestId('list-detail-error'))).toBe(strStart);
     expect(RowStartEdge(screen.getByTestId('member-card-12'))).toBe(strStart);
   });

@@ -1,9 +1,13 @@
-import { I18nManager } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CreateDeferred, Json, Ok, Refused } from '../testing/fakeApi';
 import type { FakeReply } from '../testing/fakeApi';
 import { Glyph } from '../components/testGlyph';
-import { RowStartEdge, TextEdge } from '../testing/physicalEdge';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import {
   CurrentRoute,
@@ -386,13 +390,8 @@ it('mirrors the cards and aligns their texts to the start edge in Arabic', async
   expect(screen.getByText('Your lists')).toBeOnTheScreen();
 });
 
-describe.each<[string, string, boolean, 'left' | 'right']>([
-  ['English', 'en', false, 'left'],
-  ['Arabic, before the platform switched', 'ar', false, 'right'],
-  ['Arabic, after the platform switched', 'ar', true, 'right'],
-])('in %s', (_strCase, strLanguage, boolPlatformRTL, strStart) => {
-  beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL));
-  afterEach(() => jest.restoreAllMocks());
+describe.each(arrStartEdgeCases)('in %s', (_strCase, strLanguage, boolRTL, strStart) => {
+  UsePlatformDirection(boolRTL);
 
   it(`starts the failure line of an archive at the ${strStart} with the cards`, async () => {
     SeedStoredLanguage(strLanguage);
