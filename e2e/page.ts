@@ -1,6 +1,6 @@
 // What the browser flows do on the page, in a user's terms. react-native-web renders testID as
 // data-testid, so controls are found the same way the component tests find them.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import type { Dataset } from '../dev/data/dataset';
 
 export const intStepTimeoutMs = 15000;
@@ -101,4 +101,58 @@ export async function IsTabSelected(objPage: Page, strTab: string): Promise<bool
   const strSelected =
     (await objTab.getAttribute('aria-selected')) ?? (await objTab.getAttribute('aria-current'));
   return strSelected === 'true' || strSelected === 'page';
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+export async function BoxOf(objPage: Page, strTestID: string): Promise<Box> {
+  const objBox = await ByTestID(objPage, strTestID).boundingBox();
+  if (!objBox) {
+    throw new Error(`"${strTestID}" has no box on the page.`);
+  }
+  return objBox;
+}
+
+type PageRange = {
+  selectNodeContents: (objNode: unknown) => void;
+  getBoundingClientRect: () => Box;
+};
+
+// Runs in the page: where the text itself sits inside an element (not the element's box).
+export function TextRectInPage(objElement: unknown): Box {
+  const objDocument = (globalThis as unknown as { document: { createRange: () => PageRange } })
+    .document;
+  const objRange = objDocument.createRange();
+  objRange.selectNodeContents(objElement);
+  const objRect = objRange.getBoundingClientRect();
+  return { x: objRect.x, y: objRect.y, width: objRect.width, height: objRect.height };
+}
+
+export async function TextBox(objPage: Page, strTestID: string): Promise<Box> {
+  return ByTestID(objPage, strTestID).evaluate(TextRectInPage);
+}
+
+/** Keeps the origin of the API the page calls, once it has called it. */
+export function WatchApiOrigin(objPage: Page): { strOrigin: string } {
+  const objOrigin = { strOrigin: '' };
+  objPage.on('request', (objRequest: Request) => {
+    const objUrl = new URL(objRequest.url());
+    if (objUrl.pathname.startsWith('/api/')) {
+      objOrigin.strOrigin = objUrl.origin;
+    }
+  });
+  return objOrigin;
+}
+
+/** Chooses Arabic on the Profile tab and waits for the page to turn right to left. */
+export async function SwitchToArabic(objPage: Page): Promise<void> {
+  await ByTestID(objPage, 'tab-Profile').click();
+  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+  await objPage
+    .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+      timeout: intStepTimeoutMs,
+    })
+    .catch(() => {
+      throw new Error('The page did not turn right to left after choosing Arabic.');
+    });
 }

@@ -10,9 +10,9 @@ import {
   CommonLastName,
   Expect,
   ExpectText,
-  intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
+  SwitchToArabic,
   WaitForTestID,
   WaitGone,
   WaitUntil,
@@ -310,15 +310,7 @@ export const arrProfileFlows: readonly Flow[] = [
     strScreenshot: 'profile-arabic.png',
     Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
       await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage
-        .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-          timeout: intStepTimeoutMs,
-        })
-        .catch(() => {
-          throw new Error('The page did not turn right to left after choosing Arabic.');
-        });
+      await SwitchToArabic(objPage);
       await OpenProfile(objPage, objDataset);
       // Fixed English texts, laid out from the right.
       await ExpectText(ByTestID(objPage, 'player-profile-header'), 'Player Profile');

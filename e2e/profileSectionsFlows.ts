@@ -1,7 +1,7 @@
 // The profile's own sections in the browser: the computed evaluation, category notes kept per
 // user, an assessment started from a match, the videos filtered and played, and a failed notes
 // load that keeps "Save draft" off.
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Dataset } from '../dev/data/dataset';
 import { objProfileGaps } from '../dev/data/profileData';
 import { BuildPlayerVideoData, FilterClips, StoredClip } from '../dev/data/videoData';
@@ -18,6 +18,7 @@ import {
   WaitForTestID,
   WaitGone,
   WaitUntil,
+  WatchApiOrigin,
 } from './page';
 
 const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
@@ -115,17 +116,6 @@ async function ExpectInside(objPage: Page, strInner: string, strOuter: string): 
 
 async function IsDisabled(objLocator: Locator): Promise<boolean> {
   return (await objLocator.getAttribute('aria-disabled')) === 'true';
-}
-
-function WatchApiOrigin(objPage: Page): { strOrigin: string } {
-  const objOrigin = { strOrigin: '' };
-  objPage.on('request', (objRequest: Request) => {
-    const objUrl = new URL(objRequest.url());
-    if (objUrl.pathname.startsWith('/api/')) {
-      objOrigin.strOrigin = objUrl.origin;
-    }
-  });
-  return objOrigin;
 }
 
 /** A list of the account's own, made over the API, that holds the player: the way in. */

@@ -4,51 +4,26 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from './flows';
 import {
+  BoxOf,
   ByTestID,
   Expect,
   ExpectText,
   IsTabSelected,
   OpenApp,
   SignInAndWaitForHome,
+  TextBox,
+  TextRectInPage,
   WaitForTestID,
   WaitGone,
 } from './page';
+import type { Box } from './page';
 
 const strTeamPath = '/api/api/v2/entity/team';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function BoxOf(objPage: Page, strTestID: string): Promise<Box> {
-  const objBox = await ByTestID(objPage, strTestID).boundingBox();
-  if (!objBox) {
-    throw new Error(`"${strTestID}" has no box on the page.`);
-  }
-  return objBox;
-}
-
-type PageRange = {
-  selectNodeContents: (objNode: unknown) => void;
-  getBoundingClientRect: () => Box;
-};
-
-// Runs in the page: where the text itself sits inside an element (not the element's box).
-function TextRectInPage(objElement: unknown): Box {
-  const objDocument = (globalThis as unknown as { document: { createRange: () => PageRange } })
-    .document;
-  const objRange = objDocument.createRange();
-  objRange.selectNodeContents(objElement);
-  const objRect = objRange.getBoundingClientRect();
-  return { x: objRect.x, y: objRect.y, width: objRect.width, height: objRect.height };
-}
 
 // Runs in the page: the element clips its text (a line clamp cut it short).
 function IsClippedInPage(objElement: unknown): boolean {
   const objBox = objElement as { scrollHeight: number; clientHeight: number };
   return objBox.scrollHeight > objBox.clientHeight + 1;
-}
-
-async function TextBox(objPage: Page, strTestID: string): Promise<Box> {
-  return ByTestID(objPage, strTestID).evaluate(TextRectInPage);
 }
 
 async function WaitForTab(objPage: Page, strTab: string): Promise<void> {

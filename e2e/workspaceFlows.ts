@@ -12,6 +12,7 @@ import {
   intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
+  SwitchToArabic,
   WaitForTestID,
   WaitGone,
 } from './page';
@@ -54,7 +55,7 @@ type TextBox = {
 };
 
 /** Fails when the text is cut: an ellipsis or a clamp hides part of it. */
-async function ExpectWhole(objLocator: Locator, strWhat: string): Promise<void> {
+export async function ExpectWhole(objLocator: Locator, strWhat: string): Promise<void> {
   await WaitFor(objLocator, strWhat);
   const boolWhole = await objLocator.evaluate(objNode => {
     const objBox = objNode as unknown as TextBox;
@@ -89,7 +90,7 @@ async function Logout(objPage: Page): Promise<void> {
   await WaitForTestID(objPage, 'login-screen');
 }
 
-async function SearchByName(objPage: Page, strName: string): Promise<number[]> {
+export async function SearchByName(objPage: Page, strName: string): Promise<number[]> {
   await ByTestID(objPage, 'tab-Search').click();
   await WaitForTestID(objPage, 'search-screen');
   await ByTestID(objPage, 'search-name').fill(strName);
@@ -136,13 +137,13 @@ async function ListCards(objPage: Page): Promise<Map<string, string>> {
   return mapCards;
 }
 
-async function OpenListsTab(objPage: Page): Promise<void> {
+export async function OpenListsTab(objPage: Page): Promise<void> {
   await ByTestID(objPage, 'tab-Lists').click();
   await WaitForTestID(objPage, 'shortlists-screen');
   await WaitGone(objPage, 'shortlists-loading');
 }
 
-async function ListCard(objPage: Page, strName: string): Promise<string> {
+export async function ListCard(objPage: Page, strName: string): Promise<string> {
   let strCard = '';
   await WaitUntil(async () => {
     strCard = (await ListCards(objPage)).get(strName) ?? '';
@@ -190,15 +191,7 @@ async function DriveMainRoad({
   await OpenApp(objPage, strPageUrl);
   await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
   if (boolArabic) {
-    await ByTestID(objPage, 'tab-Profile').click();
-    await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-    await objPage
-      .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-        timeout: intStepTimeoutMs,
-      })
-      .catch(() => {
-        throw new Error('The page did not turn right to left after choosing Arabic.');
-      });
+    await SwitchToArabic(objPage);
   }
 
   // Search, and put two of the results into a new list.

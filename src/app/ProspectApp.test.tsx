@@ -9,12 +9,14 @@ import { objProspectNavigationRef } from './navigation';
 import { LocalizedApp, ProspectApp } from './ProspectApp';
 import { strLogoutStorageFailureMessage } from './ProspectAppShell';
 import { Ok } from '../testing/fakeApi';
+import { objProspectColors } from '../theme';
 
 const strTeamPath = '/api/api/v2/entity/team';
 import {
   AuthenticateCalls,
   objTestAccount,
   RenderApp,
+  SeedStoredLanguage,
   SeedStoredSession,
   strBiometricSessionService,
   strLanguageStorageService,
@@ -267,6 +269,22 @@ describe('tab icons', () => {
       expect(objIcon.parent?.parent).toHaveStyle(objSlot);
     }
   });
+});
+
+// Two Arabic words do not fit one line of a tab 72 points wide (a 360-point phone): a cut label
+// would read "…الملف الشخ". It takes a second line instead, in the same micro size.
+it.each([
+  ['Home', objProspectColors.strPrimary],
+  ['Profile', objProspectColors.strTextMuted],
+])('lets the Arabic %s label take a second line rather than cut it', async (strTab, strColor) => {
+  SeedStoredLanguage('ar');
+  await RenderApp({ boolSignedIn: true });
+  const strKey = `navigation.${strTab.toLowerCase()}` as keyof typeof objTranslationTables.ar;
+  const objLabel = within(screen.getByTestId(`tab-${strTab}`)).getByText(
+    objTranslationTables.ar[strKey] ?? '',
+  );
+  expect(objLabel.props.numberOfLines ?? Infinity).toBeGreaterThan(1);
+  expect(objLabel).toHaveStyle({ fontSize: 10, fontWeight: '500', color: strColor });
 });
 
 it('hides the tab bar while the keyboard is shown', async () => {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
@@ -67,13 +67,29 @@ function TabIcon({ strTab, boolFocused, strColor }: TabIconProps): React.JSX.Ele
   );
 }
 
+type TabLabelProps = { strTab: ProspectTabName; strLabel: string; strColor: string };
+
+// The library's label keeps to one line and cuts what does not fit, as two Arabic words do in a
+// tab 72 points wide; this one takes a second line instead.
+function TabLabel({ strTab, strLabel, strColor }: TabLabelProps): React.JSX.Element {
+  return (
+    <Text
+      numberOfLines={2}
+      style={[styles.label, { color: strColor }]}
+      testID={`tab-label-${strTab}`}
+    >
+      {strLabel}
+    </Text>
+  );
+}
+
 function BuildTabOptions(
   strTab: ProspectTabName,
   Translate: (strKey: string) => string,
 ): BottomTabNavigationOptions {
   const strLabel = Translate(objTabLabelKeys[strTab]);
   return {
-    tabBarLabel: strLabel,
+    tabBarLabel: ({ color }) => <TabLabel strTab={strTab} strLabel={strLabel} strColor={color} />,
     tabBarAccessibilityLabel: strLabel,
     tabBarButtonTestID: `tab-${strTab}`,
     // The tab bar's own icon slot is smaller than our boxes; sized to them, the
@@ -135,6 +151,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: intLabelGap,
+    textAlign: 'center',
     ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strMediumWeight,
   },
@@ -179,6 +196,5 @@ const objScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: objProspectColors.strPrimary,
   tabBarInactiveTintColor: objProspectColors.strTextMuted,
   tabBarStyle: styles.tabBar,
-  tabBarLabelStyle: styles.label,
   sceneStyle: styles.scene,
 };

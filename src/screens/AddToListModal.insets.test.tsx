@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { InLanguage } from '../search/testing/renderInLanguage';
 import { SrvProspectApi } from '../services/prospectApi';
 import { ResetPlayerLists } from '../state/playerListsStore';
 import { InstallFakeApi, Ok } from '../testing/fakeApi';
@@ -22,9 +23,16 @@ async function RenderSheetEdgeToEdge(): Promise<void> {
     Ok({ lists: [{ strListID: 'a', strName: 'Wingers', intPlayerCount: 0, arrPlayerIDs: [] }] }),
   );
   await render(
-    <SafeAreaProvider initialMetrics={objEdgeToEdgeMetrics}>
-      <AddToListModal boolVisible intPlayerID={9} strPlayerName="Rafa Costa" onClose={jest.fn()} />
-    </SafeAreaProvider>,
+    InLanguage(
+      <SafeAreaProvider initialMetrics={objEdgeToEdgeMetrics}>
+        <AddToListModal
+          boolVisible
+          intPlayerID={9}
+          strPlayerName="Rafa Costa"
+          onClose={jest.fn()}
+        />
+      </SafeAreaProvider>,
+    ),
   );
   await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
 }

@@ -4,6 +4,13 @@ import { SrvProspectApi } from '../services/prospectApi';
 import { ResetPlayerLists } from '../state/playerListsStore';
 import { CreateDeferred, InstallFakeApi, Ok, Refused } from '../testing/fakeApi';
 import type { FakeHandler, FakeReply } from '../testing/fakeApi';
+import { InLanguage } from '../search/testing/renderInLanguage';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { AddToListModal } from './AddToListModal';
 
 type RawList = {
@@ -104,7 +111,10 @@ const arrThreeLists: RawList[] = [
   },
 ];
 
-async function RenderSheet(objProps: Partial<React.ComponentProps<typeof AddToListModal>> = {}) {
+async function RenderSheet(
+  objProps: Partial<React.ComponentProps<typeof AddToListModal>> = {},
+  strLanguage: 'en' | 'ar' = 'en',
+) {
   const onClose = jest.fn();
   const objProperties = {
     boolVisible: true,
@@ -113,7 +123,9 @@ async function RenderSheet(objProps: Partial<React.ComponentProps<typeof AddToLi
     onClose,
     ...objProps,
   };
-  const objResult = await render(<AddToListModal {...objProperties} />);
+  const objResult = await render(<AddToListModal {...objProperties} />, {
+    wrapper: ({ children }) => InLanguage(children, strLanguage),
+  });
   return { ...objResult, onClose, objProperties };
 }
 
@@ -451,3 +463,40 @@ describe('AddToListModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
+
+// The sheet's texts are fixed English, but they and the user's list names start at the language's
+// start edge with the rows, on either side of the platform's own switch.
+describe.each(arrStartEdgeCases)(
+  'AddToListModal in %s',
+  (_strCase, strLanguage, boolRTL, strStart) => {
+    UsePlatformDirection(boolRTL);
+
+    it(`starts the title, names, field and error line at the ${strStart} with the rows`, async () => {
+      const objServer = ListsServer(arrThreeLists);
+      objServer.Override('POST /api/app/prospect/PlayerListMember', () => Refused('List is full.'));
+      await RenderSheet({}, strLanguage);
+      await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
+      await fireEvent.press(Row('b'));
+      await screen.findByText('List is full.');
+
+      for (const objText of [
+        screen.getByText('Add to Lists'),
+        screen.getByText('Rafa Costa'),
+        screen.getByText('Keepers'),
+        screen.getByText('0 players'),
+        screen.getByPlaceholderText('Create new list'),
+        screen.getByTestId('add-to-list-error'),
+      ]) {
+        expect(TextEdge(objText)).toBe(strStart);
+      }
+      // The header's close button, the create row's field and a row's checkbox come first.
+      for (const objRow of [
+        screen.getByTestId('add-to-list-header'),
+        screen.getByTestId('add-to-list-create-row'),
+        Row('b'),
+      ]) {
+        expect(RowStartEdge(objRow)).toBe(strStart);
+      }
+    });
+  },
+);

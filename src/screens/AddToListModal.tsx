@@ -15,7 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageOf } from '../services/envelope';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, objProspectSizes, objProspectSpacing } from '../theme';
+import {
+  objProspectColors,
+  objProspectSizes,
+  objProspectSpacing,
+  useRowDirection,
+  useTextStart,
+} from '../theme';
 import { AddToListRow, IsListTicked } from './addToList/AddToListRow';
 import { sheetStyles } from './addToList/addToListStyles';
 
@@ -34,6 +40,9 @@ export function AddToListModal({
 }: AddToListModalProps): React.JSX.Element {
   const { arrLists, LoadMembership, TogglePlayer, Create } = usePlayerLists();
   const objInsets = useSafeAreaInsets();
+  // Fixed English lines and the user's list names alike start at the language's start edge.
+  const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   const [boolLoading, SetLoading] = useState(false);
   const [strLoadError, SetLoadError] = useState('');
   const [strNewListName, SetNewListName] = useState('');
@@ -180,10 +189,16 @@ export function AddToListModal({
           ]}
           testID="add-to-list-sheet"
         >
-          <View style={sheetStyles.header}>
+          <View style={[sheetStyles.header, objRow]} testID="add-to-list-header">
             <View style={sheetStyles.headerTexts}>
-              <Text style={sheetStyles.title}>Add to Lists</Text>
-              <Text style={sheetStyles.subtitle} numberOfLines={1}>
+              <Text style={[sheetStyles.title, objTextStart]} testID="add-to-list-title">
+                Add to Lists
+              </Text>
+              <Text
+                style={[sheetStyles.subtitle, objTextStart]}
+                numberOfLines={1}
+                testID="add-to-list-player"
+              >
                 {strPlayerName}
               </Text>
             </View>
@@ -202,7 +217,7 @@ export function AddToListModal({
             </Pressable>
           </View>
 
-          <View style={sheetStyles.createRow}>
+          <View style={[sheetStyles.createRow, objRow]} testID="add-to-list-create-row">
             <TextInput
               accessibilityLabel="New list name"
               placeholder="Create new list"
@@ -211,7 +226,7 @@ export function AddToListModal({
               onChangeText={SetNewListName}
               onSubmitEditing={HandleCreate}
               returnKeyType="done"
-              style={sheetStyles.input}
+              style={[sheetStyles.input, objTextStart]}
               testID="add-to-list-name"
             />
             <Pressable
@@ -246,7 +261,7 @@ export function AddToListModal({
           </View>
 
           {strError !== '' ? (
-            <Text style={sheetStyles.error} testID="add-to-list-error">
+            <Text style={[sheetStyles.error, objTextStart]} testID="add-to-list-error">
               {strError}
             </Text>
           ) : null}

@@ -16,6 +16,7 @@ import {
   strAuthenticatePath,
 } from '../testing/renderApp';
 import { CreateDeferred, InstallFakeApi, Ok } from '../testing/fakeApi';
+import { SelfEdge } from '../testing/physicalEdge';
 import { objTranslationTables } from '../localization';
 
 const strRequestLine =
@@ -219,10 +220,10 @@ it('keeps the buttons from overlapping while a biometric prompt is up', async ()
   expect(await screen.findByTestId('prospect-app-shell')).toBeOnTheScreen();
 });
 
-describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
-  ['before the platform switched', false, 'right', 'flex-start'],
-  ['after the platform switched', true, 'left', 'flex-end'],
-])('in Arabic %s', (_strCase, boolPlatformRTL, strAlign, strToggleSide) => {
+describe.each<[string, boolean, 'left' | 'right']>([
+  ['before the platform switched', false, 'right'],
+  ['after the platform switched', true, 'left'],
+])('in Arabic %s', (_strCase, boolPlatformRTL, strAlign) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
   });
@@ -238,7 +239,6 @@ describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
       expect(screen.getByText(objArabic[strKey as keyof typeof objArabic])).toHaveStyle(objRtl);
     }
     expect(screen.getByTestId('login-password')).toHaveStyle(objRtl);
-    expect(screen.getByTestId('login-password-toggle')).toHaveStyle({ alignSelf: strToggleSide });
     expect(screen.getByText('VP')).not.toHaveStyle({ textAlign: strAlign });
     expect(screen.getByText(objArabic['auth.signIn'])).not.toHaveStyle({ textAlign: strAlign });
 
@@ -248,5 +248,23 @@ describe.each<[string, boolean, 'left' | 'right', 'flex-start' | 'flex-end']>([
 
     await fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByRole('alert')).toHaveStyle(objRtl);
+  });
+});
+
+// The toggle sits under the field's right end in every language: the end edge in English, the
+// start edge in Arabic.
+describe('the password toggle', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Arabic, before the platform switched', 'ar', false],
+    ['Arabic, after the platform switched', 'ar', true],
+    ['English', 'en', false],
+    ['English, after the platform switched from Arabic', 'en', true],
+  ])('stands at the right in %s', async (_strCase, strLanguage, boolPlatformRTL) => {
+    jest.replaceProperty(I18nManager, 'isRTL', boolPlatformRTL);
+    SeedStoredLanguage(strLanguage);
+    await RenderApp();
+    expect(SelfEdge(screen.getByTestId('login-password-toggle'))).toBe('right');
   });
 });

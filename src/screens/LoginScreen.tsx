@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  I18nManager,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,7 +17,7 @@ import { AuthenticationError } from '../services/authentication';
 import { SrvSecureSession } from '../services/secureSession';
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
-import { IsAgainstPlatform, objProspectColors, objProspectSpacing, TextStart } from '../theme';
+import { objProspectColors, objProspectSpacing, TextStart } from '../theme';
 import { LoginDebugPanel } from './LoginDebugPanel';
 import {
   BuildFailureDebugText,
@@ -161,11 +162,9 @@ export function LoginScreen(): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             onPress={HandleTogglePassword}
-            // At the language's end edge, on either side of the platform's switch.
-            style={[
-              styles.passwordToggle,
-              IsAgainstPlatform(boolRTL) ? styles.alignStart : styles.alignEnd,
-            ]}
+            // Under the field's right end in every language (the start edge in Arabic): a
+            // column's "flex-start" is the right once the platform runs right to left.
+            style={[styles.passwordToggle, I18nManager.isRTL ? styles.alignStart : styles.alignEnd]}
             testID="login-password-toggle"
           >
             <Text style={[styles.passwordToggleText, objRtlText]}>

@@ -1,5 +1,5 @@
-// The frame the three filter sheets share: a dimmed backdrop and a panel rising from the
-// bottom. Each sheet adds only its own heights.
+// The look of the frame the three filter sheets share (`FilterSheetFrame`): a dimmed backdrop
+// and a panel rising from the bottom. Each sheet adds only its own heights to the panel.
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { objProspectColors, objProspectRadii, objProspectSpacing } from '../theme';

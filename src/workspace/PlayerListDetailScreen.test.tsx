@@ -5,6 +5,12 @@ import { GetAgeInYears } from '../profile/services/playerProfile';
 import { GetPlayerListsState } from '../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
 import { Glyph } from '../components/testGlyph';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
 import {
@@ -86,6 +92,17 @@ async function OpenDetail(objRoutes: ListRoutes = {}, boolWait = true) {
     await waitFor(() => expect(screen.queryByTestId('list-detail-loading')).toBeNull());
   }
   return objApi;
+}
+
+/** Opens the list with a server that refuses removals, and removes Bea Nine through her sheet. */
+async function TryRemovingBeaNine(): Promise<void> {
+  const objAlerts = SpyOnAlerts();
+  await OpenDetail({
+    Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
+  });
+  await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
+  await fireEvent.press(screen.getByTestId('member-sheet-remove'));
+  await objAlerts.Press('Remove');
 }
 
 function MemberNames(): string[] {
@@ -291,13 +308,7 @@ describe('PlayerListDetailScreen remove and move', () => {
   });
 
   it('keeps a member whose removal fails and shows why', async () => {
-    const objAlerts = SpyOnAlerts();
-    await OpenDetail({
-      Extra: objFake => objFake.On('DELETE', strMemberPath, Refused('Server busy.')),
-    });
-    await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
-    await fireEvent.press(screen.getByTestId('member-sheet-remove'));
-    await objAlerts.Press('Remove');
+    await TryRemovingBeaNine();
     expect(await screen.findByTestId('list-detail-error')).toHaveTextContent('Server busy.');
     expect(MemberNames()).toEqual(['Ada Striker', 'Bea Nine', 'Cy Forward']);
     expect(screen.getByTestId('list-detail-count')).toHaveTextContent(
@@ -443,3 +454,14 @@ it.each([
     expect(within(objRow).getByText(Glyph(strForward))).toBeTruthy();
   },
 );
+
+describe.each(arrStartEdgeCases)('in %s', (_strCase, strLanguage, boolRTL, strStart) => {
+  UsePlatformDirection(boolRTL);
+
+  it(`starts the error line above the cards at the ${strStart} with them`, async () => {
+    SeedStoredLanguage(strLanguage);
+    await TryRemovingBeaNine();
+    expect(TextEdge(await screen.findByTestId('list-detail-error'))).toBe(strStart);
+    expect(RowStartEdge(screen.getByTestId('member-card-12'))).toBe(strStart);
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { MemberCard } from './listDetail/MemberCard';
 import { MoveSheet, PlayerSheet } from './listDetail/MemberSheets';
 import { useListDetail } from './listDetail/useListDetail';
+import { useEnglishTextStart } from './workspaceText';
 
 type PlayerListDetailScreenProps = RootStackScreenProps<'PlayerListDetail'>;
 
@@ -45,6 +46,7 @@ export function PlayerListDetailScreen({
     RemovePlayer,
     MovePlayer,
   } = objDetail;
+  const objErrorText = useEnglishTextStart();
 
   // Kept outside the drawn state: it changes on every drag and draws nothing.
   const refScrollOffset = useRef(0);
@@ -129,7 +131,7 @@ export function PlayerListDetailScreen({
         testID="list-detail-members"
         ListHeaderComponent={
           strError !== '' ? (
-            <Text style={objListDetailStyles.error} testID="list-detail-error">
+            <Text style={[objListDetailStyles.error, objErrorText]} testID="list-detail-error">
               {strError}
             </Text>
           ) : null

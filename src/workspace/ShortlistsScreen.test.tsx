@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CreateDeferred, Json, Ok, Refused } from '../testing/fakeApi';
 import type { FakeReply } from '../testing/fakeApi';
 import { Glyph } from '../components/testGlyph';
+import {
+  arrStartEdgeCases,
+  RowStartEdge,
+  TextEdge,
+  UsePlatformDirection,
+} from '../testing/physicalEdge';
 import { SeedStoredLanguage } from '../testing/renderApp';
 import {
   CurrentRoute,
@@ -382,4 +388,22 @@ it('mirrors the cards and aligns their texts to the start edge in Arabic', async
   expect(within(objCard).queryByText(Glyph('chevron-right'))).toBeNull();
   // Fixed English in every language.
   expect(screen.getByText('Your lists')).toBeOnTheScreen();
+});
+
+describe.each(arrStartEdgeCases)('in %s', (_strCase, strLanguage, boolRTL, strStart) => {
+  UsePlatformDirection(boolRTL);
+
+  it(`starts the failure line of an archive at the ${strStart} with the cards`, async () => {
+    SeedStoredLanguage(strLanguage);
+    const objAlerts = SpyOnAlerts();
+    await RenderLists([objTargets], objFake =>
+      objFake.On('PUT', strListPath, Refused('List is locked.')),
+    );
+    await fireEvent.press(screen.getByLabelText('More actions for January Targets'));
+    await fireEvent.press(screen.getByTestId('shortlist-sheet-archive'));
+    await objAlerts.Press('Archive');
+    const objError = await screen.findByTestId('shortlists-action-error');
+    expect(TextEdge(objError)).toBe(strStart);
+    expect(RowStartEdge(screen.getByTestId('shortlist-card-targets'))).toBe(strStart);
+  });
 });

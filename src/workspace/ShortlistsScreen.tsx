@@ -14,6 +14,7 @@ import { ShortlistsHeader } from './shortlists/ShortlistsHeader';
 import { SortListsByUpdated } from './shortlists/shortlistsOrder';
 import { ShortlistsEmpty, ShortlistsList, ShortlistsLoading } from './shortlists/ShortlistsViews';
 import { SheetRow, SheetTitle, WorkspaceSheet } from './WorkspaceSheet';
+import { useEnglishTextStart } from './workspaceText';
 
 // The store keeps the message of a failed load; the screen shows it from there.
 function Ignore(): void {}
@@ -29,6 +30,7 @@ export function ShortlistsScreen(): React.JSX.Element {
   const objSave = useBusyAction();
   // Archive and delete have no busy state: a second list's change runs beside the first.
   const [strChangeError, SetChangeError] = useState('');
+  const objErrorText = useEnglishTextStart();
 
   const [boolDialogVisible, SetDialogVisible] = useState(false);
   const [strDialogMode, SetDialogMode] = useState<ListEditorMode>('create');
@@ -156,7 +158,7 @@ export function ShortlistsScreen(): React.JSX.Element {
     <View style={styles.screen} testID="shortlists-screen">
       <ShortlistsHeader HandleCreate={OpenCreate} />
       {strChangeError !== '' ? (
-        <Text style={styles.actionError} testID="shortlists-action-error">
+        <Text style={[styles.actionError, objErrorText]} testID="shortlists-action-error">
           {strChangeError}
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import type { PlayerList } from '../../services/playerLists';
-import { objProspectColors, objProspectSizes } from '../../theme';
+import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { sheetStyles } from './addToListStyles';
 
 export function PlayerCountText(intPlayerCount: number): string {
@@ -29,6 +29,8 @@ export function AddToListRow({
   boolDisabled,
   HandleToggle,
 }: AddToListRowProps): React.JSX.Element {
+  const objTextStart = useTextStart();
+  const objRow = useRowDirection();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -41,7 +43,7 @@ export function AddToListRow({
       disabled={boolDisabled}
       onPress={() => HandleToggle(objList.strListID, boolTicked)}
       testID={`add-to-list-row-${objList.strListID}`}
-      style={({ pressed }) => [sheetStyles.row, pressed && sheetStyles.pressed]}
+      style={({ pressed }) => [sheetStyles.row, objRow, pressed && sheetStyles.pressed]}
     >
       <View style={[sheetStyles.checkbox, boolTicked && sheetStyles.checkboxTicked]}>
         {boolBusy ? (
@@ -59,10 +61,16 @@ export function AddToListRow({
         ) : null}
       </View>
       <View style={sheetStyles.rowTexts}>
-        <Text style={sheetStyles.rowName} numberOfLines={2}>
+        <Text
+          style={[sheetStyles.rowName, objTextStart]}
+          numberOfLines={2}
+          testID={`add-to-list-row-${objList.strListID}-name`}
+        >
           {objList.strName}
         </Text>
-        <Text style={sheetStyles.rowCount}>{PlayerCountText(objList.intPlayerCount)}</Text>
+        <Text style={[sheetStyles.rowCount, objTextStart]}>
+          {PlayerCountText(objList.intPlayerCount)}
+        </Text>
       </View>
     </Pressable>
   );

@@ -2,17 +2,10 @@
 // offered by the server for the draft positions. "Apply Filters" stores the draft; it never
 // starts a search.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
 import type { PlayerSearchAdvancedFilters } from '../../state/playerSearchReducer';
+import { FilterSheetFrame } from '../FilterSheetFrame';
 import type { SearchStatMetric } from '../searchTypes';
 import { FindMetric, FormatMode, OfferedMetrics } from './advancedRules';
 import { styles } from './advancedStyles';
@@ -191,49 +184,49 @@ export function AdvancedPlayerFilterSelector({
     objSheet.strLoadError === '';
 
   return (
-    <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.objRoot}>
-        <View style={styles.objBackdrop} />
-        <View style={styles.objSheet} testID="advanced-sheet">
-          <View style={[styles.objHeader, objRow]}>
-            <View style={styles.objHeaderTexts}>
-              <Text style={[styles.objKicker, objTextStart]}>ADVANCED SEARCH</Text>
-              <Text style={[styles.objTitle, objTextStart]}>Performance Filters</Text>
-            </View>
-            <Pressable accessibilityRole="button" onPress={onClose} testID="advanced-close">
-              <Text style={styles.objTextButton}>Close</Text>
+    <FilterSheetFrame
+      boolVisible={boolVisible}
+      onClose={onClose}
+      objPanelStyle={styles.objSheet}
+      testID="advanced-sheet"
+    >
+      <View style={[styles.objHeader, objRow]}>
+        <View style={styles.objHeaderTexts}>
+          <Text style={[styles.objKicker, objTextStart]}>ADVANCED SEARCH</Text>
+          <Text style={[styles.objTitle, objTextStart]}>Performance Filters</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onClose} testID="advanced-close">
+          <Text style={styles.objTextButton}>Close</Text>
+        </Pressable>
+      </View>
+      {objBody}
+      {boolFooter ? (
+        <View style={styles.objFooter}>
+          {objSheet.strValidation !== '' ? (
+            <Text style={[styles.objValidation, objTextStart]} testID="advanced-validation">
+              {objSheet.strValidation}
+            </Text>
+          ) : null}
+          <View style={[styles.objButtons, objRow]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={objSheet.Reset}
+              testID="advanced-reset"
+              style={({ pressed }) => [styles.objReset, pressed && styles.objPressed]}
+            >
+              <Text style={styles.objResetText}>Reset</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={HandleApply}
+              testID="advanced-apply"
+              style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
+            >
+              <Text style={styles.objApplyText}>Apply Filters</Text>
             </Pressable>
           </View>
-          {objBody}
-          {boolFooter ? (
-            <View style={styles.objFooter}>
-              {objSheet.strValidation !== '' ? (
-                <Text style={[styles.objValidation, objTextStart]} testID="advanced-validation">
-                  {objSheet.strValidation}
-                </Text>
-              ) : null}
-              <View style={[styles.objButtons, objRow]}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={objSheet.Reset}
-                  testID="advanced-reset"
-                  style={({ pressed }) => [styles.objReset, pressed && styles.objPressed]}
-                >
-                  <Text style={styles.objResetText}>Reset</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={HandleApply}
-                  testID="advanced-apply"
-                  style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
-                >
-                  <Text style={styles.objApplyText}>Apply Filters</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </FilterSheetFrame>
   );
 }

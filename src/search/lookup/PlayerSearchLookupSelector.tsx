@@ -1,17 +1,10 @@
 // The bottom sheet that picks nationality, current team, positions or preferred foot of the
 // draft filters. A choice is merged into the draft and closes the sheet; it never searches.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
 import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
+import { FilterSheetFrame } from '../FilterSheetFrame';
 import type { LookupMode } from '../searchTypes';
 import {
   AppliedPositions,
@@ -139,76 +132,66 @@ export function PlayerSearchLookupSelector({
   const boolField = strMode === 'nationality' || strMode === 'team';
 
   return (
-    <Modal
-      visible={boolVisible && strMode !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+    <FilterSheetFrame
+      boolVisible={boolVisible && strMode !== null}
+      onClose={onClose}
+      objPanelStyle={styles.objSheet}
+      testID="lookup-sheet"
     >
-      <View style={styles.objRoot}>
-        <View style={styles.objBackdrop} />
-        <View style={styles.objSheet} testID="lookup-sheet">
-          <View style={[styles.objHeader, objRow]}>
-            <Text style={[styles.objTitle, objTextStart]}>
-              {strMode === null ? '' : objTitles[strMode]}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onClose} testID="lookup-close">
-              <Text style={styles.objTextButton}>Close</Text>
-            </Pressable>
-          </View>
-          {boolField ? (
-            <TextInput
-              value={objSheet.strQuery}
-              onChangeText={objSheet.SetQuery}
-              placeholder={strMode === 'team' ? 'Type at least 2 characters' : 'Search nationality'}
-              placeholderTextColor={objProspectColors.strTextMuted}
-              autoFocus={strMode === 'team'}
-              autoCorrect={false}
-              style={[styles.objInput, objTextStart]}
-              testID="lookup-query"
-            />
-          ) : null}
-          {objSheet.boolLoading ? (
-            <View style={styles.objStatus} testID="lookup-loading">
-              <ActivityIndicator color={objProspectColors.strPrimary} />
-              <Text style={styles.objMuted}>Loading…</Text>
-            </View>
-          ) : objSheet.strError !== '' ? (
-            <Text style={[styles.objError, objTextStart]} testID="lookup-error">
-              {objSheet.strError}
-            </Text>
-          ) : null}
-          {boolListShown ? (
-            <ScrollView
-              style={styles.objList}
-              contentContainerStyle={styles.objListContent}
-              keyboardShouldPersistTaps="handled"
-              testID="lookup-list"
-            >
-              <LookupList
-                strMode={strMode}
-                objSheet={objSheet}
-                boolScope={boolScope}
-                Choose={Choose}
-              />
-            </ScrollView>
-          ) : null}
-          {boolListShown && strMode === 'positions' ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                Choose(AppliedPositions(objSheet.arrWorkingPositionIDs, objSheet.arrPositions))
-              }
-              testID="lookup-apply"
-              style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
-            >
-              <Text style={styles.objApplyText}>
-                {ApplyLabel(objSheet.arrWorkingPositionIDs.length)}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
+      <View style={[styles.objHeader, objRow]}>
+        <Text style={[styles.objTitle, objTextStart]}>
+          {strMode === null ? '' : objTitles[strMode]}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onClose} testID="lookup-close">
+          <Text style={styles.objTextButton}>Close</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {boolField ? (
+        <TextInput
+          value={objSheet.strQuery}
+          onChangeText={objSheet.SetQuery}
+          placeholder={strMode === 'team' ? 'Type at least 2 characters' : 'Search nationality'}
+          placeholderTextColor={objProspectColors.strTextMuted}
+          autoFocus={strMode === 'team'}
+          autoCorrect={false}
+          style={[styles.objInput, objTextStart]}
+          testID="lookup-query"
+        />
+      ) : null}
+      {objSheet.boolLoading ? (
+        <View style={styles.objStatus} testID="lookup-loading">
+          <ActivityIndicator color={objProspectColors.strPrimary} />
+          <Text style={styles.objMuted}>Loading…</Text>
+        </View>
+      ) : objSheet.strError !== '' ? (
+        <Text style={[styles.objError, objTextStart]} testID="lookup-error">
+          {objSheet.strError}
+        </Text>
+      ) : null}
+      {boolListShown ? (
+        <ScrollView
+          style={styles.objList}
+          contentContainerStyle={styles.objListContent}
+          keyboardShouldPersistTaps="handled"
+          testID="lookup-list"
+        >
+          <LookupList strMode={strMode} objSheet={objSheet} boolScope={boolScope} Choose={Choose} />
+        </ScrollView>
+      ) : null}
+      {boolListShown && strMode === 'positions' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            Choose(AppliedPositions(objSheet.arrWorkingPositionIDs, objSheet.arrPositions))
+          }
+          testID="lookup-apply"
+          style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
+        >
+          <Text style={styles.objApplyText}>
+            {ApplyLabel(objSheet.arrWorkingPositionIDs.length)}
+          </Text>
+        </Pressable>
+      ) : null}
+    </FilterSheetFrame>
   );
 }

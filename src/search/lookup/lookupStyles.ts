@@ -6,11 +6,9 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { objSheetBackdrop, objSheetPanel, objSheetRoot } from '../sheetFrameStyles';
+import { objSheetPanel } from '../sheetFrameStyles';
 
 export const styles = StyleSheet.create({
-  objRoot: objSheetRoot,
-  objBackdrop: objSheetBackdrop,
   objSheet: {
     ...objSheetPanel,
     maxHeight: '82%',

@@ -1,10 +1,11 @@
 // The bottom sheet that picks the level of play: drill down organizer, federation, competition
 // and season, or take a whole level through its "All" card.
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { FilterSheetFrame } from '../FilterSheetFrame';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import type { ScopeLevel } from './scopeLevels';
 import { Breadcrumbs, LevelBody } from './ScopeLevelBody';
@@ -135,71 +136,69 @@ export function FootballScopeSelector({
   }
 
   return (
-    <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.objRoot}>
-        <View style={styles.objBackdrop} />
-        <View style={styles.objSheet} testID="scope-sheet">
-          <View style={[styles.objHeader, objRow]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={HandleBack}
-              testID="scope-back"
-              style={styles.objBackButton}
-            >
-              <MaterialDesignIcons
-                name={
-                  objNavigator.intDepth <= 1 ? 'close' : boolRTL ? 'chevron-right' : 'chevron-left'
-                }
-                size={objProspectSizes.intIconLG}
-                color={objProspectColors.strTextPrimary}
-              />
-            </Pressable>
-            <View style={styles.objHeaderTexts}>
-              <Text style={[styles.objTitle, objTextStart]} numberOfLines={1}>
-                {TitleOf(objLevel)}
-              </Text>
-              <Text style={[styles.objSubtitle, objTextStart]}>
-                {objSubtitles[SubtitleStep(objLevel)]}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear level of play"
-              onPress={() => Choose(null)}
-              testID="scope-clear"
-              style={styles.objAllButton}
-            >
-              <Text style={styles.objAllText}>All</Text>
-            </Pressable>
-          </View>
-          <Breadcrumbs strStep={objLevel.strStep} strRootType={objNavigator.strRootType} />
-          {objSelectedScope ? (
-            <View style={[styles.objBanner, objRow]} testID="scope-banner">
-              {objSelectedScope.strImageUrl ? (
-                <ScopeImage
-                  strUrl={objSelectedScope.strImageUrl}
-                  intSize={20}
-                  strTestID="scope-banner-image"
-                />
-              ) : (
-                <MaterialDesignIcons
-                  name="trophy-outline"
-                  size={objProspectSizes.intIconMD}
-                  color={objProspectColors.strPrimary}
-                />
-              )}
-              <View style={styles.objBannerTexts}>
-                <Text style={[styles.objBannerLabel, objTextStart]}>CURRENT LEVEL OF PLAY</Text>
-                <Text style={[styles.objBannerPath, objTextStart]}>
-                  {objSelectedScope.strScopePath}
-                </Text>
-              </View>
-            </View>
-          ) : null}
-          {objBody}
+    <FilterSheetFrame
+      boolVisible={boolVisible}
+      onClose={onClose}
+      objPanelStyle={styles.objSheet}
+      testID="scope-sheet"
+    >
+      <View style={[styles.objHeader, objRow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={HandleBack}
+          testID="scope-back"
+          style={styles.objBackButton}
+        >
+          <MaterialDesignIcons
+            name={objNavigator.intDepth <= 1 ? 'close' : boolRTL ? 'chevron-right' : 'chevron-left'}
+            size={objProspectSizes.intIconLG}
+            color={objProspectColors.strTextPrimary}
+          />
+        </Pressable>
+        <View style={styles.objHeaderTexts}>
+          <Text style={[styles.objTitle, objTextStart]} numberOfLines={1}>
+            {TitleOf(objLevel)}
+          </Text>
+          <Text style={[styles.objSubtitle, objTextStart]}>
+            {objSubtitles[SubtitleStep(objLevel)]}
+          </Text>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear level of play"
+          onPress={() => Choose(null)}
+          testID="scope-clear"
+          style={styles.objAllButton}
+        >
+          <Text style={styles.objAllText}>All</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <Breadcrumbs strStep={objLevel.strStep} strRootType={objNavigator.strRootType} />
+      {objSelectedScope ? (
+        <View style={[styles.objBanner, objRow]} testID="scope-banner">
+          {objSelectedScope.strImageUrl ? (
+            <ScopeImage
+              strUrl={objSelectedScope.strImageUrl}
+              intSize={20}
+              strTestID="scope-banner-image"
+            />
+          ) : (
+            <MaterialDesignIcons
+              name="trophy-outline"
+              size={objProspectSizes.intIconMD}
+              color={objProspectColors.strPrimary}
+            />
+          )}
+          <View style={styles.objBannerTexts}>
+            <Text style={[styles.objBannerLabel, objTextStart]}>CURRENT LEVEL OF PLAY</Text>
+            <Text style={[styles.objBannerPath, objTextStart]}>
+              {objSelectedScope.strScopePath}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {objBody}
+    </FilterSheetFrame>
   );
 }
