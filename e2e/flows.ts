@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrLoginFlows } from './loginFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -167,6 +168,7 @@ export const arrFlows: readonly Flow[] = [
       await WaitForTestID(objPage, 'login-screen');
     },
   },
+  ...arrLoginFlows,
   ...arrShellFlows,
   ...arrSearchFlows,
   ...arrWorkspaceFlows,
