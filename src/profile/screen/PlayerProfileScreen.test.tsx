@@ -178,7 +178,7 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByText('Seven failed.')).toBeNull();
   });
 
-  it('keeps the previous scope until the new player’s periods arrive, and drops late periods', async () => {
+  it('shows the new player’s periods and drops the previous player’s late ones', async () => {
     const objSevenPeriods = CreateDeferred<FakeReply>();
     await RenderProfile(7, objApi => {
       ProfileRoutes(objApi, { objProfile: Ok(ProfilePayload()) });
@@ -198,6 +198,61 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
     expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
   });
+
+  it.each([
+    [
+      'arrive',
+      Ok(PeriodsPayload([{ ...arrPeriods[2], season_id: 90 }], [])),
+      'player-profile-season-90',
+      'season 90 match null',
+    ],
+    ['fail', Refused('Periods are offline.'), 'player-profile-scope-error', null],
+  ])(
+    'a player changed in place never gets the previous season group while his periods %s',
+    async (_strCase, objEightPeriods, strShownTestID, strAssessment) => {
+      const objPeriods = CreateDeferred<FakeReply>();
+      const { objApi } = await RenderProfile(7, objRoutes => {
+        ProfileRoutes(objRoutes);
+        objRoutes.On('GET', strPlayerProfilePath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+        );
+        objRoutes.On('GET', strPerformancePeriodsPath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? Ok(PeriodsPayload()) : objPeriods.objPromise,
+        );
+      });
+      await screen.findByTestId('player-profile-season-40');
+      await fireEvent.press(screen.getByTestId('player-profile-tournament-8'));
+      await fireEvent.press(screen.getByTestId('player-profile-expand-all'));
+      await screen.findAllByTestId(/^player-match-card-/);
+      expect(screen.getByTestId('assessment-stand-in')).toHaveTextContent(/^season 40 /);
+
+      await SetRoutePlayer(8);
+      await waitFor(() =>
+        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
+      );
+      // Until his own periods answer, player 8 has no season group, tournament or chips of 7's.
+      expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
+      expect(screen.queryByTestId('player-profile-tournament-8')).toBeNull();
+      expect(screen.getByTestId('player-profile-tournament-all')).toBeSelected();
+      expect(screen.queryByTestId('assessment-stand-in')).toBeNull();
+      await act(async () => objPeriods.Resolve(objEightPeriods));
+      await screen.findByTestId(strShownTestID);
+      expect(screen.queryByTestId('assessment-stand-in')?.props.children ?? null).toBe(
+        strAssessment,
+      );
+      const arrEight = objApi.arrRequests.filter(
+        objRequest => objRequest.objQuery.player_id === '8',
+      );
+      expect(
+        arrEight.filter(
+          objRequest =>
+            objRequest.objQuery.anchor_season_id === '40' ||
+            objRequest.objQuery.season_id === '40' ||
+            objRequest.objQuery.competition_id === '8',
+        ),
+      ).toEqual([]);
+    },
+  );
 
   it('shows the scope error and no chips when the periods fail; a player without periods has no season group', async () => {
     await RenderProfile(7, objApi =>
