@@ -512,6 +512,60 @@ describe('PlayerProfileScreen comparison', () => {
     expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[7]');
   });
 
+  // The route moves on to player 8 while a change for player 7 still writes the selection.
+  it.each([
+    ['hero', 'fails', 'player-profile-compare', false],
+    ['header', 'succeeds', 'player-profile-header-compare', true],
+  ])(
+    'a %s compare that %s after the profile moved to another player shows nothing of it',
+    async (_strButton, _strOutcome, strTestID, boolWritten) => {
+      await RenderProfile(7, objApi => {
+        ProfileRoutes(objApi);
+        objApi.On('GET', strPlayerProfilePath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+        );
+      });
+      await ShowContent();
+      const objWrite = CreateDeferred<void>();
+      const objSet = Keychain.setGenericPassword as jest.Mock;
+      const Original = objSet.getMockImplementation()!;
+      objSet.mockImplementationOnce(async (...arrArgs: unknown[]) => {
+        await objWrite.objPromise;
+        return boolWritten ? Original(...arrArgs) : false;
+      });
+      await fireEvent.press(screen.getByTestId(strTestID));
+      await SetRoutePlayer(8);
+      await waitFor(() =>
+        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
+      );
+      await act(async () => objWrite.Resolve());
+      await waitFor(() => expect(screen.getByTestId('player-profile-compare')).toBeEnabled());
+      expect(screen.queryByTestId('player-profile-notice')).toBeNull();
+      expect(screen.queryByTestId('comparison-stand-in')).toBeNull();
+      expect(objKeychainMock.Get(strComparisonService)?.password).toBe(
+        boolWritten ? '[7]' : undefined,
+      );
+    },
+  );
+
+  it('a comparison notice about one player is gone once the profile shows another', async () => {
+    objKeychainMock.Seed(strComparisonService, '[1,2,3,4]');
+    await RenderProfile(7, objApi => {
+      ProfileRoutes(objApi);
+      objApi.On('GET', strPlayerProfilePath, objRequest =>
+        objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+      );
+    });
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-compare'));
+    await screen.findByTestId('player-profile-notice');
+    await SetRoutePlayer(8);
+    await waitFor(() =>
+      expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
+    );
+    expect(screen.queryByTestId('player-profile-notice')).toBeNull();
+  });
+
   it('the lists button opens the add-to-list sheet for the player', async () => {
     await RenderProfile(7, ProfileRoutes);
     await ShowContent();
