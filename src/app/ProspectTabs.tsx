@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ScreenInErrorBoundary } from '../components';
 import { useLocalization } from '../localization';
 import {
   objProspectColors,
@@ -106,6 +107,7 @@ export function ProspectTabs(): React.JSX.Element {
       initialRouteName="Home"
       safeAreaInsets={objTabBarInsets}
       screenOptions={objScreenOptions}
+      screenLayout={ScreenInErrorBoundary}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={objOptions.Home} />
       <Tab.Screen name="Search" component={SearchScreen} options={objOptions.Search} />
