@@ -6,7 +6,7 @@ import { objProspectNavigationRef } from '../../app/navigation';
 import { strSecureStoragePrefix } from '../../config/environment';
 import { Glyph } from '../../components/testGlyph';
 import { strLanguageService } from '../../localization/languageStorage';
-import { CreateDeferred, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
+import { CreateDeferred, FakeApi, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvPlayerProfile } from '../services/playerProfile';
 import {
   arrPeriods,
@@ -46,6 +46,21 @@ const strComparisonService = `${strSecureStoragePrefix}.comparison.7`;
 
 function ProfileFor(intID: number, strName = `Player ${intID}`): FakeReply {
   return Ok(ProfilePayload({ id: intID, full_name: strName, short_name: null }));
+}
+
+/** Profiles for player 7 and for player 8, whom the route may move on to. */
+function SevenAndEightRoutes(objApi: FakeApi): void {
+  ProfileRoutes(objApi);
+  objApi.On('GET', strPlayerProfilePath, objRequest =>
+    objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+  );
+}
+
+async function MoveToEight(): Promise<void> {
+  await SetRoutePlayer(8);
+  await waitFor(() =>
+    expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
+  );
 }
 
 beforeEach(() => {
@@ -212,10 +227,7 @@ describe('PlayerProfileScreen opening', () => {
     async (_strCase, objEightPeriods, strShownTestID, strAssessment) => {
       const objPeriods = CreateDeferred<FakeReply>();
       const { objApi } = await RenderProfile(7, objRoutes => {
-        ProfileRoutes(objRoutes);
-        objRoutes.On('GET', strPlayerProfilePath, objRequest =>
-          objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
-        );
+        SevenAndEightRoutes(objRoutes);
         objRoutes.On('GET', strPerformancePeriodsPath, objRequest =>
           objRequest.objQuery.player_id === '7' ? Ok(PeriodsPayload()) : objPeriods.objPromise,
         );
@@ -226,10 +238,7 @@ describe('PlayerProfileScreen opening', () => {
       await screen.findAllByTestId(/^player-match-card-/);
       expect(screen.getByTestId('assessment-stand-in')).toHaveTextContent(/^season 40 /);
 
-      await SetRoutePlayer(8);
-      await waitFor(() =>
-        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
-      );
+      await MoveToEight();
       // Until his own periods answer, player 8 has no season group, tournament or chips of 7's.
       expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
       expect(screen.queryByTestId('player-profile-tournament-8')).toBeNull();
@@ -519,12 +528,7 @@ describe('PlayerProfileScreen comparison', () => {
   ])(
     'a %s compare that %s after the profile moved to another player shows nothing of it',
     async (_strButton, _strOutcome, strTestID, boolWritten) => {
-      await RenderProfile(7, objApi => {
-        ProfileRoutes(objApi);
-        objApi.On('GET', strPlayerProfilePath, objRequest =>
-          objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
-        );
-      });
+      await RenderProfile(7, SevenAndEightRoutes);
       await ShowContent();
       const objWrite = CreateDeferred<void>();
       const objSet = Keychain.setGenericPassword as jest.Mock;
@@ -534,10 +538,7 @@ describe('PlayerProfileScreen comparison', () => {
         return boolWritten ? Original(...arrArgs) : false;
       });
       await fireEvent.press(screen.getByTestId(strTestID));
-      await SetRoutePlayer(8);
-      await waitFor(() =>
-        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
-      );
+      await MoveToEight();
       await act(async () => objWrite.Resolve());
       await waitFor(() => expect(screen.getByTestId('player-profile-compare')).toBeEnabled());
       expect(screen.queryByTestId('player-profile-notice')).toBeNull();
@@ -550,19 +551,11 @@ describe('PlayerProfileScreen comparison', () => {
 
   it('a comparison notice about one player is gone once the profile shows another', async () => {
     objKeychainMock.Seed(strComparisonService, '[1,2,3,4]');
-    await RenderProfile(7, objApi => {
-      ProfileRoutes(objApi);
-      objApi.On('GET', strPlayerProfilePath, objRequest =>
-        objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
-      );
-    });
+    await RenderProfile(7, SevenAndEightRoutes);
     await ShowContent();
     await fireEvent.press(screen.getByTestId('player-profile-compare'));
     await screen.findByTestId('player-profile-notice');
-    await SetRoutePlayer(8);
-    await waitFor(() =>
-      expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
-    );
+    await MoveToEight();
     expect(screen.queryByTestId('player-profile-notice')).toBeNull();
   });
 
