@@ -29,6 +29,8 @@ async function Main() {
   await require('./profileRequests').Run();
   // Writes bench/results/search-render.json itself and prints its own lines.
   require('./searchRender').Run();
+  // Writes bench/results/player-ids.json itself and prints its own lines.
+  require('./playerIDs').Run();
 }
 
 Main().catch(objError => {

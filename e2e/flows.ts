@@ -15,6 +15,7 @@ import {
   WaitGone,
 } from './page';
 import { arrDirectionFlows } from './directionFlows';
+import { arrLoginFlows } from './loginFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -168,6 +169,7 @@ export const arrFlows: readonly Flow[] = [
       await WaitForTestID(objPage, 'login-screen');
     },
   },
+  ...arrLoginFlows,
   ...arrShellFlows,
   ...arrSearchFlows,
   ...arrWorkspaceFlows,

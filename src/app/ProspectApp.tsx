@@ -1,5 +1,6 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ProspectErrorBoundary } from '../components';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { LoginScreen } from '../screens/LoginScreen';
 import { AuthenticationProvider, useAuthentication } from '../state/authentication';
@@ -26,9 +27,13 @@ export function LocalizedApp(): React.JSX.Element {
   if (!boolReady) {
     return <FullScreenSpinner />;
   }
+  // A fault that no screen's own boundary holds, in the shell or the navigator, shows the way
+  // back to Home; the session stays, so going back signs nobody in again.
   return (
     <AuthenticationProvider>
-      <AuthenticationGate />
+      <ProspectErrorBoundary strVariant="root">
+        <AuthenticationGate />
+      </ProspectErrorBoundary>
     </AuthenticationProvider>
   );
 }

@@ -3,6 +3,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ScreenInErrorBoundary } from '../components';
 import { objProspectColors } from '../theme';
 import { objProspectLinking, StartAtRootPath } from './linking';
 import { objProspectNavigationRef } from './navigation';
@@ -48,7 +49,11 @@ export function ProspectNavigator(): React.JSX.Element {
       theme={objProspectNavigationTheme}
       linking={objProspectLinking}
     >
-      <Stack.Navigator initialRouteName="ProspectTabs" screenOptions={objStackOptions}>
+      <Stack.Navigator
+        initialRouteName="ProspectTabs"
+        screenOptions={objStackOptions}
+        screenLayout={ScreenInErrorBoundary}
+      >
         <Stack.Screen name="ProspectTabs" component={ProspectTabs} />
         <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
         <Stack.Screen name="PlayerMatchDetail" component={PlayerMatchDetailScreen} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ScreenInErrorBoundary } from '../components';
 import { useLocalization } from '../localization';
 import {
   objProspectColors,
@@ -122,6 +123,7 @@ export function ProspectTabs(): React.JSX.Element {
       initialRouteName="Home"
       safeAreaInsets={objTabBarInsets}
       screenOptions={objScreenOptions}
+      screenLayout={ScreenInErrorBoundary}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={objOptions.Home} />
       <Tab.Screen name="Search" component={SearchScreen} options={objOptions.Search} />

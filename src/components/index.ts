@@ -2,6 +2,11 @@ export { ProspectAvatar } from './ProspectAvatar';
 export type { ProspectAvatarProps } from './ProspectAvatar';
 export { ProspectButton } from './ProspectButton';
 export type { ProspectButtonProps, ProspectButtonVariant } from './ProspectButton';
+export { ProspectErrorBoundary, ScreenInErrorBoundary } from './ProspectErrorBoundary';
+export type {
+  ProspectErrorBoundaryProps,
+  ProspectErrorBoundaryVariant,
+} from './ProspectErrorBoundary';
 export { ProspectFilterChip } from './ProspectFilterChip';
 export type { ProspectFilterChipProps } from './ProspectFilterChip';
 export { ProspectIconButton } from './ProspectIconButton';

@@ -454,6 +454,57 @@ describe('AddToListModal', () => {
     ]);
   });
 
+  describe('an action overtaken by a new opening', () => {
+    // The sheet closes and opens again for player 10 while an action for player 9 still runs.
+    async function Reopen(objProperties: React.ComponentProps<typeof AddToListModal>) {
+      await screen.rerender(<AddToListModal {...objProperties} boolVisible={false} />);
+      await screen.rerender(<AddToListModal {...objProperties} intPlayerID={10} boolVisible />);
+      await waitFor(() => expect(screen.queryByTestId('add-to-list-loading')).toBeNull());
+    }
+
+    it.each([
+      ['change', 'DELETE /api/app/prospect/PlayerListMember', () => fireEvent.press(Row('a'))],
+      [
+        'create',
+        'POST /api/app/prospect/PlayerList',
+        async () => {
+          await fireEvent.changeText(screen.getByLabelText('New list name'), 'Strikers');
+          await fireEvent.press(screen.getByTestId('add-to-list-create'));
+        },
+      ],
+    ])(
+      'a %s failing after the sheet opened again shows nothing there',
+      async (_strCase, strRoute, Start) => {
+        const objServer = ListsServer(arrThreeLists);
+        const objRefusal = CreateDeferred<FakeReply>();
+        objServer.Override(strRoute, () => objRefusal.objPromise);
+        const { objProperties } = await RenderSheet();
+        await waitFor(() => expect(Row('a')).toBeChecked());
+        await Start();
+        await Reopen(objProperties);
+        await act(async () => objRefusal.Resolve(Refused('List is locked.')));
+        expect(screen.queryByTestId('add-to-list-error')).toBeNull();
+        expect(screen.getByTestId('add-to-list-create')).toBeEnabled();
+      },
+    );
+
+    it('a create finishing after the sheet opened again keeps the name typed since', async () => {
+      const { objServer, objGate } = await StartHeldCreate();
+      const objProperties = {
+        boolVisible: true,
+        intPlayerID,
+        strPlayerName: 'Rafa Costa',
+        onClose: jest.fn(),
+      };
+      await Reopen(objProperties);
+      await fireEvent.changeText(screen.getByLabelText('New list name'), 'Keepers');
+      await act(async () => objGate.Release());
+      await waitFor(() => expect(screen.getByTestId('add-to-list-create')).toBeEnabled());
+      expect(screen.getByLabelText('New list name')).toHaveDisplayValue('Keepers');
+      expect(objServer.Writes()[1].mixBody).toEqual({ list_id: 'new-0', player_id: intPlayerID });
+    });
+  });
+
   it('calls onClose from the close button and the system back action', async () => {
     ListsServer([]);
     const { onClose } = await RenderSheet();

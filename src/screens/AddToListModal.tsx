@@ -127,20 +127,31 @@ export function AddToListModal({
     }
   }, [boolVisible, intPlayerID, StartOpening]);
 
+  // A failure belongs to the opening that started the action: a later opening, perhaps for
+  // another player, never shows it.
+  const CurrentOpening = (): (() => boolean) => {
+    const intNumber = objOpeningRef.current.intNumber;
+    return () => objOpeningRef.current.intNumber === intNumber;
+  };
+
   // Handlers start the work and return at once; the busy actions catch the failures.
   const HandleToggle = (strListID: string, boolTicked: boolean): void => {
-    objToggle.Run(async () => {
-      SetLoadError('');
-      ClearCreateError();
-      SetBusyListID(strListID);
-      try {
-        await TogglePlayer(strListID, intPlayerID, !boolTicked);
-      } finally {
-        if (boolMountedRef.current) {
-          SetBusyListID('');
+    objToggle.Run(
+      async () => {
+        SetLoadError('');
+        ClearCreateError();
+        SetBusyListID(strListID);
+        try {
+          await TogglePlayer(strListID, intPlayerID, !boolTicked);
+        } finally {
+          if (boolMountedRef.current) {
+            SetBusyListID('');
+          }
         }
-      }
-    }, 'Unable to update list.');
+      },
+      'Unable to update list.',
+      CurrentOpening(),
+    );
   };
 
   const HandleCreate = (): void => {
@@ -149,24 +160,29 @@ export function AddToListModal({
       return;
     }
     // A second tap while a create (or its add) runs would make a second list of the same name.
-    objCreate.Run(async () => {
-      SetLoadError('');
-      ClearToggleError();
-      const objList = await Create(strName);
-      if (boolMountedRef.current) {
-        SetFillingListID(objList.strListID);
-      }
-      try {
-        await TogglePlayer(objList.strListID, intPlayerID, true);
-      } finally {
+    objCreate.Run(
+      async () => {
+        SetLoadError('');
+        ClearToggleError();
+        const objList = await Create(strName);
         if (boolMountedRef.current) {
-          SetFillingListID('');
+          SetFillingListID(objList.strListID);
         }
-      }
-      if (boolMountedRef.current) {
-        SetNewListName('');
-      }
-    }, 'Unable to create list.');
+        try {
+          await TogglePlayer(objList.strListID, intPlayerID, true);
+        } finally {
+          if (boolMountedRef.current) {
+            SetFillingListID('');
+          }
+        }
+        // Only the name this create used is emptied; one typed since stays.
+        if (boolMountedRef.current) {
+          SetNewListName(strShown => (strShown.trim() === strName ? '' : strShown));
+        }
+      },
+      'Unable to create list.',
+      CurrentOpening(),
+    );
   };
 
   const boolCreating = objCreate.boolBusy;

@@ -24,6 +24,7 @@ import {
   BuildPendingDebugText,
   strNoRequestDebugText,
 } from './loginDebugText';
+import { PasswordValueProps } from './loginPasswordValue';
 import { styles } from './loginStyles';
 
 export function LoginScreen(): React.JSX.Element {
@@ -157,7 +158,7 @@ export function LoginScreen(): React.JSX.Element {
             style={[styles.input, objRtlText]}
             testID="login-password"
             textContentType="password"
-            value={strPassword}
+            {...PasswordValueProps(strPassword)}
           />
           <Pressable
             accessibilityRole="button"

@@ -128,6 +128,28 @@ describe('NormalizeList', () => {
   });
 });
 
+describe('NormalizePlayerIDs', () => {
+  it('keeps each whole id above 0 once, in the order of its first occurrence', () => {
+    const arbID = fc.oneof(
+      fc.integer({ min: -3, max: 40 }),
+      fc.double({ noNaN: false }),
+      fc.constantFrom('7', null, true, -0),
+    );
+    fc.assert(
+      fc.property(fc.array(arbID, { maxLength: 200 }), arrRaw => {
+        const arrValid = arrRaw.filter(
+          (mixID): mixID is number =>
+            typeof mixID === 'number' && Number.isInteger(mixID) && mixID > 0,
+        );
+        const arrExpected = arrValid.filter(
+          (intID, intIndex) => arrValid.indexOf(intID) === intIndex,
+        );
+        expect(NormalizePlayerIDs(arrRaw)).toEqual(arrExpected);
+      }),
+    );
+  });
+});
+
 describe('NormalizePlayerEntries', () => {
   it('takes the note, else the metadata note, trimmed; blanks give null', () => {
     expect(

@@ -63,14 +63,12 @@ export function NormalizePlayerIDs(mixValue: unknown): number[] {
   if (!Array.isArray(mixValue)) {
     return [];
   }
+  // A set keeps the check for repeats constant time; a list answer may carry many thousands.
+  const objSeen = new Set<number>();
   const arrIDs: number[] = [];
   for (const mixID of mixValue) {
-    if (
-      typeof mixID === 'number' &&
-      Number.isInteger(mixID) &&
-      mixID > 0 &&
-      !arrIDs.includes(mixID)
-    ) {
+    if (typeof mixID === 'number' && Number.isInteger(mixID) && mixID > 0 && !objSeen.has(mixID)) {
+      objSeen.add(mixID);
       arrIDs.push(mixID);
     }
   }

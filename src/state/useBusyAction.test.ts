@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CreateDeferred } from '../testing/fakeApi';
+import { CreateDeferred, Deferred } from '../testing/fakeApi';
 import { useBusyAction } from './useBusyAction';
 
 describe('useBusyAction', () => {
@@ -45,6 +45,33 @@ describe('useBusyAction', () => {
     expect(result.current.strError).toBe('');
     await act(async () => objGate.Resolve());
   });
+
+  it.each([
+    ['fails', (objGate: Deferred<void>) => objGate.Reject(new Error('x'))],
+    ['succeeds', (objGate: Deferred<void>) => objGate.Resolve()],
+  ])(
+    'an action that %s once what it was for is no longer shown shows nothing and answers false',
+    async (_strCase, Settle) => {
+      const { result } = await renderHook(() => useBusyAction());
+      const objGate = CreateDeferred<void>();
+      let boolCurrent = true;
+      let objRun: Promise<boolean> = Promise.resolve(true);
+      await act(async () => {
+        objRun = result.current.Run(
+          () => objGate.objPromise,
+          'f',
+          () => boolCurrent,
+        );
+      });
+      boolCurrent = false;
+      await act(async () => {
+        Settle(objGate);
+        await expect(objRun).resolves.toBe(false);
+      });
+      expect(result.current.strError).toBe('');
+      expect(result.current.boolBusy).toBe(false);
+    },
+  );
 
   it('clears the error on request and sets nothing after unmount', async () => {
     const { result, unmount } = await renderHook(() => useBusyAction());

@@ -7,11 +7,22 @@ export type BusyAction = {
   strError: string;
   /**
    * Runs the action unless one is already running. True when it ran and succeeded; false when it
-   * was skipped or failed (then `strError` holds its message, or the fallback).
+   * was skipped or failed (then `strError` holds its message, or the fallback). `IsCurrent` says
+   * whether what the action was for (a player, a form, a sheet's opening) is still shown; once it
+   * is not, the action's end counts for nothing: its failure is dropped like a late answer, and
+   * the run answers false.
    */
-  Run: (Action: () => Promise<void>, strFallback: string) => Promise<boolean>;
+  Run: (
+    Action: () => Promise<void>,
+    strFallback: string,
+    IsCurrent?: () => boolean,
+  ) => Promise<boolean>;
   ClearError: () => void;
 };
+
+function AlwaysCurrent(): boolean {
+  return true;
+}
 
 // One press at a time for actions a user can press twice: the ref answers "is one running?"
 // before the next render disables the control, and nothing is set after the screen closed.
@@ -29,7 +40,11 @@ export function useBusyAction(): BusyAction {
   }, []);
 
   const Run = useCallback(
-    async (Action: () => Promise<void>, strFallback: string): Promise<boolean> => {
+    async (
+      Action: () => Promise<void>,
+      strFallback: string,
+      IsCurrent: () => boolean = AlwaysCurrent,
+    ): Promise<boolean> => {
       if (refBusy.current) {
         return false;
       }
@@ -38,9 +53,9 @@ export function useBusyAction(): BusyAction {
       SetError('');
       try {
         await Action();
-        return true;
+        return IsCurrent();
       } catch (mixError) {
-        if (refMounted.current) {
+        if (refMounted.current && IsCurrent()) {
           SetError(MessageOf(mixError, strFallback));
         }
         return false;

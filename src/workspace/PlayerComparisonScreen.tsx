@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OpenPlayerProfile } from '../app/navigation';
 import type { RootStackScreenProps } from '../app/navigation';
+import { ProspectErrorBoundary } from '../components';
 import {
   objProspectColors,
   objProspectSpacing,
@@ -11,7 +12,7 @@ import {
 import { useEnglishTextStart } from './workspaceText';
 import { ComparisonHeader } from './comparison/ComparisonHeader';
 import { ComparisonNotesCard, RenderCategoryComparison } from './comparison/ComparisonCards';
-import { RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
+import { intCardWidth, RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
 import { CategoryCodes } from './comparison/comparisonModel';
 import { useComparison } from './comparison/useComparison';
 import { WorkspaceEmpty, WorkspaceError, WorkspaceLoading } from './WorkspaceStates';
@@ -73,25 +74,34 @@ export function PlayerComparisonScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         >
+          {/* Each card draws in its own boundary: one that fails leaves the others. */}
           {arrEntries.map(objEntry => (
-            <RenderComparisonPlayerCard
+            <ProspectErrorBoundary
               key={objEntry.profile.intPlayerID}
-              objEntry={objEntry}
-              boolBusy={boolBusy}
-              HandleOpen={OpenPlayer}
-              HandleRemove={intPlayerID => {
-                Remove(intPlayerID);
-              }}
-            />
+              objStyle={styles.playerCardFault}
+            >
+              <RenderComparisonPlayerCard
+                objEntry={objEntry}
+                boolBusy={boolBusy}
+                HandleOpen={OpenPlayer}
+                HandleRemove={intPlayerID => {
+                  Remove(intPlayerID);
+                }}
+              />
+            </ProspectErrorBoundary>
           ))}
         </ScrollView>
         <Text style={[styles.heading, objText]}>Category comparison</Text>
         {arrCodes.map(strCode => (
-          <RenderCategoryComparison key={strCode} strCode={strCode} arrEntries={arrEntries} />
+          <ProspectErrorBoundary key={strCode}>
+            <RenderCategoryComparison strCode={strCode} arrEntries={arrEntries} />
+          </ProspectErrorBoundary>
         ))}
         <Text style={[styles.heading, objText]}>Prospect notes</Text>
         {arrEntries.map(objEntry => (
-          <ComparisonNotesCard key={objEntry.profile.intPlayerID} objEntry={objEntry} />
+          <ProspectErrorBoundary key={objEntry.profile.intPlayerID}>
+            <ComparisonNotesCard objEntry={objEntry} />
+          </ProspectErrorBoundary>
         ))}
       </ScrollView>
     );
@@ -148,4 +158,5 @@ const styles = StyleSheet.create({
   strip: {
     gap: objProspectSpacing.intSM,
   },
+  playerCardFault: { width: intCardWidth },
 });

@@ -406,6 +406,51 @@ describe('PlayerListDetailScreen remove and move', () => {
     expect(MemberNames()).toEqual(['Ada Striker', 'Bea Nine', 'Cy Forward']);
   });
 
+  // The screen comes to show another list while a removal or move from the first still runs.
+  const objMoved = Ok({ list: { ...objOther, arrPlayerIDs: [40, 12] } });
+  it.each<[string, string, string, FakeReply]>([
+    ['removal', 'fails', 'DELETE', Refused('Server busy.')],
+    ['removal', 'succeeds', 'DELETE', Ok({ list: { ...objShortlist, arrPlayerIDs: [11, 13] } })],
+    ['move', 'fails', 'POST', Refused('Server busy.')],
+    ['move', 'succeeds', 'POST', objMoved],
+  ])(
+    'a %s that %s after the screen moved to another list leaves that list as loaded',
+    async (strAction, _strOutcome, strHeldMethod, objReply) => {
+      const objAlerts = SpyOnAlerts();
+      const objHeld = CreateDeferred<FakeReply>();
+      await OpenDetail({
+        Single: objRequest => Ok(objRequest.objQuery.list_id === 'other' ? objOther : objShortlist),
+        objProfiles: { ...objDefaultProfiles, 40: Ok(RawProfile(40, { full_name: 'Dan Loan' })) },
+        Extra: objFake => {
+          objFake.On(
+            'DELETE',
+            strMemberPath,
+            Ok({ list: { ...objShortlist, arrPlayerIDs: [11] } }),
+          );
+          objFake.On(strHeldMethod, strMemberPath, () => objHeld.objPromise);
+        },
+      });
+      await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));
+      if (strAction === 'removal') {
+        await fireEvent.press(screen.getByTestId('member-sheet-remove'));
+        await objAlerts.Press('Remove');
+      } else {
+        await fireEvent.press(screen.getByTestId('member-sheet-move'));
+        await fireEvent.press(screen.getByTestId('move-sheet-list-other'));
+      }
+      await act(async () => {
+        objProspectNavigationRef.setParams({ strListID: 'other', strListName: 'Loan watch' });
+      });
+      await waitFor(() => expect(MemberNames()).toEqual(['Dan Loan']));
+      await act(async () => objHeld.Resolve(objReply));
+      expect(screen.queryByTestId('list-detail-error')).toBeNull();
+      expect(MemberNames()).toEqual(['Dan Loan']);
+      expect(screen.getByTestId('list-detail-count')).toHaveTextContent(
+        '1 player in this prospecting list',
+      );
+    },
+  );
+
   it('closes the move sheet from its backdrop and shows the player sheet again', async () => {
     await OpenDetail();
     await fireEvent.press(screen.getByLabelText('More actions for Bea Nine'));

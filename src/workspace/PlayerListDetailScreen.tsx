@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { OpenPlayerProfile } from '../app/navigation';
 import type { RootStackScreenProps } from '../app/navigation';
+import { ProspectErrorBoundary } from '../components';
 import type { PlayerProfileRecord } from '../profile/services/playerProfile';
 import { objProspectColors, objProspectSpacing } from '../theme';
 import { ShowConfirm, ShowNotice } from './confirmAlert';
@@ -136,14 +137,17 @@ export function PlayerListDetailScreen({
             </Text>
           ) : null
         }
+        // Each card draws in its own boundary: one that fails leaves the others.
         renderItem={({ item }) => (
-          <MemberCard
-            objMember={item}
-            objScore={objScores[item.intPlayerID]}
-            dtAddedAt={objAddedDates[item.intPlayerID]}
-            HandleOpen={OpenPlayer}
-            HandleMore={SetSelected}
-          />
+          <ProspectErrorBoundary>
+            <MemberCard
+              objMember={item}
+              objScore={objScores[item.intPlayerID]}
+              dtAddedAt={objAddedDates[item.intPlayerID]}
+              HandleOpen={OpenPlayer}
+              HandleMore={SetSelected}
+            />
+          </ProspectErrorBoundary>
         )}
       />
     );

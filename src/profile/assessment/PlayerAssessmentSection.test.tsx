@@ -351,6 +351,52 @@ describe('PlayerAssessmentSection', () => {
   });
 });
 
+describe('a save overtaken by another player or season group', () => {
+  // Save for player 12 in season 42, then the form moves on; the save fails before or after the
+  // new form's list answers.
+  const strRefusal = 'Assessments are resting.';
+  it.each([
+    ['season group', 'before', { intPlayerID: 12, intSeasonID: 43 }, Ok({ assessments: [] }), null],
+    [
+      'season group',
+      'after',
+      { intPlayerID: 12, intSeasonID: 43 },
+      Refused(strRefusal),
+      strRefusal,
+    ],
+    ['player', 'before', { intPlayerID: 13, intSeasonID: 42 }, Refused(strRefusal), strRefusal],
+    ['player', 'after', { intPlayerID: 13, intSeasonID: 42 }, Ok({ assessments: [] }), null],
+  ])(
+    'a save failing after moving to another %s shows nothing of it (%s the new list answers)',
+    async (_strMoved, strWhen, objProps, objNewList, strShown) => {
+      const objSave = CreateDeferred<FakeReply>();
+      const objList = CreateDeferred<FakeReply>();
+      const objApi = InstallFakeApi()
+        .On('GET', strPath, Ok({ assessments: [Assessment('a1')] }))
+        .On('PUT', strPath, () => objSave.objPromise);
+      await RenderForm(objApi);
+      await fireEvent.press(screen.getByTestId('assessment-save-draft'));
+      objApi.On('GET', strPath, () => objList.objPromise);
+      await screen.rerender(<PlayerAssessmentSection {...objProps} intInitialMatchID={null} />);
+      const arrSteps = [
+        () => objSave.Resolve(Refused('Save refused.')),
+        () => objList.Resolve(objNewList),
+      ];
+      for (const Step of strWhen === 'before' ? arrSteps : [...arrSteps].reverse()) {
+        await act(async () => Step());
+      }
+      await waitFor(() => expect(screen.queryByTestId('assessment-loading')).toBeNull());
+      expect(screen.queryByText('Save refused.')).toBeNull();
+      if (strShown === null) {
+        expect(screen.queryByTestId('assessment-message')).toBeNull();
+      } else {
+        expect(screen.getByTestId('assessment-message')).toHaveTextContent(strShown);
+      }
+      expect(screen.getByTestId('assessment-save-draft')).toBeEnabled();
+    },
+  );
+});
+
 describe('id fields', () => {
   it.each([
     ['', null],

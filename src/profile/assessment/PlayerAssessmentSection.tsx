@@ -148,21 +148,27 @@ export function PlayerAssessmentSection({
       return;
     }
     const intLoad = refLoad.current;
+    // Like its answer, a failure for a player or season group no longer shown is dropped.
+    const IsCurrent = () => intLoad === refLoad.current;
     const objSent = { ...objForm, status: strStatus };
     SetMessage('');
-    objSave.Run(async () => {
-      const mixSaved = await SrvPlayerAssessment.Save(intPlayerID, intSeasonID, objSent);
-      if (intLoad !== refLoad.current) {
-        return;
-      }
-      const objSaved = CopyAssessment(mixSaved);
-      SetForm(CopyAssessment(objSaved));
-      SetList(arrCurrent => [
-        objSaved,
-        ...arrCurrent.filter(objRecord => objRecord.assessment_id !== objSaved.assessment_id),
-      ]);
-      SetMessage(strStatus === 'completed' ? 'Assessment completed' : 'Assessment draft saved');
-    }, 'Unable to save assessment.');
+    objSave.Run(
+      async () => {
+        const mixSaved = await SrvPlayerAssessment.Save(intPlayerID, intSeasonID, objSent);
+        if (!IsCurrent()) {
+          return;
+        }
+        const objSaved = CopyAssessment(mixSaved);
+        SetForm(CopyAssessment(objSaved));
+        SetList(arrCurrent => [
+          objSaved,
+          ...arrCurrent.filter(objRecord => objRecord.assessment_id !== objSaved.assessment_id),
+        ]);
+        SetMessage(strStatus === 'completed' ? 'Assessment completed' : 'Assessment draft saved');
+      },
+      'Unable to save assessment.',
+      IsCurrent,
+    );
   };
 
   const strShownMessage = objSave.strError || strMessage;

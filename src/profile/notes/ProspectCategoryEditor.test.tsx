@@ -162,6 +162,34 @@ describe('ProspectCategoryEditor', () => {
     expect(screen.queryByTestId('notes-message')).toBeNull();
   });
 
+  it.each([
+    ['before', 'category', { intPlayerID: 12, intSeasonID: 41, strCategoryCode: 'aerial' }],
+    ['after', 'season', { intPlayerID: 12, intSeasonID: 42, strCategoryCode: 'passing' }],
+    ['after', 'player', { intPlayerID: 13, intSeasonID: 41, strCategoryCode: 'passing' }],
+  ])(
+    'a save failing %s the move to another %s leaves no message under the new notes',
+    async (strWhen, _strMoved, objProps) => {
+      const objSave = CreateDeferred<FakeReply>();
+      InstallFakeApi()
+        .On('GET', strPath, Ok(Payload(objStored)))
+        .On('PUT', strPath, () => objSave.objPromise);
+      await RenderEditor();
+      await fireEvent.press(screen.getByTestId('notes-save'));
+      const Fail = () => objSave.Resolve(Refused('Notes are resting.'));
+      if (strWhen === 'before') {
+        await act(async () => Fail());
+        expect(screen.getByTestId('notes-message')).toHaveTextContent('Notes are resting.');
+      }
+      await screen.rerender(<ProspectCategoryEditor {...objProps} />);
+      await screen.findByTestId('notes-editor');
+      if (strWhen === 'after') {
+        await act(async () => Fail());
+      }
+      expect(screen.queryByTestId('notes-message')).toBeNull();
+      expect(screen.getByTestId('notes-save')).toBeEnabled();
+    },
+  );
+
   it('never shows the notes of an earlier category', async () => {
     const objOld = CreateDeferred<FakeReply>();
     const objApi = InstallFakeApi().On('GET', strPath, () => objOld.objPromise);

@@ -46,6 +46,7 @@ export function ProspectCategoryEditor({
   const [boolLoaded, SetLoaded] = useState(false);
   const [strMessage, SetMessage] = useState('');
   const objSave = useBusyAction();
+  const { ClearError: ClearSaveError } = objSave;
   const refLoad = useRef(0);
   const objTextStart = useTextStart();
 
@@ -74,11 +75,13 @@ export function ProspectCategoryEditor({
   }, [intPlayerID, intSeasonID, strCategoryCode]);
 
   useEffect(() => {
-    // Another player, season or category never keeps the notes of the previous one.
+    // Another player, season or category never keeps the notes of the previous one, nor the
+    // failure of its save.
     SetDraft(DefaultDraft());
     SetNewTexts(objNoNewTexts);
+    ClearSaveError();
     Load();
-  }, [Load]);
+  }, [Load, ClearSaveError]);
 
   useEffect(
     () => () => {
@@ -112,18 +115,23 @@ export function ProspectCategoryEditor({
 
   const Save = () => {
     const intLoad = refLoad.current;
+    const IsCurrent = () => intLoad === refLoad.current;
     SetMessage('');
-    objSave.Run(async () => {
-      await SrvPlayerCategoryEvaluation.SaveCategory(
-        intPlayerID,
-        intSeasonID,
-        strCategoryCode,
-        objDraft,
-      );
-      if (intLoad === refLoad.current) {
-        SetMessage('Draft saved');
-      }
-    }, 'Unable to save your prospecting notes.');
+    objSave.Run(
+      async () => {
+        await SrvPlayerCategoryEvaluation.SaveCategory(
+          intPlayerID,
+          intSeasonID,
+          strCategoryCode,
+          objDraft,
+        );
+        if (IsCurrent()) {
+          SetMessage('Draft saved');
+        }
+      },
+      'Unable to save your prospecting notes.',
+      IsCurrent,
+    );
   };
 
   if (boolLoading) {

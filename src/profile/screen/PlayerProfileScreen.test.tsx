@@ -6,7 +6,7 @@ import { objProspectNavigationRef } from '../../app/navigation';
 import { strSecureStoragePrefix } from '../../config/environment';
 import { Glyph } from '../../components/testGlyph';
 import { strLanguageService } from '../../localization/languageStorage';
-import { CreateDeferred, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
+import { CreateDeferred, FakeApi, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvPlayerProfile } from '../services/playerProfile';
 import {
   arrPeriods,
@@ -46,6 +46,21 @@ const strComparisonService = `${strSecureStoragePrefix}.comparison.7`;
 
 function ProfileFor(intID: number, strName = `Player ${intID}`): FakeReply {
   return Ok(ProfilePayload({ id: intID, full_name: strName, short_name: null }));
+}
+
+/** Profiles for player 7 and for player 8, whom the route may move on to. */
+function SevenAndEightRoutes(objApi: FakeApi): void {
+  ProfileRoutes(objApi);
+  objApi.On('GET', strPlayerProfilePath, objRequest =>
+    objRequest.objQuery.player_id === '7' ? ProfileFor(7) : ProfileFor(8, 'Bruno Otto'),
+  );
+}
+
+async function MoveToEight(): Promise<void> {
+  await SetRoutePlayer(8);
+  await waitFor(() =>
+    expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto'),
+  );
 }
 
 beforeEach(() => {
@@ -178,7 +193,7 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByText('Seven failed.')).toBeNull();
   });
 
-  it('keeps the previous scope until the new player’s periods arrive, and drops late periods', async () => {
+  it('shows the new player’s periods and drops the previous player’s late ones', async () => {
     const objSevenPeriods = CreateDeferred<FakeReply>();
     await RenderProfile(7, objApi => {
       ProfileRoutes(objApi, { objProfile: Ok(ProfilePayload()) });
@@ -198,6 +213,55 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
     expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
   });
+
+  it.each([
+    [
+      'arrive',
+      Ok(PeriodsPayload([{ ...arrPeriods[2], season_id: 90 }], [])),
+      'player-profile-season-90',
+      'season 90 match null',
+    ],
+    ['fail', Refused('Periods are offline.'), 'player-profile-scope-error', null],
+  ])(
+    'a player changed in place never gets the previous season group while his periods %s',
+    async (_strCase, objEightPeriods, strShownTestID, strAssessment) => {
+      const objPeriods = CreateDeferred<FakeReply>();
+      const { objApi } = await RenderProfile(7, objRoutes => {
+        SevenAndEightRoutes(objRoutes);
+        objRoutes.On('GET', strPerformancePeriodsPath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? Ok(PeriodsPayload()) : objPeriods.objPromise,
+        );
+      });
+      await screen.findByTestId('player-profile-season-40');
+      await fireEvent.press(screen.getByTestId('player-profile-tournament-8'));
+      await fireEvent.press(screen.getByTestId('player-profile-expand-all'));
+      await screen.findAllByTestId(/^player-match-card-/);
+      expect(screen.getByTestId('assessment-stand-in')).toHaveTextContent(/^season 40 /);
+
+      await MoveToEight();
+      // Until his own periods answer, player 8 has no season group, tournament or chips of 7's.
+      expect(screen.queryByTestId('player-profile-season-40')).toBeNull();
+      expect(screen.queryByTestId('player-profile-tournament-8')).toBeNull();
+      expect(screen.getByTestId('player-profile-tournament-all')).toBeSelected();
+      expect(screen.queryByTestId('assessment-stand-in')).toBeNull();
+      await act(async () => objPeriods.Resolve(objEightPeriods));
+      await screen.findByTestId(strShownTestID);
+      expect(screen.queryByTestId('assessment-stand-in')?.props.children ?? null).toBe(
+        strAssessment,
+      );
+      const arrEight = objApi.arrRequests.filter(
+        objRequest => objRequest.objQuery.player_id === '8',
+      );
+      expect(
+        arrEight.filter(
+          objRequest =>
+            objRequest.objQuery.anchor_season_id === '40' ||
+            objRequest.objQuery.season_id === '40' ||
+            objRequest.objQuery.competition_id === '8',
+        ),
+      ).toEqual([]);
+    },
+  );
 
   it('shows the scope error and no chips when the periods fail; a player without periods has no season group', async () => {
     await RenderProfile(7, objApi =>
@@ -455,6 +519,44 @@ describe('PlayerProfileScreen comparison', () => {
     await waitFor(() => expect(screen.getByTestId('player-profile-compare')).toBeEnabled());
     expect(objSet).toHaveBeenCalledTimes(1);
     expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[7]');
+  });
+
+  // The route moves on to player 8 while a change for player 7 still writes the selection.
+  it.each([
+    ['hero', 'fails', 'player-profile-compare', false],
+    ['header', 'succeeds', 'player-profile-header-compare', true],
+  ])(
+    'a %s compare that %s after the profile moved to another player shows nothing of it',
+    async (_strButton, _strOutcome, strTestID, boolWritten) => {
+      await RenderProfile(7, SevenAndEightRoutes);
+      await ShowContent();
+      const objWrite = CreateDeferred<void>();
+      const objSet = Keychain.setGenericPassword as jest.Mock;
+      const Original = objSet.getMockImplementation()!;
+      objSet.mockImplementationOnce(async (...arrArgs: unknown[]) => {
+        await objWrite.objPromise;
+        return boolWritten ? Original(...arrArgs) : false;
+      });
+      await fireEvent.press(screen.getByTestId(strTestID));
+      await MoveToEight();
+      await act(async () => objWrite.Resolve());
+      await waitFor(() => expect(screen.getByTestId('player-profile-compare')).toBeEnabled());
+      expect(screen.queryByTestId('player-profile-notice')).toBeNull();
+      expect(screen.queryByTestId('comparison-stand-in')).toBeNull();
+      expect(objKeychainMock.Get(strComparisonService)?.password).toBe(
+        boolWritten ? '[7]' : undefined,
+      );
+    },
+  );
+
+  it('a comparison notice about one player is gone once the profile shows another', async () => {
+    objKeychainMock.Seed(strComparisonService, '[1,2,3,4]');
+    await RenderProfile(7, SevenAndEightRoutes);
+    await ShowContent();
+    await fireEvent.press(screen.getByTestId('player-profile-compare'));
+    await screen.findByTestId('player-profile-notice');
+    await MoveToEight();
+    expect(screen.queryByTestId('player-profile-notice')).toBeNull();
   });
 
   it('the lists button opens the add-to-list sheet for the player', async () => {

@@ -32,7 +32,7 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
   const objProfile = useProfileRecord(intRoutePlayerID);
   const { objRecord } = objProfile;
   const objScope = useProfileScope(objRecord?.intPlayerID ?? null, intRoutePlayerID);
-  const objComparison = useProfileComparison();
+  const objComparison = useProfileComparison(objRecord?.intPlayerID ?? null);
   const { IsPlayerInAnyList } = usePlayerLists();
 
   const [boolSheetVisible, SetSheetVisible] = useState(false);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { ProspectErrorBoundary } from '../../components';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { ProfileSectionKey } from './sectionTable';
@@ -52,7 +53,12 @@ export function ProfileSectionBlock({
           color={objProspectColors.strTextSecondary}
         />
       </Pressable>
-      {boolExpanded ? <View testID={`player-section-${strKey}-content`}>{children}</View> : null}
+      {/* The header stays usable when the content fails to draw. */}
+      {boolExpanded ? (
+        <View testID={`player-section-${strKey}-content`}>
+          <ProspectErrorBoundary>{children}</ProspectErrorBoundary>
+        </View>
+      ) : null}
     </View>
   );
 }

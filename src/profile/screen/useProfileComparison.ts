@@ -1,6 +1,6 @@
 // The signed-in user's comparison selection as the profile knows it, and its changes. One change
 // runs at a time; a failure is a notice, the profile stays on screen.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { OpenPlayerComparison } from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
@@ -18,12 +18,21 @@ export type ProfileComparison = {
 
 const strCompareFallback = 'Unable to update comparison.';
 
-export function useProfileComparison(): ProfileComparison {
+export function useProfileComparison(intShownPlayerID: number | null): ProfileComparison {
   const { objSession } = useAuthentication();
   const { Load: LoadLists } = usePlayerLists();
   const intUserID = objSession?.intID ?? 0;
   const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
-  const { boolBusy, strError, Run } = useBusyAction();
+  const { boolBusy, strError, Run, ClearError } = useBusyAction();
+  // A notice, or a change ending late, is about the player it was for: once the profile shows
+  // another player it is dropped, and a late header compare opens nothing.
+  const refShownID = useRef(intShownPlayerID);
+  refShownID.current = intShownPlayerID;
+  const ForPlayer = (intPlayerID: number) => () => refShownID.current === intPlayerID;
+
+  useEffect(() => {
+    ClearError();
+  }, [intShownPlayerID, ClearError]);
 
   useEffect(() => {
     LoadLists().catch(() => undefined);
@@ -58,12 +67,14 @@ export function useProfileComparison(): ProfileComparison {
   );
 
   const HandleHeroCompare = (intPlayerID: number) => {
-    Run(() => ToggleComparison(intPlayerID), strCompareFallback).catch(() => undefined);
+    Run(() => ToggleComparison(intPlayerID), strCompareFallback, ForPlayer(intPlayerID)).catch(
+      () => undefined,
+    );
   };
 
   const HandleHeaderCompare = (intPlayerID: number) => {
     const boolWasCompared = arrComparedIDs.includes(intPlayerID);
-    Run(() => ToggleComparison(intPlayerID), strCompareFallback).then(
+    Run(() => ToggleComparison(intPlayerID), strCompareFallback, ForPlayer(intPlayerID)).then(
       boolDone => {
         if (boolDone && !boolWasCompared) {
           OpenPlayerComparison();

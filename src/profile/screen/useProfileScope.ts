@@ -34,16 +34,33 @@ export function SeasonGroupsOf(objScope: PlayerPerformanceRecord | null): Season
   });
 }
 
+type PlayerScope = {
+  intPlayerID: number | null;
+  objScope: PlayerPerformanceRecord | null;
+  intSeasonGroup: number | null;
+  intTournament: number | null;
+  strScopeError: string;
+};
+
+function EmptyScope(intPlayerID: number | null): PlayerScope {
+  return {
+    intPlayerID,
+    objScope: null,
+    intSeasonGroup: null,
+    intTournament: null,
+    strScopeError: '',
+  };
+}
+
 // Runs once per player shown (not on every refresh of the same player), so a refresh keeps the
-// chosen season group and tournament.
+// chosen season group and tournament. The scope is kept with the player it belongs to: while
+// another player is shown, none of it is handed out, so no section asks for the new player in
+// the previous player's season group.
 export function useProfileScope(
   intShownPlayerID: number | null,
   intRoutePlayerID: number,
 ): ProfileScope {
-  const [objScope, SetScope] = useState<PlayerPerformanceRecord | null>(null);
-  const [intSeasonGroup, SetSeasonGroup] = useState<number | null>(null);
-  const [intTournament, SetTournament] = useState<number | null>(null);
-  const [strScopeError, SetScopeError] = useState('');
+  const [objState, SetState] = useState<PlayerScope>(() => EmptyScope(null));
   const refScopePlayerID = useRef<number | null>(null);
   const refRouteID = useRef(intRoutePlayerID);
   refRouteID.current = intRoutePlayerID;
@@ -54,7 +71,12 @@ export function useProfileScope(
     }
     const intPlayerID = intShownPlayerID;
     refScopePlayerID.current = intPlayerID;
-    SetScopeError('');
+    // A scope of this player from an earlier showing stays until the new answer replaces it.
+    SetState(objCurrent =>
+      objCurrent.intPlayerID === intPlayerID
+        ? { ...objCurrent, strScopeError: '' }
+        : EmptyScope(intPlayerID),
+    );
     // The periods of a player no longer shown are dropped.
     const IsCurrent = () =>
       refScopePlayerID.current === intPlayerID && refRouteID.current === intPlayerID;
@@ -70,20 +92,29 @@ export function useProfileScope(
           Forget();
           return;
         }
-        SetScope({
-          objSelectedContext: null,
-          arrContexts: objSet.arrContexts,
-          arrCompetitions: objSet.arrCompetitions,
-          arrMatches: [],
-          arrGroups: [],
-        });
         const objFirst = objSet.arrContexts[0];
-        SetSeasonGroup(objFirst ? AnchorSeasonID(objFirst) : null);
-        SetTournament(null);
+        SetState({
+          intPlayerID,
+          objScope: {
+            objSelectedContext: null,
+            arrContexts: objSet.arrContexts,
+            arrCompetitions: objSet.arrCompetitions,
+            arrMatches: [],
+            arrGroups: [],
+          },
+          intSeasonGroup: objFirst ? AnchorSeasonID(objFirst) : null,
+          intTournament: null,
+          strScopeError: '',
+        });
       },
       mixError => {
         if (IsCurrent()) {
-          SetScopeError(MessageOf(mixError, 'Unable to load season context.'));
+          const strScopeError = MessageOf(mixError, 'Unable to load season context.');
+          SetState(objCurrent =>
+            objCurrent.intPlayerID === intPlayerID
+              ? { ...objCurrent, strScopeError }
+              : { ...EmptyScope(intPlayerID), strScopeError },
+          );
         } else {
           Forget();
         }
@@ -99,16 +130,29 @@ export function useProfileScope(
     [],
   );
 
+  // Read during the drawing itself: the first drawing of a new player already hands out nothing
+  // of the previous one, before any effect has run.
+  const objShown =
+    intShownPlayerID !== null && objState.intPlayerID === intShownPlayerID
+      ? objState
+      : EmptyScope(intShownPlayerID);
+  const IsShownScope = (objCurrent: PlayerScope) => objCurrent.intPlayerID === intShownPlayerID;
+
   return {
-    objScope,
-    arrSeasonGroups: SeasonGroupsOf(objScope),
-    intSeasonGroup,
-    intTournament,
-    strScopeError,
-    SelectSeasonGroup: intAnchorSeasonID => {
-      SetSeasonGroup(intAnchorSeasonID);
-      SetTournament(null);
-    },
-    SelectTournament: SetTournament,
+    objScope: objShown.objScope,
+    arrSeasonGroups: SeasonGroupsOf(objShown.objScope),
+    intSeasonGroup: objShown.intSeasonGroup,
+    intTournament: objShown.intTournament,
+    strScopeError: objShown.strScopeError,
+    SelectSeasonGroup: intAnchorSeasonID =>
+      SetState(objCurrent =>
+        IsShownScope(objCurrent)
+          ? { ...objCurrent, intSeasonGroup: intAnchorSeasonID, intTournament: null }
+          : objCurrent,
+      ),
+    SelectTournament: intCompetitionID =>
+      SetState(objCurrent =>
+        IsShownScope(objCurrent) ? { ...objCurrent, intTournament: intCompetitionID } : objCurrent,
+      ),
   };
 }

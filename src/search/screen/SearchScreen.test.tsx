@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import * as Keychain from 'react-native-keychain';
 import * as objNavigation from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
@@ -566,6 +567,23 @@ describe('SearchScreen: cards', () => {
     await screen.findByLabelText('Remove from comparison');
     expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
     expect(await SrvComparisonSelection.Load(intUserID)).toEqual([101, 102, 103, 1]);
+  });
+
+  it('drops a comparison failure that ends after a new search was sent', async () => {
+    await RenderSearch(Paged({ intTotal: 3 }));
+    await PressSearch();
+    await screen.findByText('3 players found');
+    const objWrite = CreateDeferred<void>();
+    const objSet = Keychain.setGenericPassword as jest.Mock;
+    objSet.mockImplementationOnce(async () => {
+      await objWrite.objPromise;
+      return false;
+    });
+    await fireEvent.press(screen.getAllByLabelText('Add to comparison')[0]);
+    await PressSearch();
+    await act(async () => objWrite.Resolve());
+    await screen.findByText('3 players found');
+    expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
   });
 
   it('opens the profile after keeping the place, and the lists sheet for the player', async () => {

@@ -194,6 +194,8 @@ export function useSearchController(
       return;
     }
     SetCompareNotice('');
+    // A new search or Reset clears the notice; a change ending after it sets none either.
+    const intRequest = intRequestRef.current;
     const objChange = arrComparedRef.current.includes(intPlayerID)
       ? SrvComparisonSelection.Remove(intUser, intPlayerID)
       : SrvComparisonSelection.Add(intUser, intPlayerID);
@@ -206,7 +208,7 @@ export function useSearchController(
       },
       mixError => {
         // The refusal is the comparison's own: the results, their status and paging stay.
-        if (boolMountedRef.current) {
+        if (boolMountedRef.current && intRequest === intRequestRef.current) {
           SetCompareNotice(MessageOf(mixError, 'Unable to update comparison.'));
         }
       },

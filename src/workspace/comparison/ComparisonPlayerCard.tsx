@@ -135,7 +135,8 @@ export function RenderComparisonPlayerCard({
   );
 }
 
-const intCardWidth = 300;
+// Also the width of the error card that may stand in its place.
+export const intCardWidth = 300;
 const intPhotoWidth = 48;
 const intPhotoHeight = 56;
 

@@ -63,6 +63,9 @@ export function useListDetail(strListID: string) {
 
   // Loads are numbered: only the latest one, while the screen is open, changes what it shows.
   const refLoad = useRef(0);
+  // A removal or move ends for nothing once the screen shows another list.
+  const refListID = useRef(strListID);
+  refListID.current = strListID;
   useEffect(() => {
     return () => {
       refLoad.current += 1;
@@ -132,9 +135,11 @@ export function useListDetail(strListID: string) {
         return;
       }
       SetLoadError('');
+      const strFromID = objList.strListID;
       const boolRemoved = await RunAction(
-        () => TogglePlayer(objList.strListID, intPlayerID, false),
+        () => TogglePlayer(strFromID, intPlayerID, false),
         'Unable to remove player.',
+        () => refListID.current === strFromID,
       );
       if (boolRemoved) {
         DropMember(objList, intPlayerID);
@@ -150,26 +155,31 @@ export function useListDetail(strListID: string) {
       }
       SetLoadError('');
       const objMember = objSelected;
+      const IsCurrent = () => refListID.current === objList.strListID;
       let boolAdded = false;
-      const boolMoved = await RunAction(async () => {
-        try {
-          await TogglePlayer(strTargetListID, objMember.intPlayerID, true);
-        } catch (mixError) {
-          throw new Error(MessageOf(mixError, 'Unable to move player.'));
-        }
-        boolAdded = true;
-        try {
-          await TogglePlayer(objList.strListID, objMember.intPlayerID, false);
-        } catch (mixError) {
-          // Nothing is undone: say plainly where the player now is.
-          throw new Error(
-            `${objMember.strFullName} is now in both lists. ${MessageOf(
-              mixError,
-              'Unable to remove player.',
-            )}`,
-          );
-        }
-      }, 'Unable to move player.');
+      const boolMoved = await RunAction(
+        async () => {
+          try {
+            await TogglePlayer(strTargetListID, objMember.intPlayerID, true);
+          } catch (mixError) {
+            throw new Error(MessageOf(mixError, 'Unable to move player.'));
+          }
+          boolAdded = true;
+          try {
+            await TogglePlayer(objList.strListID, objMember.intPlayerID, false);
+          } catch (mixError) {
+            // Nothing is undone: say plainly where the player now is.
+            throw new Error(
+              `${objMember.strFullName} is now in both lists. ${MessageOf(
+                mixError,
+                'Unable to remove player.',
+              )}`,
+            );
+          }
+        },
+        'Unable to move player.',
+        IsCurrent,
+      );
       if (boolMoved) {
         DropMember(objList, objMember.intPlayerID);
       }
