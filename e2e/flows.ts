@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrPageFlows } from './pageFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -168,6 +169,7 @@ export const arrFlows: readonly Flow[] = [
     },
   },
   ...arrShellFlows,
+  ...arrPageFlows,
   ...arrSearchFlows,
   ...arrWorkspaceFlows,
   ...arrProfileFlows,
