@@ -96,6 +96,41 @@ async function OpenFirstList(objPage: Page): Promise<void> {
   await WaitForTestID(objPage, 'list-detail-members');
 }
 
+type MediaAnswer = { strUrl: string; strPath: string; strKind: string; strType: string };
+
+/** The stand-in's images as the page fetched them: bitmaps ("image") and vector sources ("fetch"). */
+function WatchMedia(objPage: Page): MediaAnswer[] {
+  const arrMedia: MediaAnswer[] = [];
+  objPage.on('response', (objResponse: Response) => {
+    const strPath = new URL(objResponse.url()).pathname;
+    if (strPath.startsWith('/media/') && objResponse.request().method() === 'GET') {
+      arrMedia.push({
+        strUrl: objResponse.url(),
+        strPath,
+        strKind: objResponse.request().resourceType(),
+        strType: objResponse.headers()['content-type'] ?? '',
+      });
+    }
+  });
+  return arrMedia;
+}
+
+async function CountOf(objPage: Page, strSelector: string): Promise<number> {
+  return objPage.locator(strSelector).count();
+}
+
+// Runs in the page: the image's own size once the browser has decoded it, 0 when it cannot.
+async function DecodedWidthInPage(strUrl: string): Promise<number> {
+  const objImage = new (globalThis as unknown as { Image: new () => PageImage }).Image();
+  objImage.src = strUrl;
+  return objImage.decode().then(
+    () => objImage.naturalWidth,
+    () => 0,
+  );
+}
+
+type PageImage = { src: string; naturalWidth: number; decode: () => Promise<void> };
+
 type ReloadRoad = { boolArabic: boolean };
 
 function ReloadFlow({ boolArabic }: ReloadRoad): Flow {
@@ -139,6 +174,77 @@ function ReloadFlow({ boolArabic }: ReloadRoad): Flow {
 }
 
 export const arrPageFlows: readonly Flow[] = [
+  {
+    strName:
+      'images: every bitmap the app loads from the stand-in is a PNG, and the result card draws ".svg" crests and flags as vectors',
+    strScreenshot: 'images-png.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const arrMedia = WatchMedia(objPage);
+      await OpenApp(objPage, strPageUrl);
+      await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
+      await ByTestID(objPage, 'tab-Search').click();
+      await (await WaitForTestID(objPage, 'search-name')).fill(CommonLastName(objDataset));
+      await ByTestID(objPage, 'search-submit').click();
+      await objPage
+        .locator('[data-testid^="player-card-"][data-testid$="-open"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: intStepTimeoutMs });
+      for (const strWay of ['vector', 'bitmap']) {
+        const intCount = await CountOf(
+          objPage,
+          `[data-testid^="player-card-"][data-testid$="-logo-${strWay}"], [data-testid^="player-card-"][data-testid$="-flag-${strWay}"]`,
+        );
+        Expect(intCount > 0, `No result card drew a crest or flag as a ${strWay} image.`);
+      }
+
+      // The team lookup's crests and flags, then a level of play on the filter row.
+      await ByTestID(objPage, 'search-row-team').click();
+      await (await WaitForTestID(objPage, 'lookup-query')).fill('town');
+      await objPage
+        .locator('[data-testid^="lookup-team-"][data-testid$="-logo"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: intStepTimeoutMs });
+      await ByTestID(objPage, 'lookup-close').click();
+      await WaitGone(objPage, 'lookup-sheet');
+      await ByTestID(objPage, 'search-row-scope').click();
+      await (await WaitForTestID(objPage, 'scope-row-id-1-image-bitmap')).click();
+      await (await WaitForTestID(objPage, 'scope-card')).click();
+      await WaitGone(objPage, 'scope-sheet');
+      await WaitForTestID(objPage, 'search-row-scope-image');
+
+      const objCard = objPage
+        .locator('[data-testid^="player-card-"][data-testid$="-open"]')
+        .first();
+      await objCard.click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      await objPage.waitForLoadState('networkidle');
+
+      const arrBitmaps = arrMedia.filter(objMedia => objMedia.strKind === 'image');
+      const arrNotPng = arrBitmaps.filter(objMedia => objMedia.strType !== 'image/png');
+      Expect(
+        arrNotPng.length === 0,
+        `Bitmaps that are no PNG: ${arrNotPng.map(objMedia => objMedia.strPath).join(', ')}`,
+      );
+      for (const strFolder of ['players', 'teams', 'flags', 'organizers', 'federations']) {
+        Expect(
+          arrBitmaps.some(objMedia => objMedia.strPath.startsWith(`/media/${strFolder}/`)),
+          `The page loaded no bitmap from /media/${strFolder}/.`,
+        );
+      }
+      Expect(
+        arrMedia.some(
+          objMedia =>
+            objMedia.strKind === 'fetch' &&
+            objMedia.strPath.endsWith('.svg') &&
+            objMedia.strType.startsWith('image/svg+xml'),
+        ),
+        'The result cards fetched no SVG for their vector images.',
+      );
+      const strPhoto = arrBitmaps.find(objMedia => objMedia.strPath.startsWith('/media/players/'));
+      const intWidth = await objPage.evaluate(DecodedWidthInPage, strPhoto?.strUrl ?? '');
+      Expect(intWidth === 256, `The browser decoded a player photo ${intWidth} pixels wide.`);
+    },
+  },
   ReloadFlow({ boolArabic: false }),
   ReloadFlow({ boolArabic: true }),
   {

@@ -265,7 +265,7 @@ export function SerializeHit(
       ? {
           id: objNationality.id,
           name: objNationality.name,
-          flag: AbsoluteUrl(objRequest, objMediaPaths.Flag(objNationality.id)),
+          flag: AbsoluteUrl(objRequest, objMediaPaths.CardFlag(objNationality.id)),
         }
       : null,
     positions: {
@@ -277,7 +277,7 @@ export function SerializeHit(
           id: objTeam.id,
           name: objTeam.name,
           ...(TeamHasLogo(objTeam.id)
-            ? { logo: AbsoluteUrl(objRequest, objMediaPaths.Team(objTeam.id)) }
+            ? { logo: AbsoluteUrl(objRequest, objMediaPaths.CardTeam(objTeam.id)) }
             : {}),
         }
       : null,
