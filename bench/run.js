@@ -29,6 +29,8 @@ async function Main() {
   await require('./profileRequests').Run();
   // Writes bench/results/search-render.json itself and prints its own lines.
   require('./searchRender').Run();
+  // Writes bench/results/search-route.json itself and prints its own lines.
+  await require('./searchRoute').Run();
 }
 
 Main().catch(objError => {
