@@ -31,6 +31,8 @@ async function Main() {
   require('./searchRender').Run();
   // Writes bench/results/player-ids.json itself and prints its own lines.
   require('./playerIDs').Run();
+  // Writes bench/results/search-route.json itself and prints its own lines.
+  await require('./searchRoute').Run();
 }
 
 Main().catch(objError => {

@@ -167,7 +167,7 @@ describe('the search service against the stand-in server', () => {
       const [objHit] = objPage.arrPlayers;
       expect(objHit).toMatchObject({
         strFullName: expect.any(String),
-        strPhotoUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/players\/\d+\.svg$/),
+        strPhotoUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/players\/\d+\.png$/),
         objCurrentTeam: { intID: 3, strName: 'Castleton City' },
         objPrimaryPosition: { strGroup: expect.any(String) },
         decMatchedMinutes: null,
@@ -281,7 +281,7 @@ describe('the search service against the stand-in server', () => {
       const { SrvPlayerSearch } = objServices;
       const arrNationalities = await SrvPlayerSearch.ListNationalities();
       expect(arrNationalities).toHaveLength(objServer.objDataset.arrNationalities.length);
-      expect(arrNationalities[0].flag).toMatch(/\/media\/flags\/1\.svg$/);
+      expect(arrNationalities[0].flag).toMatch(/\/media\/flags\/1\.png$/);
       const arrPositions = await SrvPlayerSearch.ListPositions();
       expect(arrPositions[0]).toEqual({
         id: 1,

@@ -124,12 +124,12 @@ describe('stand-in server', () => {
 
     it('serves media without a key', async () => {
       const objResponse = await objServer.objApp.inject({
-        url: '/media/players/10001.svg',
+        url: '/media/players/10001.png',
       });
       expect(objResponse.statusCode).toBe(200);
-      expect(objResponse.headers['content-type']).toContain('image/svg+xml');
-      expect(objResponse.body).toMatch(/^<svg /);
-      expect((await objServer.objApp.inject({ url: '/media/players/1.svg' })).statusCode).toBe(404);
+      expect(objResponse.headers['content-type']).toBe('image/png');
+      expect(objResponse.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect((await objServer.objApp.inject({ url: '/media/players/1.png' })).statusCode).toBe(404);
     });
   });
 
@@ -149,7 +149,7 @@ describe('stand-in server', () => {
         object: { id: 3, name: objServer.objDataset.mapTeams.get(3)?.name },
       });
       expect(objBody.root).toBeUndefined();
-      expect(objBody.object.logo).toBe('http://127.0.0.1:4567/media/teams/3.svg');
+      expect(objBody.object.logo).toBe('http://127.0.0.1:4567/media/teams/3.png');
     });
 
     it.each([

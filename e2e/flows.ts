@@ -16,6 +16,7 @@ import {
 } from './page';
 import { arrDirectionFlows } from './directionFlows';
 import { arrLoginFlows } from './loginFlows';
+import { arrPageFlows } from './pageFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -171,6 +172,7 @@ export const arrFlows: readonly Flow[] = [
   },
   ...arrLoginFlows,
   ...arrShellFlows,
+  ...arrPageFlows,
   ...arrSearchFlows,
   ...arrWorkspaceFlows,
   ...arrProfileFlows,

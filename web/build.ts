@@ -78,7 +78,7 @@ function IndexHtml(strFontFile: string): string {
 <title>Veltrix Prospect</title>
 <link rel="icon" href="data:,">
 <style>
-@font-face { font-family: 'MaterialDesignIcons'; src: url('${strFontFile}') format('truetype'); font-display: block; }
+@font-face { font-family: 'MaterialDesignIcons'; src: url('/${strFontFile}') format('truetype'); font-display: block; }
 html, body, #root { height: 100%; margin: 0; }
 body { background: ${objProspectColors.strBackground}; overflow: hidden; }
 #root { display: flex; }
@@ -86,7 +86,7 @@ body { background: ${objProspectColors.strBackground}; overflow: hidden; }
 </head>
 <body>
 <div id="root"></div>
-<script src="app.js"></script>
+<script src="/app.js"></script>
 </body>
 </html>
 `;
@@ -144,6 +144,7 @@ export async function BuildWeb(objOptions: WebBuildOptions): Promise<WebBuild> {
     conditions: ['browser', 'import', 'default'],
     loader: { '.js': 'jsx', '.ttf': 'file', '.png': 'file' },
     assetNames: 'assets/[name]-[hash]',
+    publicPath: '/',
     define: BuildDefines(objOptions.objSettings),
     plugins: [objWebModulesPlugin],
     metafile: true,

@@ -1,17 +1,27 @@
-// Player photos, team logos, flags and competition marks, drawn as SVG by the stand-in itself so
+// Player photos, team crests, flags and competition marks, drawn by the stand-in itself so
 // nothing loads from an outside host. Images are fetched without a bearer key, like on the CDN.
+// Every image is a PNG, as a phone's plain image view needs; crests and flags are also drawn as
+// SVG, for the one view that draws a URL ending ".svg" as a vector image.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Dataset } from '../data/dataset';
 import { Failure } from '../http/envelope';
 import { objIdText, ReadId } from '../http/fields';
+import { Capitals, Circle, CreatePicture, Curve, Outline, Point, Polygon, Rect } from './raster';
 
 export const objMediaPaths = {
-  Player: (intID: number) => `/media/players/${intID}.svg`,
-  Team: (intID: number) => `/media/teams/${intID}.svg`,
-  Flag: (intID: number) => `/media/flags/${intID}.svg`,
-  Competition: (intID: number) => `/media/competitions/${intID}.svg`,
-  Organizer: (intID: number) => `/media/organizers/${intID}.svg`,
-  Federation: (intID: number) => `/media/federations/${intID}.svg`,
+  Player: (intID: number) => `/media/players/${intID}.png`,
+  Team: (intID: number) => `/media/teams/${intID}.png`,
+  Flag: (intID: number) => `/media/flags/${intID}.png`,
+  Competition: (intID: number) => `/media/competitions/${intID}.png`,
+  Organizer: (intID: number) => `/media/organizers/${intID}.png`,
+  Federation: (intID: number) => `/media/federations/${intID}.png`,
+  ClipPreview: (intID: number) => `/media/clip-previews/${intID}.png`,
+  // The search result card alone draws a URL ending ".svg" as a vector image, and any other as
+  // a bitmap: its crests and flags come as SVG for even ids and PNG for odd ones, so both show.
+  CardTeam: (intID: number) =>
+    intID % 2 === 0 ? `/media/teams/${intID}.svg` : objMediaPaths.Team(intID),
+  CardFlag: (intID: number) =>
+    intID % 2 === 0 ? `/media/flags/${intID}.svg` : objMediaPaths.Flag(intID),
 };
 
 /** Media URLs point at whichever address the caller reached the stand-in on. */
@@ -35,20 +45,60 @@ function Initials(strName: string): string {
     .join('');
 }
 
-function PlayerSvg(intID: number, strName: string): string {
+function PlayerPng(intID: number, strName: string): Buffer {
   const strSkin = arrSkinTones[intID % arrSkinTones.length];
-  const strBackdrop = arrBackdrops[Math.floor(intID / 7) % arrBackdrops.length];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
-    `<rect width="256" height="256" fill="${strBackdrop}"/>`,
-    `<circle cx="128" cy="104" r="50" fill="${strSkin}"/>`,
-    `<path d="M40 256c0-60 40-92 88-92s88 32 88 92z" fill="${strSkin}" opacity="0.85"/>`,
-    '<rect y="206" width="256" height="50" fill="#000000" opacity="0.45"/>',
-    `<text x="128" y="241" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#D4AF37" text-anchor="middle">${EscapeXml(
-      Initials(strName),
-    )}</text>`,
-    '</svg>',
-  ].join('');
+  const objPicture = CreatePicture(
+    256,
+    256,
+    arrBackdrops[Math.floor(intID / 7) % arrBackdrops.length],
+  );
+  objPicture.Fill(Circle(128, 104, 50), strSkin);
+  const arrShoulders: Point[] = [
+    [40, 256],
+    ...Curve([40, 256], [40, 196], [80, 164], [128, 164]),
+    ...Curve([128, 164], [176, 164], [216, 196], [216, 256]),
+  ];
+  objPicture.Fill(Polygon(arrShoulders), strSkin, 0.85);
+  objPicture.Fill(Rect(0, 206, 256, 50), '#000000', 0.45);
+  objPicture.Fill(Capitals(Initials(strName), 128, 241, 3), '#D4AF37');
+  return objPicture.ToPng();
+}
+
+function CrestLetters(strName: string): string {
+  return Initials(strName) || strName.slice(0, 2).toUpperCase();
+}
+
+// The shield of the SVG crest, its curves traced as points.
+const arrShield: Point[] = [
+  [64, 6],
+  [114, 22],
+  [114, 60],
+  ...Curve([114, 60], [114, 92], [92, 112], [64, 122]),
+  ...Curve([64, 122], [36, 112], [14, 92], [14, 60]),
+  [14, 22],
+];
+
+function CrestPng(strName: string, strPrimary: string, strSecondary: string): Buffer {
+  const objPicture = CreatePicture(128, 128, null);
+  objPicture.Fill(Polygon(arrShield), strPrimary);
+  objPicture.Fill(Outline(arrShield, 6), strSecondary);
+  objPicture.Fill(Capitals(CrestLetters(strName), 64, 76, 3), strSecondary);
+  return objPicture.ToPng();
+}
+
+function FlagPng(arrColors: readonly [string, string, string]): Buffer {
+  const objPicture = CreatePicture(60, 40, arrColors[0]);
+  arrColors.forEach((strColor, intIndex) => {
+    objPicture.Fill(Rect(intIndex * 20, 0, 20, 40), strColor);
+  });
+  const arrEdge: Point[] = [
+    [0, 0],
+    [60, 0],
+    [60, 40],
+    [0, 40],
+  ];
+  objPicture.Fill(Outline(arrEdge, 1), '#000000', 0.25);
+  return objPicture.ToPng();
 }
 
 function CrestSvg(strName: string, strPrimary: string, strSecondary: string): string {
@@ -56,7 +106,7 @@ function CrestSvg(strName: string, strPrimary: string, strSecondary: string): st
     '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">',
     `<path d="M64 6l50 16v38c0 32-22 52-50 62C36 112 14 92 14 60V22z" fill="${strPrimary}" stroke="${strSecondary}" stroke-width="6"/>`,
     `<text x="64" y="76" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${strSecondary}" text-anchor="middle">${EscapeXml(
-      Initials(strName) || strName.slice(0, 2).toUpperCase(),
+      CrestLetters(strName),
     )}</text>`,
     '</svg>',
   ].join('');
@@ -74,53 +124,94 @@ function FlagSvg(arrColors: readonly [string, string, string]): string {
   ].join('');
 }
 
-export function RegisterMedia(objApp: FastifyInstance, objDataset: Dataset): void {
-  const objParams = {
-    params: {
-      type: 'object',
-      required: ['intID'],
-      properties: { intID: objIdText },
-    },
-  } as const;
-  const Serve = (strFolder: string, Draw: (intID: number) => string | null) => {
-    objApp.get<{ Params: { intID: string } }>(
-      `/media/${strFolder}/:intID.svg`,
-      { config: { boolPublic: true }, schema: objParams },
-      async (objRequest, objReply) => {
-        const strSvg = Draw(ReadId(objRequest.params.intID));
-        if (strSvg === null) {
-          return objReply.code(404).send(Failure('Image not found.'));
-        }
-        return objReply
-          .type('image/svg+xml; charset=utf-8')
-          .header('Cache-Control', 'public, max-age=86400')
-          .send(strSvg);
-      },
-    );
-  };
+const objImageTypes = { png: 'image/png', svg: 'image/svg+xml; charset=utf-8' } as const;
 
-  Serve('players', intID => {
+/** Serves /media/<folder>/<id>.<extension>, and 404 where Draw finds nothing. */
+export function ServeImages(
+  objApp: FastifyInstance,
+  strFolder: string,
+  strExtension: keyof typeof objImageTypes,
+  Draw: (intID: number) => Buffer | string | null,
+): void {
+  objApp.get<{ Params: { intID: string } }>(
+    `/media/${strFolder}/:intID.${strExtension}`,
+    {
+      config: { boolPublic: true },
+      schema: {
+        params: { type: 'object', required: ['intID'], properties: { intID: objIdText } },
+      },
+    },
+    async (objRequest, objReply) => {
+      const mixImage = Draw(ReadId(objRequest.params.intID));
+      if (mixImage === null) {
+        return objReply.code(404).send(Failure('Image not found.'));
+      }
+      return objReply
+        .type(objImageTypes[strExtension])
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(mixImage);
+    },
+  );
+}
+
+/**
+ * Draws each picture once: a page of results asks for twenty photos at a time, and what a key
+ * draws never changes while the stand-in runs. Misses are not kept, so the keys stay the few
+ * that exist.
+ */
+export function DrawnOnce<T extends Buffer | string>(
+  Draw: (intKey: number) => T | null,
+): (intKey: number) => T | null {
+  const mapDrawn = new Map<number, T>();
+  return intKey => {
+    const mixKept = mapDrawn.get(intKey);
+    if (mixKept !== undefined) {
+      return mixKept;
+    }
+    const mixDrawn = Draw(intKey);
+    if (mixDrawn !== null) {
+      mapDrawn.set(intKey, mixDrawn);
+    }
+    return mixDrawn;
+  };
+}
+
+export function RegisterMedia(objApp: FastifyInstance, objDataset: Dataset): void {
+  const ServePng = (strFolder: string, Draw: (intID: number) => Buffer | null) =>
+    ServeImages(objApp, strFolder, 'png', DrawnOnce(Draw));
+  const Team = (intID: number) => objDataset.mapTeams.get(intID);
+  const Nationality = (intID: number) => objDataset.mapNationalities.get(intID);
+
+  ServePng('players', intID => {
     const objPlayer = objDataset.mapPlayers.get(intID);
-    return objPlayer ? PlayerSvg(intID, objPlayer.full_name) : null;
+    return objPlayer ? PlayerPng(intID, objPlayer.full_name) : null;
   });
-  Serve('teams', intID => {
-    const objTeam = objDataset.mapTeams.get(intID);
+  ServePng('teams', intID => {
+    const objTeam = Team(intID);
+    return objTeam ? CrestPng(objTeam.name, objTeam.colors[0], objTeam.colors[1]) : null;
+  });
+  ServeImages(objApp, 'teams', 'svg', intID => {
+    const objTeam = Team(intID);
     return objTeam ? CrestSvg(objTeam.name, objTeam.colors[0], objTeam.colors[1]) : null;
   });
-  Serve('flags', intID => {
-    const objNationality = objDataset.mapNationalities.get(intID);
+  ServePng('flags', intID => {
+    const objNationality = Nationality(intID);
+    return objNationality ? FlagPng(objNationality.colors) : null;
+  });
+  ServeImages(objApp, 'flags', 'svg', intID => {
+    const objNationality = Nationality(intID);
     return objNationality ? FlagSvg(objNationality.colors) : null;
   });
-  Serve('competitions', intID => {
+  ServePng('competitions', intID => {
     const objCompetition = objDataset.mapCompetitions.get(intID);
-    return objCompetition ? CrestSvg(objCompetition.name, '#14161B', '#D4AF37') : null;
+    return objCompetition ? CrestPng(objCompetition.name, '#14161B', '#D4AF37') : null;
   });
-  Serve('organizers', intID => {
+  ServePng('organizers', intID => {
     const objOrganizer = objDataset.arrOrganizers.find(objItem => objItem.id === intID);
-    return objOrganizer ? CrestSvg(objOrganizer.name, '#0B2545', '#D4AF37') : null;
+    return objOrganizer ? CrestPng(objOrganizer.name, '#0B2545', '#D4AF37') : null;
   });
-  Serve('federations', intID => {
+  ServePng('federations', intID => {
     const objFederation = objDataset.arrFederations.find(objItem => objItem.id === intID);
-    return objFederation ? CrestSvg(objFederation.name, '#1B1F2A', '#E8E2CF') : null;
+    return objFederation ? CrestPng(objFederation.name, '#1B1F2A', '#E8E2CF') : null;
   });
 }

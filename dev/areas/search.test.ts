@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Wire details of the search paths that the app's normalisers would hide.
+import { ReadBirthday } from '../data/dataset';
 import type { DevServer } from '../server';
 import { BearerFor, BuildTestServer } from '../testing';
 
@@ -146,5 +147,88 @@ describe('search paths', () => {
       remoteAddress: '10.1.2.3',
     });
     expect(objResponse.statusCode).toBe(403);
+  });
+
+  async function FoundByName(strName: string, strMore = '') {
+    const objPage = await Call(
+      'GET',
+      `/api/app/prospect/PlayerSearch?page_number=1&page_size=100&name=${encodeURIComponent(
+        strName,
+      )}${strMore}`,
+    );
+    return objPage.objJson.root.object.players as { id: number; age: number }[];
+  }
+
+  it.each([
+    [
+      'a name with accents, typed without them',
+      (strFull: string, _strShort: string) =>
+        strFull !== strFull.normalize('NFD').replace(/\p{M}/gu, ''),
+      (strFull: string) => strFull.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase(),
+    ],
+    [
+      'a short name the full name does not hold',
+      (strFull: string, strShort: string) => !strFull.includes(strShort),
+      (_strFull: string, strShort: string) => ` ${strShort.toLowerCase()} `,
+    ],
+  ])('finds %s', async (_strCase, IsCase, Typed) => {
+    const objPlayer = objServer.objDataset.arrPlayers.find(objItem =>
+      IsCase(objItem.full_name, objItem.short_name),
+    );
+    expect(objPlayer).toBeDefined();
+    const { full_name: strFull, short_name: strShort, id: intID } = objPlayer!;
+    const arrFound = await FoundByName(Typed(strFull, strShort));
+    expect(arrFound.map(objItem => objItem.id)).toContain(intID);
+  });
+
+  describe('on the day of each request', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('counts a player a year older from his birthday on, while the server keeps running', async () => {
+      // Only the clock is faked: the server's own timers keep running.
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+        ],
+      });
+      const objPlayer = objServer.objDataset.arrPlayers.find(
+        objItem => !objItem.date_of_birth.endsWith('-02-29'),
+      )!;
+      const { intYear, intMonth, intDay } = ReadBirthday(objPlayer.date_of_birth);
+      const intThisYear = 2026;
+      const intAge = intThisYear - intYear;
+      for (const [dtToday, intAgeThen] of [
+        [new Date(Date.UTC(intThisYear, intMonth - 1, intDay - 1, 23, 59)), intAge - 1],
+        [new Date(Date.UTC(intThisYear, intMonth - 1, intDay, 0, 1)), intAge],
+      ] as const) {
+        jest.setSystemTime(dtToday);
+        for (const intAsked of [intAge - 1, intAge]) {
+          const arrFound = await FoundByName(
+            objPlayer.full_name,
+            `&minimum_age=${intAsked}&maximum_age=${intAsked}`,
+          );
+          expect([
+            dtToday,
+            intAsked,
+            arrFound.filter(objItem => objItem.id === objPlayer.id),
+          ]).toEqual([
+            dtToday,
+            intAsked,
+            intAsked === intAgeThen ? [expect.objectContaining({ age: intAgeThen })] : [],
+          ]);
+        }
+      }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // a size of its own or start the tree at the federations.
 import type { FastifyInstance } from 'fastify';
 import type { Dataset } from '../data/dataset';
-import { BuildSearchData, MetricsForPositions } from '../data/searchData';
+import { BuildSearchData, Fold, MetricsForPositions } from '../data/searchData';
 import { Failure, Success, WrapRoot } from '../http/envelope';
 import { objIdText, ReadId } from '../http/fields';
 import { AbsoluteUrl, objMediaPaths } from './media';
@@ -12,7 +12,6 @@ import {
   BasicCriteria,
   CheckConditions,
   FilterPlayers,
-  Fold,
   Hit,
   MatchConditions,
   PageOf,

@@ -1,8 +1,9 @@
 // Filtering, statistical matching and paging of players for the two search endpoints.
 import type { FastifyRequest } from 'fastify';
-import { AgeOn, Dataset, Player } from '../data/dataset';
+import { AgeOn, AgeOnBirthday, Dataset, Player } from '../data/dataset';
 import {
   FigureOf,
+  Fold,
   MetricsForPositions,
   SearchData,
   StatMode,
@@ -45,11 +46,6 @@ export type Hit = {
   objMatch?: { minutes: number; stats: MatchedStatWire[] };
 };
 
-/** Lower case without accents, so "jose" finds "José". */
-export function Fold(strText: string): string {
-  return strText.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-}
-
 /** Whether a team plays within a level of play. */
 export function TeamInScope(
   objDataset: Dataset,
@@ -86,14 +82,18 @@ export function FilterPlayers(
   const strName = objCriteria.strName === null ? '' : Fold(objCriteria.strName.trim());
   const setPositions = new Set(objCriteria.arrPositionIDs);
   return objDataset.arrPlayers.filter(objPlayer => {
+    const objKeys = objSearchData.mapPlayerKeys.get(objPlayer.id);
+    if (!objKeys) {
+      return false;
+    }
     if (
       strName !== '' &&
-      !Fold(objPlayer.full_name).includes(strName) &&
-      !Fold(objPlayer.short_name).includes(strName)
+      !objKeys.strFullName.includes(strName) &&
+      !objKeys.strShortName.includes(strName)
     ) {
       return false;
     }
-    const intAge = AgeOn(objPlayer.date_of_birth, dtToday);
+    const intAge = AgeOnBirthday(objKeys.objBirthday, dtToday);
     if (objCriteria.intMinimumAge !== null && intAge < objCriteria.intMinimumAge) {
       return false;
     }
@@ -265,7 +265,7 @@ export function SerializeHit(
       ? {
           id: objNationality.id,
           name: objNationality.name,
-          flag: AbsoluteUrl(objRequest, objMediaPaths.Flag(objNationality.id)),
+          flag: AbsoluteUrl(objRequest, objMediaPaths.CardFlag(objNationality.id)),
         }
       : null,
     positions: {
@@ -277,7 +277,7 @@ export function SerializeHit(
           id: objTeam.id,
           name: objTeam.name,
           ...(TeamHasLogo(objTeam.id)
-            ? { logo: AbsoluteUrl(objRequest, objMediaPaths.Team(objTeam.id)) }
+            ? { logo: AbsoluteUrl(objRequest, objMediaPaths.CardTeam(objTeam.id)) }
             : {}),
         }
       : null,

@@ -15,7 +15,8 @@ import {
 } from '../data/videoData';
 import { Failure, Success } from '../http/envelope';
 import { objIdText, ReadId } from '../http/fields';
-import { AbsoluteUrl } from './media';
+import { AbsoluteUrl, DrawnOnce, objMediaPaths, ServeImages } from './media';
+import { CreatePicture, HslColor, Point, Outline, Rect, Ring } from './raster';
 
 export const strPlayerVideosPath = '/api/app/prospect/PlayerVideos';
 const strClipFolder = path.join(__dirname, '..', 'media', 'clips');
@@ -52,22 +53,25 @@ function PublicClip(objRequest: FastifyRequest, objClip: StoredClip) {
     duration_seconds: objClip.duration_seconds,
     video_url: AbsoluteUrl(objRequest, `/media/clips/${objClip.strFile}`),
     thumbnail_url: objClip.boolThumbnail
-      ? AbsoluteUrl(objRequest, `/media/clip-previews/${objClip.id}.svg`)
+      ? AbsoluteUrl(objRequest, objMediaPaths.ClipPreview(objClip.id))
       : null,
     ...(objClip.kickoff === undefined ? {} : { kickoff: objClip.kickoff }),
   };
 }
 
-function PreviewSvg(intClipID: number): string {
-  const intHue = (intClipID * 47) % 360;
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">',
-    `<rect width="320" height="180" fill="hsl(${intHue},35%,18%)"/>`,
-    '<rect x="20" y="20" width="280" height="140" fill="none" stroke="#2E7D32" stroke-width="4"/>',
-    '<line x1="160" y1="20" x2="160" y2="160" stroke="#2E7D32" stroke-width="3"/>',
-    '<circle cx="160" cy="90" r="26" fill="none" stroke="#2E7D32" stroke-width="3"/>',
-    '</svg>',
-  ].join('');
+// A pitch in one of a few hues; the hue alone tells previews apart.
+function PreviewPng(intHue: number): Buffer {
+  const objPicture = CreatePicture(320, 180, HslColor(intHue, 0.35, 0.18));
+  const arrTouchLines: Point[] = [
+    [20, 20],
+    [300, 20],
+    [300, 160],
+    [20, 160],
+  ];
+  objPicture.Fill(Outline(arrTouchLines, 4), '#2E7D32');
+  objPicture.Fill(Rect(158.5, 20, 3, 140), '#2E7D32');
+  objPicture.Fill(Ring(160, 90, 26, 3), '#2E7D32');
+  return objPicture.ToPng();
 }
 
 /** The one byte range a "Range: bytes=a-b" header asks for, or null for the whole file. */
@@ -198,18 +202,6 @@ export function RegisterVideos(objApp: FastifyInstance, objDataset: Dataset): vo
     },
   );
 
-  objApp.get<{ Params: { intID: string } }>(
-    '/media/clip-previews/:intID.svg',
-    {
-      config: { boolPublic: true },
-      schema: {
-        params: { type: 'object', required: ['intID'], properties: { intID: objIdText } },
-      },
-    },
-    async (objRequest, objReply) =>
-      objReply
-        .type('image/svg+xml; charset=utf-8')
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(PreviewSvg(ReadId(objRequest.params.intID))),
-  );
+  const DrawPreview = DrawnOnce(PreviewPng);
+  ServeImages(objApp, 'clip-previews', 'png', intID => DrawPreview((intID * 47) % 360));
 }

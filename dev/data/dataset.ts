@@ -861,9 +861,20 @@ export function BuildDataset(intSeed: number = intDefaultSeed): Dataset {
   };
 }
 
+export type Birthday = { intYear: number; intMonth: number; intDay: number };
+
+/** The parts of a "YYYY-MM-DD" date. */
+export function ReadBirthday(strDateOfBirth: string): Birthday {
+  const [intYear, intMonth, intDay] = strDateOfBirth.split('-').map(Number);
+  return { intYear, intMonth, intDay };
+}
+
 /** Age in whole years on the given day. */
 export function AgeOn(strDateOfBirth: string, dtDay: Date): number {
-  const [intYear, intMonth, intDay] = strDateOfBirth.split('-').map(Number);
+  return AgeOnBirthday(ReadBirthday(strDateOfBirth), dtDay);
+}
+
+export function AgeOnBirthday({ intYear, intMonth, intDay }: Birthday, dtDay: Date): number {
   let intAge = dtDay.getUTCFullYear() - intYear;
   const intMonthNow = dtDay.getUTCMonth() + 1;
   if (intMonthNow < intMonth || (intMonthNow === intMonth && dtDay.getUTCDate() < intDay)) {

@@ -2,6 +2,7 @@
 // seed alone, so every start with one seed serves the same profile for the same player.
 // A few players have gaps on purpose, so the app's empty states can be reached:
 // no periods at all, no international career, a tournament without matches, a match without a date.
+import { objMediaPaths } from '../areas/media';
 import type { Competition, Dataset, Player, Season, Team } from './dataset';
 import { CreateRandom, Random } from './random';
 
@@ -361,7 +362,7 @@ export function BuildPlayerProfileData(
           team: {
             id: objTeam.id,
             name: objTeam.name,
-            logo_path: `/media/teams/${objTeam.id}.svg`,
+            logo_path: objMediaPaths.Team(objTeam.id),
             is_national_team: false,
             age_group: null,
             country_id: objCountry ? objCountry.id : null,

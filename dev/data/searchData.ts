@@ -1,7 +1,8 @@
 // What the search endpoints add to the dataset: which competitions each team plays, a few
 // regional sub-federations, the statistic catalogue and every player's season figures. All of
 // it derives from the dataset and its seed, so the same seed always answers the same searches.
-import type { Competition, Dataset, Federation, Position, Season, Team } from './dataset';
+import { ReadBirthday } from './dataset';
+import type { Birthday, Competition, Dataset, Federation, Position, Season, Team } from './dataset';
 import { CreateRandom } from './random';
 
 export type PositionGroup = Position['group'];
@@ -36,6 +37,14 @@ export type SubFederation = {
   parent_id: number;
 };
 
+/** What a search compares of a player, worked out once instead of at every request. */
+export type PlayerSearchKeys = {
+  /** Full and short name, folded. */
+  strFullName: string;
+  strShortName: string;
+  objBirthday: Birthday;
+};
+
 export type SearchData = {
   arrMetrics: readonly StatMetric[];
   arrSubFederations: readonly SubFederation[];
@@ -45,7 +54,14 @@ export type SearchData = {
   mapTeamCompetitions: ReadonlyMap<number, ReadonlySet<number>>;
   mapFigures: ReadonlyMap<number, PlayerFigures>;
   mapFederations: ReadonlyMap<number, Federation>;
+  /** By player id. */
+  mapPlayerKeys: ReadonlyMap<number, PlayerSearchKeys>;
 };
+
+/** Lower case without accents, so "jose" finds "José". */
+export function Fold(strText: string): string {
+  return strText.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
 
 const arrAllGroups: readonly PositionGroup[] = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
 const arrAllOperators: readonly StatOperator[] = ['gte', 'lte', 'between'];
@@ -315,6 +331,17 @@ export function BuildSearchData(objDataset: Dataset): SearchData {
     mapFigures.set(objPlayer.id, { intMinutes, mapTotals });
   }
 
+  const mapPlayerKeys = new Map(
+    objDataset.arrPlayers.map(objPlayer => [
+      objPlayer.id,
+      {
+        strFullName: Fold(objPlayer.full_name),
+        strShortName: Fold(objPlayer.short_name),
+        objBirthday: ReadBirthday(objPlayer.date_of_birth),
+      },
+    ]),
+  );
+
   return {
     arrMetrics: arrStatMetrics,
     arrSubFederations,
@@ -323,6 +350,7 @@ export function BuildSearchData(objDataset: Dataset): SearchData {
     mapTeamCompetitions,
     mapFigures,
     mapFederations,
+    mapPlayerKeys,
   };
 }
 

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { ApplyLayoutDirection, LoadLanguage, SaveLanguage } from './languageStorage';
 import { IsRightToLeft, IsSupportedLanguage } from './languages';
+import { ShowPageLanguage } from './pageLanguage';
 import { TranslateIn, type TranslationParams } from './translate';
 import type { TranslationKey } from './translations';
 
@@ -49,6 +50,10 @@ export function LocalizationProvider({
       boolActive = false;
     };
   }, []);
+
+  useEffect(() => {
+    ShowPageLanguage(strLanguage);
+  }, [strLanguage]);
 
   const objValue = useMemo<LocalizationContext>(
     () => ({
