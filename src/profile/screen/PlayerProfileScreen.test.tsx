@@ -178,6 +178,49 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByText('Seven failed.')).toBeNull();
   });
 
+  it.each([
+    ['a fresh cached record', true],
+    ['no cached record', false],
+  ])(
+    'a background refresh that ends after the route moved to a player with %s clears only its own flags',
+    async (_strCase, boolEightCached) => {
+      const objNow = jest.spyOn(Date, 'now').mockReturnValue(10_000_000);
+      const objFirst = await RenderProfile(7, ProfileRoutes);
+      await ShowContent();
+      await objFirst.unmount();
+
+      objNow.mockReturnValue(10_300_001);
+      const objSeven = CreateDeferred<FakeReply>();
+      const objEight = CreateDeferred<FakeReply>();
+      await RenderProfile(7, objApi => {
+        ProfileRoutes(objApi);
+        objApi.On('GET', strPlayerProfilePath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? objSeven.objPromise : objEight.objPromise,
+        );
+      });
+      await ShowContent();
+      expect(screen.getByTestId('player-profile-refreshing')).toBeOnTheScreen();
+      if (boolEightCached) {
+        objEight.Resolve(ProfileFor(8, 'Bruno Otto'));
+        await act(async () => {
+          await SrvPlayerProfile.LoadProfile(8);
+        });
+      }
+      await SetRoutePlayer(8);
+      await act(async () => objSeven.Resolve(ProfileFor(7)));
+      if (boolEightCached) {
+        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+        expect(screen.queryByTestId('player-profile-refreshing')).toBeNull();
+      } else {
+        // Player 8's own first load is still running.
+        expect(screen.getByTestId('player-profile-loading')).toBeOnTheScreen();
+        await act(async () => objEight.Resolve(ProfileFor(8, 'Bruno Otto')));
+        expect(await screen.findByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+        expect(screen.queryByTestId('player-profile-refreshing')).toBeNull();
+      }
+    },
+  );
+
   it('keeps the previous scope until the new player’s periods arrive, and drops late periods', async () => {
     const objSevenPeriods = CreateDeferred<FakeReply>();
     await RenderProfile(7, objApi => {
