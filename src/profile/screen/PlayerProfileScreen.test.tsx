@@ -273,9 +273,9 @@ describe('PlayerProfileScreen sections and scope', () => {
       expect(screen.getByTestId(`player-section-${strKey}-content`)).toBeOnTheScreen();
     }
     await screen.findAllByTestId(/^player-match-card-/);
-    // Performance and matches each asked for the same scope.
+    // Performance and matches share one request for their common scope.
     const arrAsked = objApi.RequestsTo(strPerformancePath);
-    expect(arrAsked).toHaveLength(2);
+    expect(arrAsked).toHaveLength(1);
     expect(arrAsked[0].objQuery).toEqual({ player_id: '7', anchor_season_id: '40' });
     expect(screen.getByTestId('player-profile-tab-overview')).toBeSelected();
     await fireEvent.press(screen.getByTestId('player-profile-collapse-all'));
@@ -284,6 +284,28 @@ describe('PlayerProfileScreen sections and scope', () => {
     expect(screen.getByTestId('player-section-career-content')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('player-section-career-header'));
     expect(screen.queryByTestId('player-section-career-content')).toBeNull();
+  });
+
+  it('performance and matches opened together show the one outcome of their shared request', async () => {
+    let intAsked = 0;
+    // A player of its own: the performance cache outlives each test.
+    const { objApi } = await RenderProfile(17, objFake => {
+      ProfileRoutes(objFake, { objProfile: ProfileFor(17) });
+      objFake.On('GET', strPerformancePath, () =>
+        ++intAsked === 1 ? Refused('Performance is resting.') : Ok(PerformancePayload()),
+      );
+    });
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-profile-expand-all'));
+    expect(await screen.findByTestId('player-performance-error')).toHaveTextContent(
+      'Performance is resting.',
+    );
+    expect(await screen.findByTestId('player-matches-error')).toHaveTextContent(
+      'Performance is resting.',
+    );
+    expect(objApi.RequestsTo(strPerformancePath)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('player-performance-retry'));
+    await screen.findAllByTestId(/^player-performance-group-/);
   });
 
   it('a tab expands its section and becomes the active tab', async () => {
