@@ -8,6 +8,7 @@ import { BuildPlayerVideoData, FilterClips, StoredClip } from '../dev/data/video
 import { BuildAccountKey } from '../dev/http/accounts';
 import type { DevAccount } from '../dev/settings';
 import type { Flow } from './flows';
+import { ExpectFormInView, ScrollTop, WaitSteady } from './profileFlows';
 import {
   ByTestID,
   Expect,
@@ -262,6 +263,10 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
         async () => (await ByTestID(objPage, 'assessment-match-id').inputValue()) === strMatchID,
         `The form taking match ${strMatchID}`,
       );
+      // The evaluation above the form loads after the scroll has begun.
+      await WaitForTestID(objPage, 'evaluation-overall');
+      await WaitSteady(() => ScrollTop(objPage), 'The scroll to the form ending');
+      await ExpectFormInView(objPage);
       Expect(
         await IsSelected(ByTestID(objPage, 'assessment-type-live_match')),
         'A new assessment for a match is not a live-match observation.',
