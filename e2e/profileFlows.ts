@@ -19,6 +19,7 @@ import {
 } from './page';
 
 const strProfilePath = '/api/app/prospect/PlayerProfile';
+const strPerformancePath = '/api/app/prospect/PlayerPerformance';
 
 /** Test ids that start with the prefix and have nothing after the id, in page order. */
 async function IDsAfter(objPage: Page, strPrefix: string): Promise<number[]> {
@@ -446,4 +447,32 @@ export const arrProfileFlows: readonly Flow[] = [
   },
   SectionTabsFlow('en'),
   SectionTabsFlow('ar'),
+  {
+    strName: 'player profile: "Expand All" asks for the performance of the scope once',
+    strScreenshot: 'profile-performance-once.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const arrAsked: string[] = [];
+      objPage.on('request', objRequest => {
+        const objUrl = new URL(objRequest.url());
+        if (objUrl.pathname === strPerformancePath) {
+          arrAsked.push(objUrl.search);
+        }
+      });
+      await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await OpenProfile(objPage, objDataset);
+      await WaitForTestID(objPage, 'player-profile-tournament-all');
+      await ByTestID(objPage, 'player-profile-expand-all').click();
+      await WaitUntil(
+        async () => (await IDsAfter(objPage, 'player-match-card-')).length > 0,
+        'Listing the matches',
+      );
+      await WaitForTestID(objPage, 'player-metric-passing-passes-total-value');
+      Expect(
+        arrAsked.length === 1,
+        `The statistics and the matches sent ${
+          arrAsked.length
+        } performance requests: ${arrAsked.join(' ')}.`,
+      );
+    },
+  },
 ];
