@@ -7,6 +7,7 @@ import {
   Ok,
   Refused,
 } from '../../testing/fakeApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   AnchorSeasonID,
   BuildPerformanceRequest,
@@ -255,12 +256,7 @@ describe('SrvPlayerPerformance', () => {
       const arrLoads = [
         SrvPlayerPerformance.LoadPerformance(intPlayer, 40, null),
         SrvPlayerPerformance.LoadPerformance(intPlayer, 40, 0),
-      ].map(objLoad =>
-        objLoad.then(
-          objRecord => objRecord,
-          (objError: Error) => objError,
-        ),
-      );
+      ].map(Outcome);
       const objOther = SrvPlayerPerformance.LoadPerformance(intPlayer, 40, 7).catch(() => null);
       objAnswer.Resolve(objReply);
       const [mixFirst, mixSecond] = await Promise.all(arrLoads);

@@ -8,6 +8,7 @@ import {
   Ok,
   Refused,
 } from '../../testing/fakeApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   CopyProfile,
   GetAgeInYears,
@@ -237,13 +238,8 @@ describe('SrvPlayerProfile', () => {
           ? objAnswer.objPromise
           : Ok(Payload({ id: Number(objRequest.objQuery.player_id) })),
       );
-      const Settle = (objLoad: Promise<unknown>) =>
-        objLoad.then(
-          mixRecord => mixRecord,
-          (objError: Error) => objError,
-        );
-      const objFirst = Settle(SrvPlayerProfile.LoadProfile(7));
-      const objSecond = Settle(SrvPlayerProfile.LoadProfile(7));
+      const objFirst = Outcome(SrvPlayerProfile.LoadProfile(7));
+      const objSecond = Outcome(SrvPlayerProfile.LoadProfile(7));
       await SrvPlayerProfile.LoadProfile(8);
       objAnswer.Resolve(objReply);
       expect(await objSecond).toBe(await objFirst);

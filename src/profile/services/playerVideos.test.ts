@@ -8,6 +8,7 @@ import {
   Refused,
 } from '../../testing/fakeApi';
 import { SrvProspectApi } from '../../services/prospectApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   BuildVideosQuery,
   GetVideosCacheKey,
@@ -314,14 +315,9 @@ describe('LoadVideos and GetCachedVideos', () => {
       const objApi = InstallFakeApi().On('GET', strPath, objRequest =>
         objRequest.objQuery.page === '1' ? objAnswer.objPromise : Ok(Payload()),
       );
-      const Settle = (objLoad: Promise<unknown>) =>
-        objLoad.then(
-          mixRecord => mixRecord,
-          (objError: Error) => objError,
-        );
       // A competition of 0 or none is the same page.
-      const objFirst = Settle(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: 0 }));
-      const objSecond = Settle(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: null }));
+      const objFirst = Outcome(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: 0 }));
+      const objSecond = Outcome(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: null }));
       await SrvPlayerVideos.LoadVideos(34, { intPage: 2 });
       objAnswer.Resolve(objReply);
       expect(await objSecond).toBe(await objFirst);
