@@ -433,7 +433,7 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
         'video-clip-tile-'.length,
       );
       const objPlay = await ByTestID(objPage, `video-clip-play-icon-${strClipID}`).boundingBox();
-      // Every piece of text in the tile: the icon's glyph and "VELTRIX VIDEO".
+      // Every text in the tile: the icon's glyph and "VELTRIX VIDEO".
       const arrTexts = await objTile.evaluate(objNode =>
         Array.from((objNode as unknown as HTMLLike).querySelectorAll('*'))
           .filter(
