@@ -19,6 +19,7 @@ import {
 } from './page';
 
 const strProfilePath = '/api/app/prospect/PlayerProfile';
+const strPerformancePath = '/api/app/prospect/PlayerPerformance';
 
 /** Test ids that start with the prefix and have nothing after the id, in page order. */
 async function IDsAfter(objPage: Page, strPrefix: string): Promise<number[]> {
@@ -161,10 +162,102 @@ async function TextOf(objPage: Page, strTestID: string): Promise<string> {
   return (await ByTestID(objPage, strTestID).innerText()).trim();
 }
 
-async function ScrollTop(objPage: Page): Promise<number> {
+export async function ScrollTop(objPage: Page): Promise<number> {
   return ByTestID(objPage, 'player-profile-content').evaluate(
     objNode => (objNode as unknown as { scrollTop: number }).scrollTop,
   );
+}
+
+async function ContentHeight(objPage: Page): Promise<number> {
+  return ByTestID(objPage, 'player-profile-content').evaluate(
+    objNode => (objNode as unknown as { scrollHeight: number }).scrollHeight,
+  );
+}
+
+/** Waits until the value has stayed the same for half a second: a scroll or a layout has ended. */
+export async function WaitSteady(Read: () => Promise<number>, strWhat: string): Promise<void> {
+  let numLast = Number.NaN;
+  let intSteady = 0;
+  await WaitUntil(async () => {
+    const numNow = await Read();
+    intSteady = numNow === numLast ? intSteady + 1 : 0;
+    numLast = numNow;
+    return intSteady >= 5;
+  }, strWhat);
+}
+
+/** How far the element's top lies below the top of the profile's scroll view. */
+export async function TopBelowScrollView(objPage: Page, strTestID: string): Promise<number> {
+  const objBox = await ByTestID(objPage, strTestID).boundingBox();
+  const objView = await ByTestID(objPage, 'player-profile-content').boundingBox();
+  Expect(objBox !== null && objView !== null, `"${strTestID}" is not drawn.`);
+  return (objBox?.y ?? 0) - (objView?.y ?? 0);
+}
+
+/** The assessment form's top lies within the profile's scroll view. */
+export async function ExpectFormInView(objPage: Page): Promise<void> {
+  const intForm = await TopBelowScrollView(objPage, 'player-assessment-section');
+  const objView = await ByTestID(objPage, 'player-profile-content').boundingBox();
+  Expect(
+    intForm >= 0 && intForm < (objView?.height ?? 0),
+    `"Prospect assessment" left the form ${Math.round(
+      intForm,
+    )} px below the top of the page, out of view.`,
+  );
+}
+
+// The target's top just below the pinned tab bar.
+const intTabClearance = 58;
+
+function SectionTabsFlow(strLanguage: 'en' | 'ar'): Flow {
+  return {
+    strName: `player profile: after "Expand All" the tabs land at their sections and "Prospect assessment" shows the form (${strLanguage})`,
+    strScreenshot: `profile-section-tabs-${strLanguage}.png`,
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      if (strLanguage === 'ar') {
+        await SwitchToArabic(objPage);
+      }
+      await OpenProfile(objPage, objDataset);
+      await WaitForTestID(objPage, 'player-profile-tournament-all');
+      await ByTestID(objPage, 'player-profile-expand-all').click();
+      await WaitUntil(
+        async () => (await IDsAfter(objPage, 'player-match-assess-')).length > 0,
+        'Listing the matches',
+      );
+      await WaitForTestID(objPage, 'evaluation-overall');
+      await WaitForTestID(objPage, 'player-assessment-section');
+      await WaitSteady(() => ContentHeight(objPage), 'The expanded sections settling');
+
+      for (const strKey of ['career', 'videos', 'matches', 'performance']) {
+        await ByTestID(objPage, `player-profile-tab-${strKey}`).click();
+        await WaitSteady(() => ScrollTop(objPage), `The scroll to "${strKey}" ending`);
+        const intTop = await TopBelowScrollView(objPage, `player-section-${strKey}`);
+        Expect(
+          Math.abs(intTop - intTabClearance) <= 2,
+          `The "${strKey}" tab left its section ${Math.round(
+            intTop,
+          )} px below the top of the page instead of ${intTabClearance}.`,
+        );
+      }
+
+      const [intMatchID] = await IDsAfter(objPage, 'player-match-assess-');
+      await ByTestID(objPage, `player-match-assess-${intMatchID}`).click();
+      await WaitUntil(
+        async () =>
+          (await ByTestID(objPage, 'assessment-match-id').inputValue()) === String(intMatchID),
+        `The form taking match ${intMatchID}`,
+      );
+      await WaitSteady(() => ScrollTop(objPage), 'The scroll to the form ending');
+      Expect(
+        (await ByTestID(objPage, 'player-profile-tab-assessments').getAttribute(
+          'aria-selected',
+        )) === 'true',
+        '"Prospect assessment" did not make "Assessments" the active tab.',
+      );
+      await ExpectFormInView(objPage);
+    },
+  };
 }
 
 export const arrProfileFlows: readonly Flow[] = [
@@ -338,6 +431,36 @@ export const arrProfileFlows: readonly Flow[] = [
       );
       await ByTestID(objPage, 'player-profile-tab-overview').click();
       await WaitForTestID(objPage, 'player-overview-facts');
+    },
+  },
+  SectionTabsFlow('en'),
+  SectionTabsFlow('ar'),
+  {
+    strName: 'player profile: "Expand All" asks for the performance of the scope once',
+    strScreenshot: 'profile-performance-once.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const arrAsked: string[] = [];
+      objPage.on('request', objRequest => {
+        const objUrl = new URL(objRequest.url());
+        if (objUrl.pathname === strPerformancePath) {
+          arrAsked.push(objUrl.search);
+        }
+      });
+      await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
+      await OpenProfile(objPage, objDataset);
+      await WaitForTestID(objPage, 'player-profile-tournament-all');
+      await ByTestID(objPage, 'player-profile-expand-all').click();
+      await WaitUntil(
+        async () => (await IDsAfter(objPage, 'player-match-card-')).length > 0,
+        'Listing the matches',
+      );
+      await WaitForTestID(objPage, 'player-metric-passing-passes-total-value');
+      Expect(
+        arrAsked.length === 1,
+        `The statistics and the matches sent ${
+          arrAsked.length
+        } performance requests: ${arrAsked.join(' ')}.`,
+      );
     },
   },
 ];

@@ -8,6 +8,7 @@ import { BuildPlayerVideoData, FilterClips, StoredClip } from '../dev/data/video
 import { BuildAccountKey } from '../dev/http/accounts';
 import type { DevAccount } from '../dev/settings';
 import type { Flow } from './flows';
+import { ExpectFormInView, ScrollTop, WaitSteady } from './profileFlows';
 import {
   ByTestID,
   Expect,
@@ -24,6 +25,7 @@ import {
 const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
 const strListPath = '/api/app/prospect/PlayerList';
 const strListMemberPath = '/api/app/prospect/PlayerListMember';
+const strVideosPath = '/api/app/prospect/PlayerVideos';
 
 // The list made for each account and player in this run, by "user:player".
 const mapOwnLists = new Map<string, string>();
@@ -80,6 +82,47 @@ function PickVideoPlayer(objDataset: Dataset): VideoPick {
   throw new Error('The stand-in has no player with clips to filter.');
 }
 
+/**
+ * A player whose newest season group holds more than a page of clips over several tournaments,
+ * with the clips of all tournaments as the stand-in lists them.
+ */
+function PickPagedVideoPlayer(objDataset: Dataset): { intPlayerID: number; arrClipIDs: number[] } {
+  for (const objPlayer of objDataset.arrPlayers) {
+    const objData = objProfileGaps.NoPeriods(objPlayer.id)
+      ? null
+      : BuildPlayerVideoData(objDataset, objPlayer.id);
+    const objFirst = objData?.arrPeriods[0];
+    if (!objData || !objFirst) {
+      continue;
+    }
+    const arrAll = FilterClips(objData, {
+      intAnchorSeasonID: objFirst.anchor_season_id,
+      intSeasonID: null,
+      intCompetitionID: null,
+      intCategoryID: 1,
+      intAdvancedEventID: null,
+    });
+    const intTournaments = new Set(arrAll.map(objClip => objClip.intCompetitionID)).size;
+    if (arrAll.length > 12 && intTournaments > 1) {
+      return { intPlayerID: objPlayer.id, arrClipIDs: arrAll.map(objClip => objClip.id) };
+    }
+  }
+  throw new Error('The stand-in has no player with more than a page of clips.');
+}
+
+/** The clip ids the videos section lists, in order. */
+async function ShownClipIDs(objPage: Page): Promise<number[]> {
+  const arrTestIDs = await objPage
+    .locator('[data-testid^="video-clip-play-"]')
+    .evaluateAll(arrNodes =>
+      arrNodes.map(objNode => (objNode as unknown as HTMLLike).getAttribute('data-testid') ?? ''),
+    );
+  return arrTestIDs
+    .map(strTestID => strTestID.slice('video-clip-play-'.length))
+    .filter(strRest => /^\d+$/.test(strRest))
+    .map(Number);
+}
+
 /** A player with periods, so the profile has a season group and the assessment form shows. */
 function PickPlayer(objDataset: Dataset, intSkip = 0): number {
   const arrPlayers = objDataset.arrPlayers.filter(
@@ -90,6 +133,14 @@ function PickPlayer(objDataset: Dataset, intSkip = 0): number {
 
 // What the page functions read; the flows compile without the browser's own types.
 type PageVideo = { currentTime: number };
+type PageRect = { left: number; top: number; right: number; bottom: number };
+type HTMLLike = {
+  getAttribute: (strName: string) => string | null;
+  getBoundingClientRect: () => PageRect;
+  querySelectorAll: (strSelector: string) => ArrayLike<HTMLLike>;
+  childElementCount: number;
+  textContent: string | null;
+};
 
 // The chips announce their selection to the browser as they do to the phone's accessibility.
 async function IsSelected(objLocator: Locator): Promise<boolean> {
@@ -252,6 +303,10 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
         async () => (await ByTestID(objPage, 'assessment-match-id').inputValue()) === strMatchID,
         `The form taking match ${strMatchID}`,
       );
+      // The evaluation above the form loads after the scroll has begun.
+      await WaitForTestID(objPage, 'evaluation-overall');
+      await WaitSteady(() => ScrollTop(objPage), 'The scroll to the form ending');
+      await ExpectFormInView(objPage);
       Expect(
         await IsSelected(ByTestID(objPage, 'assessment-type-live_match')),
         'A new assessment for a match is not a live-match observation.',
@@ -311,6 +366,88 @@ export const arrProfileSectionsFlows: readonly Flow[] = [
       // At the end second the player closes and the preview returns.
       await WaitGone(objPage, 'video-close');
       await WaitForTestID(objPage, `video-clip-play-${objPick.objClip.id}`);
+    },
+  },
+  {
+    strName: 'profile sections: "Load more clips" adds the next page of the list shown',
+    strScreenshot: 'profile-sections-videos-more.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      const objPick = PickPagedVideoPlayer(objDataset);
+      const arrAsked: Record<string, string>[] = [];
+      objPage.on('request', objRequest => {
+        const objUrl = new URL(objRequest.url());
+        if (objUrl.pathname === strVideosPath) {
+          arrAsked.push(Object.fromEntries(objUrl.searchParams.entries()));
+        }
+      });
+      await OpenProfile(objPage, strPageUrl, objDemo, objPick.intPlayerID);
+      await WaitForTestID(objPage, 'player-profile-tournament-all');
+      await ExpandSection(objPage, 'videos');
+      await WaitUntil(
+        async () => (await ShownClipIDs(objPage)).length === 12,
+        'Listing the first page of clips',
+      );
+      await ByTestID(objPage, 'videos-load-more').click();
+      await WaitUntil(
+        async () => (await ShownClipIDs(objPage)).length > 12,
+        'Adding the next page of clips',
+      );
+      const [objFirst, objNext] = arrAsked.slice(-2);
+      Expect(
+        objNext.page === '2' &&
+          JSON.stringify({ ...objFirst, page: '2' }) === JSON.stringify(objNext),
+        `Page 2 was asked as ${JSON.stringify(objNext)} after page 1 as ${JSON.stringify(
+          objFirst,
+        )}.`,
+      );
+      const arrShown = await ShownClipIDs(objPage);
+      Expect(
+        JSON.stringify(arrShown) === JSON.stringify(objPick.arrClipIDs.slice(0, arrShown.length)),
+        'The list holds clips of another filter than its first page.',
+      );
+    },
+  },
+  {
+    strName: 'profile sections: a clip without a preview shows its play button and label apart',
+    strScreenshot: 'profile-sections-videos-tile.png',
+    Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
+      // The narrowest phone the app is laid out for.
+      await objPage.setViewportSize({ width: 360, height: 800 });
+      await OpenProfile(objPage, strPageUrl, objDemo, PickPagedVideoPlayer(objDataset).intPlayerID);
+      await WaitForTestID(objPage, 'player-profile-tournament-all');
+      await ExpandSection(objPage, 'videos');
+      const objTile = objPage.locator('[data-testid^="video-clip-tile-"]').first();
+      await objTile.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
+      await objTile.scrollIntoViewIfNeeded();
+      const strClipID = ((await objTile.getAttribute('data-testid')) ?? '').slice(
+        'video-clip-tile-'.length,
+      );
+      const objPlay = await ByTestID(objPage, `video-clip-play-icon-${strClipID}`).boundingBox();
+      // Every text in the tile: the icon's glyph and "VELTRIX VIDEO".
+      const arrTexts = await objTile.evaluate(objNode =>
+        Array.from((objNode as unknown as HTMLLike).querySelectorAll('*'))
+          .filter(
+            objChild => objChild.childElementCount === 0 && (objChild.textContent ?? '') !== '',
+          )
+          .map(objChild => ({
+            strText: objChild.textContent ?? '',
+            objRect: objChild.getBoundingClientRect(),
+          })),
+      );
+      Expect(objPlay !== null, 'The play button is not drawn.');
+      Expect(
+        arrTexts.some(objText => objText.strText === 'VELTRIX VIDEO'),
+        'The tile shows no "VELTRIX VIDEO".',
+      );
+      for (const { strText, objRect } of arrTexts) {
+        const boolApart =
+          !objPlay ||
+          objRect.bottom <= objPlay.y + 0.5 ||
+          objRect.top >= objPlay.y + objPlay.height - 0.5 ||
+          objRect.right <= objPlay.x + 0.5 ||
+          objRect.left >= objPlay.x + objPlay.width - 0.5;
+        Expect(boolApart, `The play button covers "${strText}" on clip ${strClipID}.`);
+      }
     },
   },
   {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../../app/navigation';
@@ -71,6 +71,27 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/**
+ * Answers measurements against the scroll view's content with the tops given by test id, which
+ * a test may change as blocks move.
+ */
+function MeasureBlocks(objTops: Partial<Record<string, number>>) {
+  const objContent = { strName: 'scrolled content' };
+  jest
+    .spyOn(ScrollView.prototype as unknown as { getInnerViewRef: () => unknown }, 'getInnerViewRef')
+    .mockReturnValue(objContent);
+  jest
+    .spyOn(View.prototype, 'measureLayout')
+    .mockImplementation(function (this: View, mixRelative, OnSuccess) {
+      const strTestID = (this.props as { testID?: string }).testID ?? '';
+      const intTop = objTops[strTestID];
+      if ((mixRelative as unknown) === objContent && intTop !== undefined) {
+        OnSuccess(0, intTop, 360, 80);
+      }
+    });
+  return objTops;
+}
 
 async function ShowContent() {
   return screen.findByTestId('player-profile-content');
@@ -193,6 +214,49 @@ describe('PlayerProfileScreen opening', () => {
     expect(screen.queryByText('Seven failed.')).toBeNull();
   });
 
+  it.each([
+    ['a fresh cached record', true],
+    ['no cached record', false],
+  ])(
+    'a background refresh that ends after the route moved to a player with %s clears only its own flags',
+    async (_strCase, boolEightCached) => {
+      const objNow = jest.spyOn(Date, 'now').mockReturnValue(10_000_000);
+      const objFirst = await RenderProfile(7, ProfileRoutes);
+      await ShowContent();
+      await objFirst.unmount();
+
+      objNow.mockReturnValue(10_300_001);
+      const objSeven = CreateDeferred<FakeReply>();
+      const objEight = CreateDeferred<FakeReply>();
+      await RenderProfile(7, objApi => {
+        ProfileRoutes(objApi);
+        objApi.On('GET', strPlayerProfilePath, objRequest =>
+          objRequest.objQuery.player_id === '7' ? objSeven.objPromise : objEight.objPromise,
+        );
+      });
+      await ShowContent();
+      expect(screen.getByTestId('player-profile-refreshing')).toBeOnTheScreen();
+      if (boolEightCached) {
+        objEight.Resolve(ProfileFor(8, 'Bruno Otto'));
+        await act(async () => {
+          await SrvPlayerProfile.LoadProfile(8);
+        });
+      }
+      await SetRoutePlayer(8);
+      await act(async () => objSeven.Resolve(ProfileFor(7)));
+      if (boolEightCached) {
+        expect(screen.getByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+        expect(screen.queryByTestId('player-profile-refreshing')).toBeNull();
+      } else {
+        // Player 8's own first load is still running.
+        expect(screen.getByTestId('player-profile-loading')).toBeOnTheScreen();
+        await act(async () => objEight.Resolve(ProfileFor(8, 'Bruno Otto')));
+        expect(await screen.findByTestId('player-profile-name')).toHaveTextContent('Bruno Otto');
+        expect(screen.queryByTestId('player-profile-refreshing')).toBeNull();
+      }
+    },
+  );
+
   it('shows the new player’s periods and drops the previous player’s late ones', async () => {
     const objSevenPeriods = CreateDeferred<FakeReply>();
     await RenderProfile(7, objApi => {
@@ -294,9 +358,9 @@ describe('PlayerProfileScreen sections and scope', () => {
       expect(screen.getByTestId(`player-section-${strKey}-content`)).toBeOnTheScreen();
     }
     await screen.findAllByTestId(/^player-match-card-/);
-    // Performance and matches each asked for the same scope.
+    // Performance and matches share one request for their common scope.
     const arrAsked = objApi.RequestsTo(strPerformancePath);
-    expect(arrAsked).toHaveLength(2);
+    expect(arrAsked).toHaveLength(1);
     expect(arrAsked[0].objQuery).toEqual({ player_id: '7', anchor_season_id: '40' });
     expect(screen.getByTestId('player-profile-tab-overview')).toBeSelected();
     await fireEvent.press(screen.getByTestId('player-profile-collapse-all'));
@@ -305,6 +369,28 @@ describe('PlayerProfileScreen sections and scope', () => {
     expect(screen.getByTestId('player-section-career-content')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('player-section-career-header'));
     expect(screen.queryByTestId('player-section-career-content')).toBeNull();
+  });
+
+  it('performance and matches opened together show the one outcome of their shared request', async () => {
+    let intAsked = 0;
+    // A player of its own: the performance cache outlives each test.
+    const { objApi } = await RenderProfile(17, objFake => {
+      ProfileRoutes(objFake, { objProfile: ProfileFor(17) });
+      objFake.On('GET', strPerformancePath, () =>
+        ++intAsked === 1 ? Refused('Performance is resting.') : Ok(PerformancePayload()),
+      );
+    });
+    await screen.findByTestId('player-profile-season-40');
+    await fireEvent.press(screen.getByTestId('player-profile-expand-all'));
+    expect(await screen.findByTestId('player-performance-error')).toHaveTextContent(
+      'Performance is resting.',
+    );
+    expect(await screen.findByTestId('player-matches-error')).toHaveTextContent(
+      'Performance is resting.',
+    );
+    expect(objApi.RequestsTo(strPerformancePath)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('player-performance-retry'));
+    await screen.findAllByTestId(/^player-performance-group-/);
   });
 
   it('a tab expands its section and becomes the active tab', async () => {
@@ -318,18 +404,20 @@ describe('PlayerProfileScreen sections and scope', () => {
 
   it('a tab scrolls its section 58 points below the top, and to 0 near the top of the page', async () => {
     const objScrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const objTops = MeasureBlocks({ 'player-section-overview': 40, 'player-section-career': 900 });
     await RenderProfile(7, ProfileRoutes);
     await ShowContent();
-    const Layout = (strKey: string, intTop: number) =>
-      fireEvent(screen.getByTestId(`player-section-${strKey}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: intTop, width: 360, height: 80 } },
-      });
-    await Layout('career', 900);
-    await Layout('overview', 40);
     await fireEvent.press(screen.getByTestId('player-profile-tab-career'));
     expect(objScrollTo).toHaveBeenLastCalledWith({ y: 842, animated: true });
     await fireEvent.press(screen.getByTestId('player-profile-tab-overview'));
     expect(objScrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    // Sections above grew and the block moved, which the browser reports by no layout event.
+    await fireEvent(screen.getByTestId('player-section-career'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 360, height: 80 } },
+    });
+    objTops['player-section-career'] = 6500;
+    await fireEvent.press(screen.getByTestId('player-profile-tab-career'));
+    expect(objScrollTo).toHaveBeenLastCalledWith({ y: 6442, animated: true });
   });
 
   it('a season chip resets the tournament, and the sections ask for the new scope', async () => {
@@ -388,8 +476,13 @@ describe('PlayerProfileScreen sections and scope', () => {
     expect(screen.queryByTestId('player-career-club-40-row-0')).toBeNull();
   });
 
-  it('"Prospect assessment" opens the assessments with that match after the expansion', async () => {
+  it('"Prospect assessment" opens the assessments with that match and scrolls to its form', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const objScrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const objTops = MeasureBlocks({
+      'player-section-assessments': 2200,
+      'player-profile-assessment-form': 2900,
+    });
     await RenderProfile(7, ProfileRoutes);
     await screen.findByTestId('player-profile-season-40');
     await fireEvent.press(screen.getByTestId('player-section-matches-header'));
@@ -400,6 +493,17 @@ describe('PlayerProfileScreen sections and scope', () => {
       jest.advanceTimersByTime(0);
     });
     expect(screen.getByTestId('player-profile-tab-assessments')).toBeSelected();
+    expect(objScrollTo).toHaveBeenLastCalledWith({ y: 2842, animated: true });
+    // The evaluation above the form loads and pushes it down: the form is followed...
+    objTops['player-profile-assessment-form'] = 4100;
+    await fireEvent(screen.getByTestId('player-profile-content'), 'contentSizeChange', 360, 6000);
+    expect(objScrollTo).toHaveBeenLastCalledWith({ y: 4042, animated: true });
+    // ...until the user touches the page.
+    const intScrolls = objScrollTo.mock.calls.length;
+    await fireEvent(screen.getByTestId('player-profile-screen'), 'startShouldSetResponderCapture');
+    objTops['player-profile-assessment-form'] = 4500;
+    await fireEvent(screen.getByTestId('player-profile-content'), 'contentSizeChange', 360, 6400);
+    expect(objScrollTo).toHaveBeenCalledTimes(intScrolls);
   });
 
   it('"Match detail" opens the match in the profile’s scope and comes back', async () => {

@@ -13,12 +13,13 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileHero } from './ProfileHero';
 import { ProfileScopeCard } from './ProfileScopeCard';
 import { RenderProfileSections } from './ProfileSections';
-import { arrAllSectionKeys, intTabBarClearance, ProfileSectionKey } from './sectionTable';
+import { arrAllSectionKeys, ProfileSectionKey } from './sectionTable';
 import { ProfileStatusBanner } from './ProfileStatusBanner';
 import { ProfileTabBar } from './ProfileTabBar';
 import { useProfileComparison } from './useProfileComparison';
 import { useProfileRecord } from './useProfileRecord';
 import { useProfileScope } from './useProfileScope';
+import { useSectionScroll } from './useSectionScroll';
 
 type Props = RootStackScreenProps<'PlayerProfile'>;
 
@@ -41,16 +42,7 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
   const [intInitialMatchID, SetInitialMatchID] = useState<number | null>(null);
   const [arrClubSeasons, SetClubSeasons] = useState<readonly number[]>([]);
   const [arrInternationalSeasons, SetInternationalSeasons] = useState<readonly number[]>([]);
-  const refScroll = useRef<ScrollView>(null);
-  // Measured tops of the section blocks; kept out of state so measuring does not redraw.
-  const refOffsets = useRef<Record<ProfileSectionKey, number>>({
-    overview: 0,
-    performance: 0,
-    matches: 0,
-    career: 0,
-    videos: 0,
-    assessments: 0,
-  });
+  const objSectionScroll = useSectionScroll();
   const refAssessTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const objTimelines = useMemo(() => BuildCareerTimelines(objRecord?.arrCareer ?? []), [objRecord]);
@@ -86,14 +78,15 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
     (boolNationalTeam ? SetInternationalSeasons : SetClubSeasons)(Toggle);
   }, []);
 
-  const ScrollToSection = useCallback((strKey: ProfileSectionKey) => {
-    SetActiveTab(strKey);
-    SetExpanded(arrOpen => (arrOpen.includes(strKey) ? arrOpen : [...arrOpen, strKey]));
-    refScroll.current?.scrollTo({
-      y: Math.max(0, refOffsets.current[strKey] - intTabBarClearance),
-      animated: true,
-    });
-  }, []);
+  const { RequestScroll } = objSectionScroll;
+  const ScrollToSection = useCallback(
+    (strKey: ProfileSectionKey, boolAssessmentForm = false) => {
+      SetActiveTab(strKey);
+      SetExpanded(arrOpen => (arrOpen.includes(strKey) ? arrOpen : [...arrOpen, strKey]));
+      RequestScroll({ strKey, boolAssessmentForm });
+    },
+    [RequestScroll],
+  );
 
   const ToggleProfileSection = useCallback((strKey: ProfileSectionKey) => {
     SetExpanded(arrOpen =>
@@ -101,10 +94,6 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
         ? arrOpen.filter(strOpen => strOpen !== strKey)
         : [...arrOpen, strKey],
     );
-  }, []);
-
-  const RecordOffset = useCallback((strKey: ProfileSectionKey, intTop: number) => {
-    refOffsets.current[strKey] = intTop;
   }, []);
 
   const HandleAssessMatch = useCallback(
@@ -119,7 +108,7 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
       }
       refAssessTimer.current = setTimeout(() => {
         refAssessTimer.current = null;
-        ScrollToSection('assessments');
+        ScrollToSection('assessments', true);
       }, 0);
     },
     [ScrollToSection],
@@ -172,7 +161,8 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
   } else {
     objBody = (
       <ScrollView
-        ref={refScroll}
+        ref={objSectionScroll.refScroll}
+        onContentSizeChange={objSectionScroll.HandleContentSizeChange}
         stickyHeaderIndices={[1]}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -236,7 +226,8 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
           arrInternationalSeasons,
           ToggleCareerSeason,
           ToggleProfileSection,
-          RecordOffset,
+          SetBlockRef: objSectionScroll.SetBlockRef,
+          SetAssessmentFormRef: objSectionScroll.SetAssessmentFormRef,
           HandleOpenMatch,
           HandleAssessMatch,
         })}
@@ -245,7 +236,11 @@ export function PlayerProfileScreen({ navigation, route }: Props): React.JSX.Ele
   }
 
   return (
-    <View style={styles.screen} testID="player-profile-screen">
+    <View
+      style={styles.screen}
+      onStartShouldSetResponderCapture={objSectionScroll.HandleTouchCapture}
+      testID="player-profile-screen"
+    >
       <ProfileHeader
         boolHasRecord={objRecord !== null}
         boolCompared={boolCompared}

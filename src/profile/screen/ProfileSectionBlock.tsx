@@ -1,5 +1,5 @@
-import React from 'react';
-import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { ProspectErrorBoundary } from '../../components';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
@@ -12,7 +12,7 @@ export type ProfileSectionBlockProps = {
   strTitle: string;
   boolExpanded: boolean;
   onToggle: (strKey: ProfileSectionKey) => void;
-  onLayout: (strKey: ProfileSectionKey, intTop: number) => void;
+  onBlockRef: (strKey: ProfileSectionKey, objBlock: View | null) => void;
   objAccessory?: React.ReactNode;
   children?: React.ReactNode;
 };
@@ -23,16 +23,20 @@ export function ProfileSectionBlock({
   strTitle,
   boolExpanded,
   onToggle,
-  onLayout,
+  onBlockRef,
   objAccessory,
   children,
 }: ProfileSectionBlockProps): React.JSX.Element {
   const objStart = useTextStart();
   const objRow = useRowDirection();
+  const SetRef = useCallback(
+    (objBlock: View | null) => onBlockRef(strKey, objBlock),
+    [onBlockRef, strKey],
+  );
   return (
     <View
+      ref={SetRef}
       style={[objProfileStyles.card, objProfileStyles.gapMD]}
-      onLayout={(objEvent: LayoutChangeEvent) => onLayout(strKey, objEvent.nativeEvent.layout.y)}
       testID={`player-section-${strKey}`}
     >
       <Pressable

@@ -24,7 +24,8 @@ export type ProfileSectionsInput = {
   arrInternationalSeasons: readonly number[];
   ToggleCareerSeason: (intSeasonID: number, boolNationalTeam: boolean) => void;
   ToggleProfileSection: (strKey: ProfileSectionKey) => void;
-  RecordOffset: (strKey: ProfileSectionKey, intTop: number) => void;
+  SetBlockRef: (strKey: ProfileSectionKey, objBlock: View | null) => void;
+  SetAssessmentFormRef: (objForm: View | null) => void;
   HandleOpenMatch: (intMatchID: number) => void;
   HandleAssessMatch: (intMatchID: number) => void;
 };
@@ -63,11 +64,14 @@ function SectionContent(strKey: ProfileSectionKey, objInput: ProfileSectionsInpu
             intCompetitionID={intCompetitionID}
           />
           {intSeasonID !== null ? (
-            <PlayerAssessmentSection
-              intPlayerID={intPlayerID}
-              intSeasonID={intSeasonID}
-              intInitialMatchID={objInput.intInitialMatchID}
-            />
+            // Measured on its own: "Prospect assessment" brings the form into view.
+            <View ref={objInput.SetAssessmentFormRef} testID="player-profile-assessment-form">
+              <PlayerAssessmentSection
+                intPlayerID={intPlayerID}
+                intSeasonID={intSeasonID}
+                intInitialMatchID={objInput.intInitialMatchID}
+              />
+            </View>
           ) : null}
         </View>
       );
@@ -93,8 +97,8 @@ function SectionContent(strKey: ProfileSectionKey, objInput: ProfileSectionsInpu
 }
 
 /**
- * The six blocks in page order, as direct children of the scroll view so each measures its top
- * inside the scrolled content. A section's content exists only while it is expanded.
+ * The six blocks in page order, as direct children of the scroll view's content, against which
+ * a tab measures its block. A section's content exists only while it is expanded.
  */
 export function RenderProfileSections(objInput: ProfileSectionsInput): React.JSX.Element[] {
   return arrProfileBlocks.map(objBlock => {
@@ -107,7 +111,7 @@ export function RenderProfileSections(objInput: ProfileSectionsInput): React.JSX
         strTitle={objBlock.strTitle}
         boolExpanded={boolExpanded}
         onToggle={objInput.ToggleProfileSection}
-        onLayout={objInput.RecordOffset}
+        onBlockRef={objInput.SetBlockRef}
         objAccessory={
           objBlock.key === 'overview' ? (
             <ProfileOverviewAge intAge={objInput.objRecord.intAge} />

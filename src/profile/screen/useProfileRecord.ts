@@ -30,6 +30,9 @@ export function useProfileRecord(intRoutePlayerID: number): ProfileRecordState {
   const [strRefreshError, SetRefreshError] = useState('');
   const refRouteID = useRef(intRoutePlayerID);
   const refMounted = useRef(true);
+  // The request that last set the loading and refreshing flags: its end clears them even once
+  // the route names another player whose fresh record sent no request of its own.
+  const refFlagsRequest = useRef(0);
 
   const IsCurrent = (intPlayerID: number) =>
     refMounted.current && refRouteID.current === intPlayerID;
@@ -50,6 +53,7 @@ export function useProfileRecord(intRoutePlayerID: number): ProfileRecordState {
     SetRefreshing(objCached !== null);
     SetLoadError('');
     SetRefreshError('');
+    const intRequest = ++refFlagsRequest.current;
     SrvPlayerProfile.LoadProfile(intPlayerID)
       .then(
         objLoaded => {
@@ -71,7 +75,10 @@ export function useProfileRecord(intRoutePlayerID: number): ProfileRecordState {
         },
       )
       .finally(() => {
-        if (IsCurrent(intPlayerID)) {
+        if (
+          IsCurrent(intPlayerID) ||
+          (refMounted.current && intRequest === refFlagsRequest.current)
+        ) {
           SetLoading(false);
           SetRefreshing(false);
         }

@@ -1,5 +1,13 @@
 import { SrvProspectApi } from '../../services/prospectApi';
-import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
+import {
+  CreateDeferred,
+  FakeReply,
+  InstallFakeApi,
+  Json,
+  Ok,
+  Refused,
+} from '../../testing/fakeApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   AnchorSeasonID,
   BuildPerformanceRequest,
@@ -234,4 +242,39 @@ describe('SrvPlayerPerformance', () => {
     );
     expect(SrvPlayerPerformance.GetCachedPerformance(intPlayer, null, null)).toBe(objRecord);
   });
+
+  it.each([
+    ['an answer', Ok(Performance()), null],
+    ['a refusal', Refused('Performance is resting.'), 'Performance is resting.'],
+  ])(
+    'overlapping loads of one scope share one request and its outcome: %s',
+    async (_strCase, objReply, strMessage) => {
+      const objAnswer = CreateDeferred<FakeReply>();
+      const objApi = InstallFakeApi().On('GET', strPerformancePath, () => objAnswer.objPromise);
+      const intPlayer = NextPlayer();
+      // null and 0 ask for the same scope.
+      const arrLoads = [
+        SrvPlayerPerformance.LoadPerformance(intPlayer, 40, null),
+        SrvPlayerPerformance.LoadPerformance(intPlayer, 40, 0),
+      ].map(Outcome);
+      const objOther = SrvPlayerPerformance.LoadPerformance(intPlayer, 40, 7).catch(() => null);
+      objAnswer.Resolve(objReply);
+      const [mixFirst, mixSecond] = await Promise.all(arrLoads);
+      await objOther;
+      expect(mixSecond).toBe(mixFirst);
+      if (strMessage === null) {
+        expect(SrvPlayerPerformance.GetCachedPerformance(intPlayer, 40, null)).toBe(mixFirst);
+      } else {
+        expect((mixFirst as Error).message).toBe(strMessage);
+      }
+      expect(objApi.RequestsTo(strPerformancePath).map(objRequest => objRequest.objQuery)).toEqual([
+        { player_id: String(intPlayer), anchor_season_id: '40' },
+        { player_id: String(intPlayer), anchor_season_id: '40', competition_id: '7' },
+      ]);
+      // Once settled, the scope is asked for afresh.
+      objApi.On('GET', strPerformancePath, Ok(Performance()));
+      await SrvPlayerPerformance.LoadPerformance(intPlayer, 40, null);
+      expect(objApi.RequestsTo(strPerformancePath)).toHaveLength(3);
+    },
+  );
 });

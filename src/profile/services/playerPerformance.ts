@@ -4,6 +4,7 @@ import { EnvelopeError, IsRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
 import { strValidPlayerMessage } from './playerProfile';
+import { CreateSharedLoad } from './sharedLoads';
 
 export const strPerformancePeriodsPath = '/api/app/prospect/PlayerPerformancePeriods';
 export const strPerformancePath = '/api/app/prospect/PlayerPerformance';
@@ -277,6 +278,8 @@ function PayloadOf(mixAnswer: unknown, strFallback: string): unknown {
 }
 
 const mapCache = new Map<string, PerformanceCacheEntry>();
+// The performance and matches sections open on the same scope at once.
+const ShareLoad = CreateSharedLoad<PlayerPerformanceRecord>();
 
 async function LoadContext(intPlayerID: number): Promise<PerformanceContextSet> {
   if (!IsPositiveInteger(intPlayerID)) {
@@ -295,18 +298,18 @@ async function LoadPerformance(
   if (!IsPositiveInteger(intPlayerID)) {
     throw new Error(strValidPlayerMessage);
   }
-  const { strPath, objOptions } = BuildPerformanceRequest(
-    intPlayerID,
-    intAnchorSeasonID,
-    intCompetitionID,
-  );
-  const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
-  const objPerformance = NormalizePerformance(PayloadOf(mixAnswer, strPerformanceFallback));
-  mapCache.set(GetPerformanceCacheKey(intPlayerID, intAnchorSeasonID, intCompetitionID), {
-    objPerformance,
-    intCachedAt: Date.now(),
+  const strKey = GetPerformanceCacheKey(intPlayerID, intAnchorSeasonID, intCompetitionID);
+  return ShareLoad(strKey, async () => {
+    const { strPath, objOptions } = BuildPerformanceRequest(
+      intPlayerID,
+      intAnchorSeasonID,
+      intCompetitionID,
+    );
+    const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
+    const objPerformance = NormalizePerformance(PayloadOf(mixAnswer, strPerformanceFallback));
+    mapCache.set(strKey, { objPerformance, intCachedAt: Date.now() });
+    return objPerformance;
   });
-  return objPerformance;
 }
 
 function GetCachedPerformance(

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import { SrvProspectApi } from '../../services/prospectApi';
-import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
+import {
+  CreateDeferred,
+  FakeReply,
+  InstallFakeApi,
+  Json,
+  Ok,
+  Refused,
+} from '../../testing/fakeApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   CopyProfile,
   GetAgeInYears,
@@ -217,6 +225,31 @@ describe('SrvPlayerProfile', () => {
     await expect(SrvPlayerProfile.LoadProfile(7)).rejects.toThrow(strMessage);
     expect(SrvPlayerProfile.GetCachedProfile(7)).toBe(objOlder);
   });
+
+  it.each([
+    ['a record', Ok(Payload())],
+    ['a refusal', Refused('Player is hidden.')],
+  ])(
+    'overlapping loads of one player share one request and its outcome: %s',
+    async (_strCase, objReply) => {
+      const objAnswer = CreateDeferred<FakeReply>();
+      const objApi = InstallFakeApi().On('GET', strPlayerProfilePath, objRequest =>
+        objRequest.objQuery.player_id === '7'
+          ? objAnswer.objPromise
+          : Ok(Payload({ id: Number(objRequest.objQuery.player_id) })),
+      );
+      const objFirst = Outcome(SrvPlayerProfile.LoadProfile(7));
+      const objSecond = Outcome(SrvPlayerProfile.LoadProfile(7));
+      await SrvPlayerProfile.LoadProfile(8);
+      objAnswer.Resolve(objReply);
+      expect(await objSecond).toBe(await objFirst);
+      expect(objApi.RequestsTo(strPlayerProfilePath)).toHaveLength(2);
+      // Once settled, the player is asked for afresh.
+      objApi.On('GET', strPlayerProfilePath, Ok(Payload()));
+      await SrvPlayerProfile.LoadProfile(7);
+      expect(objApi.RequestsTo(strPlayerProfilePath)).toHaveLength(3);
+    },
+  );
 
   it('passes the transport error through unchanged', async () => {
     InstallFakeApi().On('GET', strPlayerProfilePath, Json({}, 503));

@@ -3,6 +3,7 @@
 import { EnvelopeError, IsRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
+import { CreateSharedLoad } from './sharedLoads';
 
 export const strPlayerProfilePath = '/api/app/prospect/PlayerProfile';
 
@@ -270,8 +271,9 @@ export function BuildProfileRequest(intPlayerID: number): {
 }
 
 const mapCache = new Map<number, ProfileCacheEntry>();
+const ShareLoad = CreateSharedLoad<PlayerProfileRecord>();
 
-async function LoadProfile(intPlayerID: number): Promise<PlayerProfileRecord> {
+async function RequestProfile(intPlayerID: number): Promise<PlayerProfileRecord> {
   if (!IsPositiveInteger(intPlayerID)) {
     throw new Error(strValidPlayerMessage);
   }
@@ -292,6 +294,11 @@ async function LoadProfile(intPlayerID: number): Promise<PlayerProfileRecord> {
   }
   mapCache.set(intPlayerID, { objProfile, intCachedAt: Date.now() });
   return objProfile;
+}
+
+// The profile screen's refresh and the comparison or a list may ask for one player at once.
+function LoadProfile(intPlayerID: number): Promise<PlayerProfileRecord> {
+  return ShareLoad(String(intPlayerID), () => RequestProfile(intPlayerID));
 }
 
 function GetCachedProfile(intPlayerID: number): PlayerProfileRecord | null {

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
-import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
+import {
+  CreateDeferred,
+  FakeReply,
+  InstallFakeApi,
+  Json,
+  Ok,
+  Refused,
+} from '../../testing/fakeApi';
 import { SrvProspectApi } from '../../services/prospectApi';
+import { Outcome } from '../testing/profileFixtures';
 import {
   BuildVideosQuery,
   GetVideosCacheKey,
@@ -296,6 +304,32 @@ describe('LoadVideos and GetCachedVideos', () => {
     await expect(SrvPlayerVideos.LoadVideos(33)).rejects.toThrow(strMessage);
     expect(SrvPlayerVideos.GetCachedVideos(33)).toBeNull();
   });
+
+  it.each([
+    ['a page', Ok(Payload())],
+    ['a refusal', Refused('No clips here.')],
+  ])(
+    'overlapping loads of one page share one request and its outcome: %s',
+    async (_strCase, objReply) => {
+      const objAnswer = CreateDeferred<FakeReply>();
+      const objApi = InstallFakeApi().On('GET', strPath, objRequest =>
+        objRequest.objQuery.page === '1' ? objAnswer.objPromise : Ok(Payload()),
+      );
+      // A competition of 0 or none is the same page.
+      const objFirst = Outcome(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: 0 }));
+      const objSecond = Outcome(SrvPlayerVideos.LoadVideos(34, { intCompetitionID: null }));
+      await SrvPlayerVideos.LoadVideos(34, { intPage: 2 });
+      objAnswer.Resolve(objReply);
+      expect(await objSecond).toBe(await objFirst);
+      expect(objApi.RequestsTo(strPath).map(objRequest => objRequest.objQuery.page)).toEqual([
+        '1',
+        '2',
+      ]);
+      objApi.On('GET', strPath, Ok(Payload()));
+      await SrvPlayerVideos.LoadVideos(34);
+      expect(objApi.RequestsTo(strPath)).toHaveLength(3);
+    },
+  );
 
   it.each([0, -3, 2.5, Number.NaN])('refuses player %p without a request', async intPlayer => {
     const objApi = InstallFakeApi();

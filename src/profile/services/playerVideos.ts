@@ -3,6 +3,7 @@
 import { EnvelopeError, IsRecord } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { SeasonContext } from './playerPerformance';
+import { CreateSharedLoad } from './sharedLoads';
 
 const strVideosPath = '/api/app/prospect/PlayerVideos';
 const intVideosCacheWindowMs = 180000;
@@ -56,6 +57,7 @@ type VideosCacheEntry = { objVideos: PlayerVideosRecord; intCachedAt: number };
 
 // Kept for the life of the process, unbounded: each page of each filter is its own entry.
 const mapVideosCache = new Map<string, VideosCacheEntry>();
+const ShareLoad = CreateSharedLoad<PlayerVideosRecord>();
 
 function IsPositiveInteger(mixValue: unknown): mixValue is number {
   return Number.isInteger(mixValue) && (mixValue as number) > 0;
@@ -221,9 +223,9 @@ export function BuildVideosQuery(
   return objQuery;
 }
 
-async function LoadVideos(
+async function RequestVideos(
   intPlayerID: number,
-  objOptions: VideoQueryOptions = {},
+  objOptions: VideoQueryOptions,
 ): Promise<PlayerVideosRecord> {
   if (!IsPositiveInteger(intPlayerID)) {
     throw new Error('A valid player is required.');
@@ -241,6 +243,16 @@ async function LoadVideos(
     intCachedAt: Date.now(),
   });
   return objVideos;
+}
+
+// A section opened again, or a filter pressed twice, while its page is still on its way.
+function LoadVideos(
+  intPlayerID: number,
+  objOptions: VideoQueryOptions = {},
+): Promise<PlayerVideosRecord> {
+  return ShareLoad(GetVideosCacheKey(intPlayerID, objOptions), () =>
+    RequestVideos(intPlayerID, objOptions),
+  );
 }
 
 function GetCachedVideos(

@@ -153,3 +153,11 @@ export function ProfileRoutes(
     .On('GET', strPerformancePeriodsPath, objReplies.objPeriods ?? Ok(PeriodsPayload()))
     .On('GET', strPerformancePath, objReplies.objPerformance ?? Ok(PerformancePayload()));
 }
+
+/** What a load settles to, its value or its error, so that two loads' outcomes compare. */
+export function Outcome(objLoad: Promise<unknown>): Promise<unknown> {
+  return objLoad.then(
+    mixValue => mixValue,
+    (mixError: unknown) => mixError,
+  );
+}

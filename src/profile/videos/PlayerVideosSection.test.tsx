@@ -235,6 +235,41 @@ describe('PlayerVideosSection', () => {
     expect(objApi.RequestsTo(strPath)[1].objQuery.page).toBe('2');
   });
 
+  it.each([
+    ['the profile’s all tournaments', null, undefined],
+    ['a tournament chip', 'video-tournament-8', '8'],
+    ['"All Tournaments"', 'video-tournament-all', undefined],
+  ])(
+    '"Load more clips" asks for the next page of the list shown, after %s',
+    async (_strCase, strChip, strCompetition) => {
+      const objApi = InstallFakeApi().On('GET', strPath, objRequest =>
+        Ok(
+          Page({
+            clips: [Clip(Number(objRequest.objQuery.page) * 10)],
+            pagination: {
+              page: Number(objRequest.objQuery.page),
+              page_size: 12,
+              total: 30,
+              has_more: true,
+            },
+          }),
+        ),
+      );
+      await RenderVideos({});
+      if (strChip !== null) {
+        await fireEvent.press(screen.getByTestId(strChip));
+        await waitFor(() => expect(screen.getByTestId(strChip)).toBeSelected());
+      }
+      await fireEvent.press(screen.getByTestId('videos-load-more'));
+      expect(await screen.findByText('Match 20')).toBeOnTheScreen();
+      const [objFirst, objNext] = objApi.RequestsTo(strPath).slice(-2);
+      expect(objFirst.objQuery.competition_id).toBe(strCompetition);
+      expect(objNext.objQuery).toEqual({ ...objFirst.objQuery, page: '2' });
+      // The list keeps the highlight its first page gave it.
+      expect(screen.getByTestId(strChip ?? 'video-tournament-7')).toBeSelected();
+    },
+  );
+
   it('keeps every row of pages that repeat a clip, each its own card', async () => {
     const objError = jest.spyOn(console, 'error');
     const objApi = InstallFakeApi().On(

@@ -122,13 +122,7 @@ export function PlayerVideosSection({
             strIcon="chevron-down"
             strVariant="secondary"
             boolLoading={objClips.boolLoadingMore}
-            HandlePress={() =>
-              LoadClips({
-                ...objSelection,
-                intPage: objRecord.objPagination.page + 1,
-                boolAppend: true,
-              })
-            }
+            HandlePress={objClips.LoadMore}
             testID="videos-load-more"
           />
         ) : null}

@@ -75,16 +75,23 @@ function ClipPreview({ objClip, Play }: { objClip: VideoClip; Play: () => void }
           style={styles.thumbnail}
         />
       ) : (
-        <View style={styles.tile}>
-          <MaterialDesignIcons
-            name="play-box-outline"
-            size={objProspectSizes.intAvatarSM}
-            color={objProspectColors.strTextMuted}
-          />
-          <Text style={styles.tileText}>VELTRIX VIDEO</Text>
+        // Icon above and label below the play button in the middle, so it covers neither.
+        <View style={styles.tile} testID={`video-clip-tile-${objClip.id}`}>
+          <View style={[styles.tileHalf, styles.tileTop]}>
+            <MaterialDesignIcons
+              name="play-box-outline"
+              size={objProspectSizes.intAvatarSM}
+              color={objProspectColors.strTextMuted}
+            />
+          </View>
+          <View style={[styles.tileHalf, styles.tileBottom]}>
+            <Text numberOfLines={1} style={styles.tileText}>
+              VELTRIX VIDEO
+            </Text>
+          </View>
         </View>
       )}
-      <View style={styles.playIcon}>
+      <View style={styles.playIcon} testID={`video-clip-play-icon-${objClip.id}`}>
         <MaterialDesignIcons
           name="play"
           size={objProspectSizes.intIconLG}
@@ -182,7 +189,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbnail: { ...StyleSheet.absoluteFill },
-  tile: { alignItems: 'center', gap: objProspectSpacing.intXS },
+  tile: { ...StyleSheet.absoluteFill },
+  tileHalf: { flex: 1, alignItems: 'center' },
+  tileTop: {
+    justifyContent: 'flex-end',
+    paddingBottom: objProspectSizes.intTouchTarget / 2 + objProspectSpacing.intXS,
+  },
+  tileBottom: {
+    justifyContent: 'flex-start',
+    paddingTop: objProspectSizes.intTouchTarget / 2 + objProspectSpacing.intXS,
+  },
   tileText: {
     color: objProspectColors.strTextMuted,
     fontSize: objProspectTypography.intMicroSize,

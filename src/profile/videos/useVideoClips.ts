@@ -32,6 +32,8 @@ export type VideoClips = {
   strError: string;
   objSelection: VideoSelection;
   LoadClips: (objRequest: LoadRequest) => void;
+  /** The next page of the list shown, asked for with the very filter of its first page. */
+  LoadMore: () => void;
   SetError: (strError: string) => void;
 };
 
@@ -57,6 +59,14 @@ export function useVideoClips({
   });
   const refLoad = useRef(0);
   const refAllTournaments = useRef(false);
+  // What the shown list was asked for: the highlighted tournament may be the one the server
+  // chose for "all tournaments", which a further page must not narrow the list to.
+  const refShownFilter = useRef<VideoSelection>({
+    intCompetitionID: null,
+    intSeasonID: null,
+    intCategoryID: 1,
+    intAdvancedEventID: null,
+  });
 
   const LoadClips = useCallback(
     (objRequest: LoadRequest) => {
@@ -77,6 +87,14 @@ export function useVideoClips({
       const Select = (objShown: PlayerVideosRecord) => {
         const intServerCompetition = objShown.objSelectedContext?.competition_id ?? null;
         refAllTournaments.current = boolAllTournaments;
+        if (!boolAppend) {
+          refShownFilter.current = {
+            intCompetitionID: objRequest.intCompetitionID,
+            intSeasonID: objRequest.intSeasonID,
+            intCategoryID: objRequest.intCategoryID,
+            intAdvancedEventID: objRequest.intAdvancedEventID,
+          };
+        }
         SetSelection({
           intCompetitionID:
             objRequest.intCompetitionID ?? (boolAllTournaments ? null : intServerCompetition),
@@ -149,5 +167,19 @@ export function useVideoClips({
     [],
   );
 
-  return { objRecord, boolLoading, boolLoadingMore, strError, objSelection, LoadClips, SetError };
+  const intShownPage = objRecord?.objPagination.page ?? 0;
+  const LoadMore = useCallback(() => {
+    LoadClips({ ...refShownFilter.current, intPage: intShownPage + 1, boolAppend: true });
+  }, [LoadClips, intShownPage]);
+
+  return {
+    objRecord,
+    boolLoading,
+    boolLoadingMore,
+    strError,
+    objSelection,
+    LoadClips,
+    LoadMore,
+    SetError,
+  };
 }
