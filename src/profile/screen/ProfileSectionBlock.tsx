@@ -1,6 +1,6 @@
 import React from 'react';
 import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { ProfileSectionKey } from './sectionTable';
