@@ -112,7 +112,8 @@ describe('FindIconNames', () => {
   ];
 
   beforeAll(() => {
-    strFixture = fs.mkdtempSync(path.join(os.tmpdir(), 'icon-scan-'));
+    // Inside a folder named like the test kits', which must not hide the whole project.
+    strFixture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'icon-scan-')), 'testing');
     const objFiles: Record<string, string> = {
       'tsconfig.json': JSON.stringify({
         compilerOptions: { strict: true, noEmit: true, target: 'es2022', module: 'esnext' },
@@ -138,7 +139,7 @@ describe('FindIconNames', () => {
   });
 
   afterAll(() => {
-    fs.rmSync(strFixture, { recursive: true, force: true });
+    fs.rmSync(path.dirname(strFixture), { recursive: true, force: true });
   });
 
   it.each(arrCases.map(([strWhat, , arrNames], intCase) => [strWhat, intCase, arrNames] as const))(

@@ -30,8 +30,9 @@ export type ScanOptions = {
   strGlyphModule: string;
 };
 
-function IsTestCode(strFile: string): boolean {
-  return /\.test\.tsx?$/.test(strFile) || strFile.split(path.sep).includes('testing');
+/** Tests and the test kits in `testing/` folders, by the path inside the source folder. */
+function IsTestCode(strRelative: string): boolean {
+  return /\.test\.tsx?$/.test(strRelative) || strRelative.split(path.sep).includes('testing');
 }
 
 function ReadProgram(objOptions: ScanOptions): ts.Program {
@@ -176,7 +177,7 @@ export function FindIconNames(objOptions: ScanOptions): IconUse[] {
   const strBase = path.dirname(path.resolve(objOptions.strTsconfig));
   for (const objFile of objProgram.getSourceFiles()) {
     const strFile = path.resolve(objFile.fileName);
-    if (!strFile.startsWith(strSourceDir) || IsTestCode(strFile)) {
+    if (!strFile.startsWith(strSourceDir) || IsTestCode(path.relative(strSourceDir, strFile))) {
       continue;
     }
     const Visit = (objNode: ts.Node): void => {
