@@ -17,6 +17,7 @@ import {
 import { arrDirectionFlows } from './directionFlows';
 import { arrLoginFlows } from './loginFlows';
 import { arrPageFlows } from './pageFlows';
+import { arrIconFlows } from './iconFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -178,4 +179,5 @@ export const arrFlows: readonly Flow[] = [
   ...arrProfileFlows,
   ...arrProfileSectionsFlows,
   ...arrDirectionFlows,
+  ...arrIconFlows,
 ];

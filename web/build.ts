@@ -4,6 +4,8 @@ import * as esbuild from 'esbuild';
 import fs from 'fs';
 import path from 'path';
 import { name as strAppName } from '../app.json';
+// The same cut-down icon font the APK ships (npm run icons), not the package's full one.
+import { strIconFont } from '../scripts/iconPaths';
 // Only the colour table: the theme's index also loads react-native, which Node cannot run.
 import { objProspectColors } from '../src/theme/tokens';
 
@@ -28,13 +30,6 @@ export type WebBuild = {
   strIndexHtml: string;
   intBundleBytes: number;
 };
-
-const strIconFont = require.resolve(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  {
-    paths: [strRoot],
-  },
-);
 
 // Only the exact package names are swapped, so deep imports still resolve normally.
 const objWebModules: Record<string, string> = {

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import type { MaterialDesignIcons } from '../components/icons';
 
 export type MaterialDesignIconName = ComponentProps<typeof MaterialDesignIcons>['name'];
 

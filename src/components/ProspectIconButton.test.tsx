@@ -9,7 +9,7 @@ describe('ProspectIconButton', () => {
     const HandlePress = jest.fn();
     await render(
       <ProspectIconButton
-        strIcon="heart"
+        strIcon="bookmark-outline"
         strAccessibilityLabel="Favourite"
         HandlePress={HandlePress}
         testID="favourite"
@@ -23,7 +23,7 @@ describe('ProspectIconButton', () => {
       backgroundColor: objProspectColors.strSurfaceElevated,
       borderColor: objProspectColors.strBorder,
     });
-    expect(screen.getByText(Glyph('heart'))).toHaveStyle({
+    expect(screen.getByText(Glyph('bookmark-outline'))).toHaveStyle({
       color: objProspectColors.strTextSecondary,
       fontSize: 24,
     });
@@ -34,7 +34,7 @@ describe('ProspectIconButton', () => {
   it('fills with gold when selected', async () => {
     await render(
       <ProspectIconButton
-        strIcon="heart"
+        strIcon="bookmark-outline"
         strAccessibilityLabel="Favourite"
         boolSelected
         HandlePress={() => {}}
@@ -46,7 +46,7 @@ describe('ProspectIconButton', () => {
       backgroundColor: objProspectColors.strPrimary,
       borderColor: objProspectColors.strPrimary,
     });
-    expect(screen.getByText(Glyph('heart'))).toHaveStyle({
+    expect(screen.getByText(Glyph('bookmark-outline'))).toHaveStyle({
       color: objProspectColors.strTextOnPrimary,
     });
   });
@@ -55,7 +55,7 @@ describe('ProspectIconButton', () => {
     const HandlePress = jest.fn();
     await render(
       <ProspectIconButton
-        strIcon="heart"
+        strIcon="bookmark-outline"
         strAccessibilityLabel="Favourite"
         boolDisabled
         HandlePress={HandlePress}
@@ -92,7 +92,7 @@ describe('ProspectFilterChip', () => {
       await render(
         <ProspectFilterChip
           strLabel="Left foot"
-          strIcon="shoe-cleat"
+          strIcon="shoe-sneaker"
           boolSelected={boolSelected}
           HandlePress={HandlePress}
           testID="chip-left"
@@ -111,7 +111,7 @@ describe('ProspectFilterChip', () => {
         borderRadius: 999,
       });
       expect(screen.getByText('Left foot')).toHaveStyle({ color: strLabel });
-      expect(screen.getByText(Glyph('shoe-cleat'))).toHaveStyle({
+      expect(screen.getByText(Glyph('shoe-sneaker'))).toHaveStyle({
         color: strIcon,
       });
       await fireEvent.press(objChip);

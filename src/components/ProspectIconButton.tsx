@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from './icons';
 import { objProspectColors, objProspectRadii, objProspectSizes } from '../theme';
 import type { ProspectIconName } from './types';
 

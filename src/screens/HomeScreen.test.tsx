@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import objGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { objProspectNavigationRef } from '../app/navigation';
+import { Glyph } from '../components/testGlyph';
 import { RenderApp, strLanguageStorageService } from '../testing/renderApp';
 import type { PositionSelection } from '../search/searchTypes';
 import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../state/playerSearch';
@@ -48,11 +48,6 @@ async function RenderHome(
   return RenderSignedIn(<HomeScreen />, 'home-screen', objUser, {
     arrExtra: <SubmitSearch objFilters={objFilters} />,
   });
-}
-
-// The icon font draws a name as one character of its glyph map.
-function Glyph(strName: keyof typeof objGlyphs): string {
-  return String.fromCodePoint(objGlyphs[strName]);
 }
 
 function FlatStyle(strTestID: string) {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../components/icons';
 import { objProspectColors, objProspectRadii, objProspectSizes } from '../theme';
 
 type CardPhotoProps = {

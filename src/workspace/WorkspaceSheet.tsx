@@ -3,7 +3,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProspectIconName } from '../components';
 import {

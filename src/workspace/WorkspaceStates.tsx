@@ -1,7 +1,7 @@
 // The centred loading, error and empty blocks the workspace screens show in place of content.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../components/icons';
 import { ProspectButton } from '../components';
 import {
   objProspectColors,

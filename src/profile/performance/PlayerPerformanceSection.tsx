@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import {

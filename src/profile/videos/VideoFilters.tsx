@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectFilterChip } from '../../components';
 import {
   objProspectColors,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import type { PlayerList } from '../../services/playerLists';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { sheetStyles } from './addToListStyles';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { ImageStyle, ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { objProspectColors } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
 import { styles } from './cardStyles';

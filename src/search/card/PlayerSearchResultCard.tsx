@@ -2,7 +2,7 @@
 // search, why he matched. Everything comes from the properties; every action goes back up.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization } from '../../localization';
 import { FormatOptionalFixed } from '../../localization/numberFormat';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';

@@ -1,7 +1,7 @@
 // The rows of the lookup sheet, one kind per mode.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import type { PositionOption, TeamOption } from '../searchTypes';

@@ -2,7 +2,7 @@
 // and season, or take a whole level through its "All" card.
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { FilterSheetFrame } from '../FilterSheetFrame';

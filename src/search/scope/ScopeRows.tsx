@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import type { PlayerList } from '../../services/playerLists';
 import type { PlayerSearchPaging, PlayerSearchStatus } from '../../state/playerSearch';
 import {

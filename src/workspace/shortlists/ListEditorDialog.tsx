@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { MaterialDesignIcons } from '../../components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProspectButton } from '../../components';
 import {
