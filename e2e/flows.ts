@@ -14,6 +14,7 @@ import {
   WaitForTestID,
   WaitGone,
 } from './page';
+import { arrOddAnswerFlows } from './oddAnswerFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -172,4 +173,5 @@ export const arrFlows: readonly Flow[] = [
   ...arrWorkspaceFlows,
   ...arrProfileFlows,
   ...arrProfileSectionsFlows,
+  ...arrOddAnswerFlows,
 ];
