@@ -96,6 +96,10 @@ describe('PlayerComparisonScreen with one odd value in an answer', () => {
   ];
   const arrEvaluationMembers = [
     'overall_score',
+    'minutes',
+    'competition.name',
+    'season.name',
+    'categories.0.code',
     'categories.0.score',
     'categories.0.contributors',
     'categories.0.contributors.0',

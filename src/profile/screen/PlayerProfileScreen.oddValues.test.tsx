@@ -209,6 +209,16 @@ describe('PlayerProfileScreen reads each member as the type it draws', () => {
     expect(screen.getByTestId('player-overview-age')).toHaveTextContent('—');
   });
 
+  it('shows "—" for a secondary position whose name is no text', async () => {
+    await ShowOpen({
+      positions: {
+        primary: { id: 15, name: 'Centre-Forward' },
+        secondary: { id: 14, name: ['Second Striker'] },
+      },
+    });
+    expect(screen.getByTestId('player-profile-secondary-position')).toHaveTextContent('—');
+  });
+
   it('shows the placeholders of a photo, a crest and a flag whose addresses are no text', async () => {
     await ShowOpen({
       photo: { url: 'https://cdn.test/players/7.png' },

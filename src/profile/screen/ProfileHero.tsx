@@ -159,7 +159,7 @@ export function ProfileHero({
         />
         {boolShowSecondary ? (
           <Badge
-            strText={NameText(objSecondaryPosition?.name)}
+            strText={TextOrNull(objSecondaryPosition?.name) ?? '—'}
             testID="player-profile-secondary-position"
           />
         ) : null}
