@@ -4,7 +4,7 @@
 import type { Page, Request } from 'playwright-core';
 import type { AnswerPatch } from '../dev/http/patches';
 import type { Flow, FlowContext } from './flows';
-import { ByTestID, Expect, ExpectText, intStepTimeoutMs, WaitForTestID, WaitUntil } from './page';
+import { ByTestID, ChooseArabic, Expect, ExpectText, WaitForTestID, WaitUntil } from './page';
 import { OpenByAddress, SignedIn, WholePlayer } from './profileFlows';
 
 const strProfilePath = '/api/app/prospect/PlayerProfile';
@@ -65,18 +65,6 @@ async function SetPatches(strOrigin: string): Promise<void> {
     });
     Expect(objAnswer.ok, `The stand-in refused the patch of ${objPatch.strMember}.`);
   }
-}
-
-async function ChooseArabic(objPage: Page): Promise<void> {
-  await ByTestID(objPage, 'tab-Profile').click();
-  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-  await objPage
-    .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-      timeout: intStepTimeoutMs,
-    })
-    .catch(() => {
-      throw new Error('The page did not turn right to left after choosing Arabic.');
-    });
 }
 
 async function ShowsOddAnswersSafely(objContext: FlowContext, boolArabic: boolean): Promise<void> {

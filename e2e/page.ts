@@ -102,3 +102,16 @@ export async function IsTabSelected(objPage: Page, strTab: string): Promise<bool
     (await objTab.getAttribute('aria-selected')) ?? (await objTab.getAttribute('aria-current'));
   return strSelected === 'true' || strSelected === 'page';
 }
+
+/** Chooses Arabic on the account screen and waits for the page to run right to left. */
+export async function ChooseArabic(objPage: Page): Promise<void> {
+  await ByTestID(objPage, 'tab-Profile').click();
+  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+  await objPage
+    .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+      timeout: intStepTimeoutMs,
+    })
+    .catch(() => {
+      throw new Error('The page did not turn right to left after choosing Arabic.');
+    });
+}

@@ -7,10 +7,10 @@ import { objProfileGaps } from '../dev/data/profileData';
 import type { Flow } from './flows';
 import {
   ByTestID,
+  ChooseArabic,
   CommonLastName,
   Expect,
   ExpectText,
-  intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
   WaitForTestID,
@@ -310,15 +310,7 @@ export const arrProfileFlows: readonly Flow[] = [
     strScreenshot: 'profile-arabic.png',
     Run: async ({ objPage, strPageUrl, objDemo, objDataset }) => {
       await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage
-        .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-          timeout: intStepTimeoutMs,
-        })
-        .catch(() => {
-          throw new Error('The page did not turn right to left after choosing Arabic.');
-        });
+      await ChooseArabic(objPage);
       await OpenProfile(objPage, objDataset);
       // Fixed English texts, laid out from the right.
       await ExpectText(ByTestID(objPage, 'player-profile-header'), 'Player Profile');

@@ -6,6 +6,7 @@ import type { DevAccount } from '../dev/settings';
 import type { Flow, FlowContext } from './flows';
 import {
   ByTestID,
+  ChooseArabic,
   CommonLastName,
   Expect,
   ExpectText,
@@ -190,15 +191,7 @@ async function DriveMainRoad({
   await OpenApp(objPage, strPageUrl);
   await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
   if (boolArabic) {
-    await ByTestID(objPage, 'tab-Profile').click();
-    await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-    await objPage
-      .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-        timeout: intStepTimeoutMs,
-      })
-      .catch(() => {
-        throw new Error('The page did not turn right to left after choosing Arabic.');
-      });
+    await ChooseArabic(objPage);
   }
 
   // Search, and put two of the results into a new list.

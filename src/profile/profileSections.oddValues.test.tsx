@@ -2,7 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { objProspectNavigationRef } from '../app/navigation';
 import { InstallFakeApi, Ok } from '../testing/fakeApi';
-import { ExpectNoLeakedValues, OddValueRows, WithMember } from '../testing/oddValues';
+import {
+  ExpectNoLeakedValues,
+  OddAnswerRows,
+  OddValueRows,
+  WithMember,
+  WithOddMember,
+} from '../testing/oddValues';
 import { PlayerAssessmentSection } from './assessment/PlayerAssessmentSection';
 import { PlayerEvaluationSection } from './evaluation/PlayerEvaluationSection';
 import { BuildEvaluation } from './evaluation/testing/renderSection';
@@ -20,6 +26,12 @@ import { PlayerVideosSection } from './videos/PlayerVideosSection';
 
 // The performance and video caches outlive a test: every render asks for a player of its own.
 let intNextPlayer = 1000;
+
+/** One section alone, its one request answered with the given answer. */
+async function RenderAnswered(strPath: string, mixAnswer: unknown, objSection: React.ReactElement) {
+  InstallFakeApi().On('GET', strPath, Ok(mixAnswer));
+  await RenderProfilePart(objSection);
+}
 
 function PressWhenShown(strTestID: string) {
   const objControl = screen.queryByTestId(strTestID);
@@ -90,13 +102,10 @@ describe('PlayerPerformanceSection with one odd value in its answer', () => {
   ];
 
   it.each(OddValueRows(arrMembers))('%s as %s', async (strMember, _strValue, mixValue) => {
-    InstallFakeApi().On(
-      'GET',
-      strPerformancePath,
-      Ok(WithMember(objPerformance, strMember, mixValue)),
-    );
     // Its own picker shows too, as it does outside the profile's shared scope.
-    await RenderProfilePart(
+    await RenderAnswered(
+      strPerformancePath,
+      WithMember(objPerformance, strMember, mixValue),
       <PlayerPerformanceSection intPlayerID={intNextPlayer++} intSeasonID={40} />,
     );
     await waitFor(() => expect(screen.queryByTestId('player-performance-loading')).toBeNull());
@@ -106,12 +115,9 @@ describe('PlayerPerformanceSection with one odd value in its answer', () => {
 
 describe('PlayerMatchesSection with one odd value in its answer', () => {
   it.each(OddValueRows(arrMatchMembers))('%s as %s', async (strMember, _strValue, mixValue) => {
-    InstallFakeApi().On(
-      'GET',
+    await RenderAnswered(
       strPerformancePath,
-      Ok(WithMember(objPerformance, strMember, mixValue)),
-    );
-    await RenderProfilePart(
+      WithMember(objPerformance, strMember, mixValue),
       <PlayerMatchesSection
         intPlayerID={intNextPlayer++}
         intSeasonID={40}
@@ -130,20 +136,25 @@ describe('PlayerMatchesSection with one odd value in its answer', () => {
   });
 });
 
+/** The match detail of match 5 in season group 40, over the given performance answer. */
+async function OpenMatchFive(mixPerformance: unknown) {
+  await RenderProfile(7, objApi => {
+    ProfileRoutes(objApi);
+    objApi.On('GET', strPerformancePath, Ok(mixPerformance));
+  });
+  await act(async () => {
+    objProspectNavigationRef.navigate('PlayerMatchDetail', {
+      intPlayerID: 7,
+      intMatchID: 5,
+      intSeasonID: 40,
+      intCompetitionID: null,
+    });
+  });
+}
+
 describe('PlayerMatchDetailScreen with one odd value in its answer', () => {
   it.each(OddValueRows(arrMatchMembers))('%s as %s', async (strMember, _strValue, mixValue) => {
-    await RenderProfile(7, objApi => {
-      ProfileRoutes(objApi);
-      objApi.On('GET', strPerformancePath, Ok(WithMember(objPerformance, strMember, mixValue)));
-    });
-    await act(async () => {
-      objProspectNavigationRef.navigate('PlayerMatchDetail', {
-        intPlayerID: 7,
-        intMatchID: 5,
-        intSeasonID: 40,
-        intCompetitionID: null,
-      });
-    });
+    await OpenMatchFive(WithMember(objPerformance, strMember, mixValue));
     await screen.findByTestId('player-match-detail-screen');
     await waitFor(() => expect(screen.queryByTestId('player-match-detail-loading')).toBeNull());
     expect(
@@ -236,12 +247,9 @@ describe('PlayerVideosSection with one odd value in its answer', () => {
   ];
 
   it.each(OddValueRows(arrMembers))('%s as %s', async (strMember, _strValue, mixValue) => {
-    InstallFakeApi().On(
-      'GET',
+    await RenderAnswered(
       '/api/app/prospect/PlayerVideos',
-      Ok(WithMember(objVideos, strMember, mixValue)),
-    );
-    await RenderProfilePart(
+      WithMember(objVideos, strMember, mixValue),
       <PlayerVideosSection intPlayerID={intNextPlayer++} intSeasonID={40} boolSharedContext />,
     );
     await waitFor(() => expect(screen.queryByTestId('videos-loading')).toBeNull());
@@ -307,10 +315,12 @@ describe('PlayerEvaluationSection with one odd value in its answers', () => {
     'arrCategories.defensive.strComment',
   ];
 
-  async function ShowEvaluation(objAnswer: unknown, objNotesAnswer: unknown) {
+  const objAnswers = { evaluation: objEvaluation, notes: objNotes };
+
+  async function ShowEvaluation(objAnswer: Record<keyof typeof objAnswers, unknown>) {
     InstallFakeApi()
-      .On('GET', '/api/app/prospect/PlayerEvaluation', Ok(objAnswer))
-      .On('GET', '/api/app/prospect/PlayerCategoryEvaluation', Ok(objNotesAnswer));
+      .On('GET', '/api/app/prospect/PlayerEvaluation', Ok(objAnswer.evaluation))
+      .On('GET', '/api/app/prospect/PlayerCategoryEvaluation', Ok(objAnswer.notes));
     await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await waitFor(() =>
       expect(
@@ -328,17 +338,10 @@ describe('PlayerEvaluationSection with one odd value in its answers', () => {
     ExpectNoLeakedValues();
   }
 
-  it.each(OddValueRows(arrEvaluationMembers))(
-    'evaluation member %s as %s',
-    async (strMember, _strValue, mixValue) => {
-      await ShowEvaluation(WithMember(objEvaluation, strMember, mixValue), objNotes);
-    },
-  );
-
-  it.each(OddValueRows(arrNotesMembers))(
-    'notes member %s as %s',
-    async (strMember, _strValue, mixValue) => {
-      await ShowEvaluation(objEvaluation, WithMember(objNotes, strMember, mixValue));
+  it.each(OddAnswerRows({ evaluation: arrEvaluationMembers, notes: arrNotesMembers }))(
+    '%s member %s as %s',
+    async (strAnswer, strMember, _strValue, mixValue) => {
+      await ShowEvaluation(WithOddMember(objAnswers, strAnswer, strMember, mixValue));
     },
   );
 });
@@ -370,12 +373,9 @@ describe('PlayerAssessmentSection with one odd value in its answer', () => {
   ];
 
   it.each(OddValueRows(arrMembers))('%s as %s', async (strMember, _strValue, mixValue) => {
-    InstallFakeApi().On(
-      'GET',
+    await RenderAnswered(
       '/api/app/prospect/PlayerAssessment',
-      Ok(WithMember(objAssessments, strMember, mixValue)),
-    );
-    await RenderProfilePart(
+      WithMember(objAssessments, strMember, mixValue),
       <PlayerAssessmentSection intPlayerID={12} intSeasonID={42} intInitialMatchID={91} />,
     );
     await waitFor(() => expect(screen.queryByTestId('assessment-loading')).toBeNull());
@@ -392,8 +392,9 @@ describe('the profile sections read each member as the type they draw', () => {
       'groups.0.metrics.0.key',
       { toString: 1 },
     );
-    InstallFakeApi().On('GET', strPerformancePath, Ok(objAnswer));
-    await RenderProfilePart(
+    await RenderAnswered(
+      strPerformancePath,
+      objAnswer,
       <PlayerPerformanceSection intPlayerID={intNextPlayer++} intSeasonID={40} boolSharedContext />,
     );
     expect(await screen.findByTestId('player-metric-attacking-1')).toHaveTextContent(/^Metric 1/);
@@ -403,9 +404,10 @@ describe('the profile sections read each member as the type they draw', () => {
     const objAnswer = PerformancePayload({
       performance: { matches: [null, Match(5, { match_id: { id: 5 } }), 'match', Match(6)] },
     });
-    InstallFakeApi().On('GET', strPerformancePath, Ok(objAnswer));
     const onOpenMatch = jest.fn();
-    await RenderProfilePart(
+    await RenderAnswered(
+      strPerformancePath,
+      objAnswer,
       <PlayerMatchesSection
         intPlayerID={intNextPlayer++}
         intSeasonID={40}
@@ -425,22 +427,7 @@ describe('the profile sections read each member as the type they draw', () => {
   });
 
   it('finds the asked match behind list elements that are no record', async () => {
-    await RenderProfile(7, objApi => {
-      ProfileRoutes(objApi);
-      objApi.On(
-        'GET',
-        strPerformancePath,
-        Ok(PerformancePayload({ performance: { matches: [null, 5, Match(5)] } })),
-      );
-    });
-    await act(async () => {
-      objProspectNavigationRef.navigate('PlayerMatchDetail', {
-        intPlayerID: 7,
-        intMatchID: 5,
-        intSeasonID: 40,
-        intCompetitionID: null,
-      });
-    });
+    await OpenMatchFive(PerformancePayload({ performance: { matches: [null, 5, Match(5)] } }));
     expect(await screen.findByTestId('player-match-detail-sides')).toHaveTextContent(
       'AC Borgoverde 2 - 1 FC Riva Alta',
     );

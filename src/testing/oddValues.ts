@@ -38,6 +38,28 @@ export function OddValueRows(arrMembers: readonly string[]): [string, string, un
   );
 }
 
+/** Rows of answer, member, value name and value: every member of every answer named. */
+export function OddAnswerRows<K extends string>(
+  objMembers: Readonly<Record<K, readonly string[]>>,
+): [K, string, string, unknown][] {
+  return (Object.keys(objMembers) as K[]).flatMap(strAnswer =>
+    OddValueRows(objMembers[strAnswer]).map((arrRow): [K, string, string, unknown] => [
+      strAnswer,
+      ...arrRow,
+    ]),
+  );
+}
+
+/** The answers, with the member of one of them set to the value. */
+export function WithOddMember<T extends Record<string, unknown>>(
+  objAnswers: T,
+  strAnswer: keyof T,
+  strMember: string,
+  mixValue: unknown,
+): T {
+  return { ...objAnswers, [strAnswer]: WithMember(objAnswers[strAnswer], strMember, mixValue) };
+}
+
 type Node = { props?: Record<string, unknown>; children?: readonly (Node | string)[] | null };
 
 // Texts, labels and field values: everything a user reads or hears.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Glyph } from '../../components/testGlyph';
 import { Ok } from '../../testing/fakeApi';
-import { ExpectNoLeakedValues, OddValueRows, WithMember } from '../../testing/oddValues';
+import { ExpectNoLeakedValues, OddAnswerRows, WithOddMember } from '../../testing/oddValues';
 import { SrvPlayerProfile } from '../services/playerProfile';
 import { PeriodsPayload, ProfilePayload, ProfileRoutes } from '../testing/profileFixtures';
 import { RenderProfile } from '../testing/renderProfile';
@@ -136,9 +136,11 @@ beforeEach(() => {
 });
 
 // The page with its overview and career open, once the profile and the periods have settled.
-async function ShowPage(objProfileAnswer: unknown, objPeriodsAnswer: unknown) {
+const objAnswers = { profile: objProfile, periods: PeriodsPayload() };
+
+async function ShowPage(objAnswer: Record<keyof typeof objAnswers, unknown>) {
   await RenderProfile(7, objApi =>
-    ProfileRoutes(objApi, { objProfile: Ok(objProfileAnswer), objPeriods: Ok(objPeriodsAnswer) }),
+    ProfileRoutes(objApi, { objProfile: Ok(objAnswer.profile), objPeriods: Ok(objAnswer.periods) }),
   );
   await waitFor(() => expect(screen.queryByTestId('player-profile-loading')).toBeNull());
   if (screen.queryByTestId('player-profile-content')) {
@@ -158,32 +160,20 @@ async function ShowPage(objProfileAnswer: unknown, objPeriodsAnswer: unknown) {
 }
 
 describe('PlayerProfileScreen with one odd value in an answer', () => {
-  it.each(OddValueRows(arrProfileMembers))(
-    'profile member %s as %s',
-    async (strMember, _strValue, mixValue) => {
-      await ShowPage(WithMember(objProfile, strMember, mixValue), PeriodsPayload());
-    },
-  );
-
-  it.each(OddValueRows(arrPeriodsMembers))(
-    'periods member %s as %s',
-    async (strMember, _strValue, mixValue) => {
-      await ShowPage(objProfile, WithMember(PeriodsPayload(), strMember, mixValue));
+  it.each(OddAnswerRows({ profile: arrProfileMembers, periods: arrPeriodsMembers }))(
+    '%s member %s as %s',
+    async (strAnswer, strMember, _strValue, mixValue) => {
+      await ShowPage(WithOddMember(objAnswers, strAnswer, strMember, mixValue));
     },
   );
 });
 
 describe('PlayerProfileScreen reads each member as the type it draws', () => {
-  async function ShowOpen(objPlayer: Record<string, unknown>, objRest = {}, objPeriods = {}) {
-    await RenderProfile(7, objApi =>
-      ProfileRoutes(objApi, {
-        objProfile: Ok(ProfilePayload(objPlayer, objRest)),
-        objPeriods: Ok({ ...PeriodsPayload(), ...objPeriods }),
-      }),
-    );
-    await screen.findByTestId('player-profile-season-40');
-    await fireEvent.press(screen.getByTestId('player-section-overview-header'));
-    await fireEvent.press(screen.getByTestId('player-section-career-header'));
+  function ShowOpen(objPlayer: Record<string, unknown>, objRest = {}, objPeriods = {}) {
+    return ShowPage({
+      profile: ProfilePayload(objPlayer, objRest),
+      periods: { ...PeriodsPayload(), ...objPeriods },
+    });
   }
 
   it.each([
