@@ -135,9 +135,9 @@ beforeEach(() => {
   SrvPlayerProfile.ClearCachedProfile();
 });
 
-// The page with its overview and career open, once the profile and the periods have settled.
 const objAnswers = { profile: objProfile, periods: PeriodsPayload() };
 
+// The page with its overview and career open, once the profile and the periods have settled.
 async function ShowPage(objAnswer: Record<keyof typeof objAnswers, unknown>) {
   await RenderProfile(7, objApi =>
     ProfileRoutes(objApi, { objProfile: Ok(objAnswer.profile), objPeriods: Ok(objAnswer.periods) }),

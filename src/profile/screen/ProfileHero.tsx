@@ -74,7 +74,7 @@ export function ProfileHero({
   const objRow = useRowDirection();
   // These records come through unchecked: a name that is not text takes the fallback.
   const { objCurrentTeam, objNationality, objPrimaryPosition, objSecondaryPosition } = objProfile;
-  // The photo and the short name are passed on as received, whatever their type.
+  // The photo, the short name and the crest are passed on as received, whatever their type.
   const strPhotoUrl = TextOrNull(objProfile.strPhotoUrl);
   const strShortName = TextOrNull(objProfile.strShortName);
   const strLogoUrl = TextOrNull(objCurrentTeam?.logo);
