@@ -14,6 +14,7 @@ import { RegisterBearerCheck } from './http/authorization';
 import { RegisterCors } from './http/cors';
 import { Failure } from './http/envelope';
 import { FaultControl, RegisterFaults } from './http/faults';
+import { AnswerPatch, RegisterPatches } from './http/patches';
 import type { DevSettings } from './settings';
 
 export const strLoopbackHost = '127.0.0.1';
@@ -23,6 +24,7 @@ export type DevServer = {
   objDataset: Dataset;
   objAccounts: AccountRegistry;
   objFaults: FaultControl;
+  arrPatches: AnswerPatch[];
 };
 
 export function BuildServer(
@@ -47,6 +49,8 @@ export function BuildServer(
   // Hook order matters: CORS answers preflights, faults may cut a call short, then the key check.
   RegisterCors(objApp);
   RegisterFaults(objApp, objFaults);
+  const arrPatches: AnswerPatch[] = [];
+  RegisterPatches(objApp, arrPatches);
   RegisterBearerCheck(objApp, objAccounts);
 
   objApp.setErrorHandler((objError: FastifyError, _objRequest, objReply) => {
@@ -74,7 +78,7 @@ export function BuildServer(
   RegisterEvaluationSections(objApp, objDataset);
   RegisterSearch(objApp, objDataset);
 
-  return { objApp, objDataset, objAccounts, objFaults };
+  return { objApp, objDataset, objAccounts, objFaults, arrPatches };
 }
 
 /** Listens on loopback only and answers the base URL, e.g. "http://127.0.0.1:43121". */

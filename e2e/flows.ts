@@ -18,6 +18,7 @@ import { arrDirectionFlows } from './directionFlows';
 import { arrLoginFlows } from './loginFlows';
 import { arrPageFlows } from './pageFlows';
 import { arrIconFlows } from './iconFlows';
+import { arrOddAnswerFlows } from './oddAnswerFlows';
 import { arrProfileFlows } from './profileFlows';
 import { arrProfileSectionsFlows } from './profileSectionsFlows';
 import { arrSearchFlows } from './searchFlows';
@@ -180,4 +181,5 @@ export const arrFlows: readonly Flow[] = [
   ...arrProfileSectionsFlows,
   ...arrDirectionFlows,
   ...arrIconFlows,
+  ...arrOddAnswerFlows,
 ];

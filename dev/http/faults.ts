@@ -27,7 +27,7 @@ export function IsLoopbackAddress(mixAddress: string | undefined): boolean {
   return mixAddress !== undefined && setLoopbackAddresses.has(mixAddress);
 }
 
-function PathOf(objRequest: FastifyRequest): string {
+export function PathOf(objRequest: FastifyRequest): string {
   const intQuery = objRequest.url.indexOf('?');
   return intQuery < 0 ? objRequest.url : objRequest.url.slice(0, intQuery);
 }

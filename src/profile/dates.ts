@@ -71,10 +71,10 @@ function Formatted(dtValue: Date, objOptions: Intl.DateTimeFormatOptions): strin
 
 /**
  * "Not available", the text itself when unreadable, else its calendar day (a time of day is left
- * out), e.g. "02 Apr 1999" in the device's locale.
+ * out), e.g. "02 Apr 1999" in the device's locale. A value that is no text counts as none.
  */
-export function GetDateLabel(mixValue: string | null | undefined): string {
-  if (mixValue === null || mixValue === undefined || mixValue === '') {
+export function GetDateLabel(mixValue: unknown): string {
+  if (typeof mixValue !== 'string' || mixValue === '') {
     return 'Not available';
   }
   if (!ParseProfileDate(mixValue)) {

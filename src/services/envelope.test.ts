@@ -1,4 +1,12 @@
-import { EnvelopeError, IsRecord, MessageOf, ReadEnvelope } from './envelope';
+import {
+  EnvelopeError,
+  FiniteOrNull,
+  IsRecord,
+  MessageOf,
+  ReadEnvelope,
+  RecordsOf,
+  TextOrNull,
+} from './envelope';
 
 describe('IsRecord', () => {
   it.each([
@@ -11,6 +19,36 @@ describe('IsRecord', () => {
     [undefined, false],
   ])('%p → %p', (mixValue, boolExpected) => {
     expect(IsRecord(mixValue)).toBe(boolExpected);
+  });
+});
+
+describe('TextOrNull, FiniteOrNull and RecordsOf', () => {
+  it.each<[unknown, string | null, number | null]>([
+    ['', '', null],
+    ['Lisbon', 'Lisbon', null],
+    [0, null, 0],
+    [-2.5, null, -2.5],
+    [Number.NaN, null, null],
+    [Infinity, null, null],
+    [null, null, null],
+    [undefined, null, null],
+    [true, null, null],
+    [['Lisbon'], null, null],
+    [{ toString: () => 'Lisbon', valueOf: () => 7 }, null, null],
+  ])('%p reads as text %p and as number %p', (mixValue, mixText, mixNumber) => {
+    expect(TextOrNull(mixValue)).toBe(mixText);
+    expect(FiniteOrNull(mixValue)).toBe(mixNumber);
+  });
+
+  it('keeps the records of a list, in order, and nothing of anything else', () => {
+    const objFirst = { id: 1 };
+    const objSecond = { id: 2 };
+    expect(RecordsOf([null, objFirst, 3, 'x', [objSecond], objSecond])).toEqual([
+      objFirst,
+      objSecond,
+    ]);
+    expect(RecordsOf({ 0: objFirst })).toEqual([]);
+    expect(RecordsOf(undefined)).toEqual([]);
   });
 });
 

@@ -8,6 +8,21 @@ export function IsRecord(mixValue: unknown): mixValue is UntrustedRecord {
   return typeof mixValue === 'object' && mixValue !== null && !Array.isArray(mixValue);
 }
 
+/** A text only when it is one: members passed through unchecked may hold anything. */
+export function TextOrNull(mixValue: unknown): string | null {
+  return typeof mixValue === 'string' ? mixValue : null;
+}
+
+/** A number only when it is a finite one. */
+export function FiniteOrNull(mixValue: unknown): number | null {
+  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
+}
+
+/** The elements of a list that are records; nothing for anything but a list. */
+export function RecordsOf(mixList: unknown): UntrustedRecord[] {
+  return Array.isArray(mixList) ? mixList.filter(IsRecord) : [];
+}
+
 /**
  * The `message` of an envelope or a thrown error when it is a non-empty text, else the fallback.
  * A fallback is used only when the source has nothing to say.

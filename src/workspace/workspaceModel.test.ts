@@ -74,7 +74,10 @@ describe('comparison texts', () => {
     ['further_assessment_required', 'Further Assessment Required'],
     ['monitor', 'Monitor'],
     ['', ''],
-    [null, ''],
+    // A key that is no text is no recommendation.
+    [null, '—'],
+    [{ key: 'monitor' }, '—'],
+    [{ toString: 1 }, '—'],
   ])('writes the recommendation %p as %p', (mixKey, strExpected) => {
     expect(RecommendationText(mixKey)).toBe(strExpected);
   });
@@ -83,6 +86,8 @@ describe('comparison texts', () => {
     [['Pace', 'Vision'], 'Pace • Vision'],
     [[], '—'],
     [[''], '—'],
+    [['Pace', { note: 'Vision' }, 7], 'Pace'],
+    [[{ toString: 1 }], '—'],
     ['Pace', '—'],
     [undefined, '—'],
   ])('writes the notes %p as %p', (mixNotes, strExpected) => {

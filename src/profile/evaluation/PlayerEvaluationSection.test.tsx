@@ -128,7 +128,7 @@ describe('PlayerEvaluationSection', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows contributors, warnings and a methodology of other types as empty, never failing', async () => {
+  it('shows contributors, warnings and a methodology of other types as "—", never failing', async () => {
     const objCategory = BuildEvaluation().categories[0];
     const arrContributors = [
       null,
@@ -154,15 +154,19 @@ describe('PlayerEvaluationSection', () => {
     await ShowContent();
     expect(screen.getByText('4 verified contributing metrics')).toBeOnTheScreen();
     expect(
-      screen.getByText('Benchmark unavailable: only  eligible peers; 20 are required.'),
+      screen.getByText('Benchmark unavailable: only — eligible peers; 20 are required.'),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
     expect(screen.getByText('Tackles won')).toBeOnTheScreen();
     expect(screen.getAllByText('Total · Contextual')).toHaveLength(3);
+    // Three rows without a label that is text, and without a value.
+    expect(screen.getAllByText('—')).toHaveLength(6);
     expect(screen.getAllByText('No benchmark')).toHaveLength(3);
     expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(3);
     await fireEvent.press(screen.getByTestId('evaluation-methodology-toggle'));
-    expect(screen.getByText('Method')).toBeOnTheScreen();
+    expect(screen.getByText('Method —')).toBeOnTheScreen();
+    // Three paragraphs that are no text.
+    expect(screen.getAllByText('—')).toHaveLength(6 + 3);
     expect(screen.queryByText(/object/)).toBeNull();
   });
 

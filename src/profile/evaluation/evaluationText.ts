@@ -1,5 +1,5 @@
 // The texts the evaluation card derives from the record's numbers and codes.
-import { FormatFixed, FormatOptionalFixed } from '../../localization/numberFormat';
+import { FormatFixed, FormatOptionalFixed, strMissingValue } from '../../localization/numberFormat';
 import type { EvaluationContributor } from '../services/playerEvaluation';
 
 export function FormatContributorValue(objContributor: EvaluationContributor): string {
@@ -37,11 +37,11 @@ export function BenchmarkScoreText(mixScore: unknown): string {
     : 'No benchmark';
 }
 
-/** A text, number or flag the server sent, written as it is; nothing for any other value. */
+/** A text, number or flag the server sent, written as it is; "—" for any other value. */
 export function AsSent(mixValue: unknown): string {
   return typeof mixValue === 'string' ||
     typeof mixValue === 'number' ||
     typeof mixValue === 'boolean'
     ? String(mixValue)
-    : '';
+    : strMissingValue;
 }

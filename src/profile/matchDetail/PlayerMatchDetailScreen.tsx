@@ -13,7 +13,7 @@ import {
   useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
-import { NameText, NumberText } from '../matches/matchList';
+import { MatchRecords, NameText, NumberText } from '../matches/matchList';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
 
@@ -104,7 +104,8 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
           return;
         }
         const objFound =
-          objRecord.arrMatches.find(objItem => objItem.match_id === intMatchID) ?? null;
+          MatchRecords(objRecord.arrMatches).find(objItem => objItem.match_id === intMatchID) ??
+          null;
         SetMatch(objFound);
         if (!objFound) {
           SetError('This match is not available in the selected player context.');

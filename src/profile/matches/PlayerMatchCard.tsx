@@ -12,7 +12,7 @@ import {
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerMatchRecord } from '../services/playerPerformance';
-import { NameText, NumberText } from './matchList';
+import { MatchID, NameText, NumberText } from './matchList';
 
 export type PlayerMatchCardProps = {
   objMatch: PlayerMatchRecord;
@@ -44,6 +44,8 @@ export function PlayerMatchCard({
   const strHome = NameText(objSummary?.home_team_name) || NameText(objMatch.team_name);
   const strAway = NameText(objSummary?.away_team_name);
   const strResult = typeof objSummary?.result === 'string' ? objSummary.result : '';
+  // A match without an id that is a number can be neither opened nor assessed.
+  const intMatchID = MatchID(objMatch);
   const arrMeta = [
     FormatDeviceDate(objMatch.match_datetime) ?? 'Date unavailable',
     objSummary?.is_home === true ? 'Home' : 'Away',
@@ -91,21 +93,21 @@ export function PlayerMatchCard({
         ))}
       </View>
       <View style={[objProfileStyles.wrapRow, objRow]}>
-        {onOpenMatch ? (
+        {onOpenMatch && intMatchID !== null ? (
           <ProspectButton
             strLabel="Match detail"
             strIcon="soccer"
             strVariant="secondary"
-            HandlePress={() => onOpenMatch(objMatch.match_id)}
+            HandlePress={() => onOpenMatch(intMatchID)}
             testID={`player-match-detail-${strKey}`}
           />
         ) : null}
-        {onAssessMatch ? (
+        {onAssessMatch && intMatchID !== null ? (
           <ProspectButton
             strLabel="Prospect assessment"
             strIcon="clipboard-edit-outline"
             strVariant="ghost"
-            HandlePress={() => onAssessMatch(objMatch.match_id)}
+            HandlePress={() => onAssessMatch(intMatchID)}
             testID={`player-match-assess-${strKey}`}
           />
         ) : null}

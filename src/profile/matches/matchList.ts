@@ -1,4 +1,5 @@
 // The matches section's filters and sorts, as pure functions over the loaded list.
+import { FiniteOrNull, IsRecord } from '../../services/envelope';
 import { CompareByDeviceCollation } from '../dates';
 import type { PlayerMatchRecord } from '../services/playerPerformance';
 
@@ -82,12 +83,18 @@ function Comparator(strSort: MatchSortKey) {
   };
 }
 
+/** The matches of an answer, which come unchecked: an element that is no record is left out. */
+export function MatchRecords(arrMatches: readonly unknown[]): PlayerMatchRecord[] {
+  return arrMatches.filter((mixMatch): mixMatch is PlayerMatchRecord => IsRecord(mixMatch));
+}
+
 /** The shown list: a filtered, stably sorted copy; the loaded list keeps its order. */
 export function ShownMatches(
-  arrMatches: readonly PlayerMatchRecord[],
+  arrLoaded: readonly PlayerMatchRecord[],
   strFilter: MatchFilterKey,
   strSort: MatchSortKey,
 ): PlayerMatchRecord[] {
+  const arrMatches = MatchRecords(arrLoaded);
   const arrFiltered =
     strFilter === 'last5'
       ? arrMatches.slice(0, 5)
@@ -109,11 +116,16 @@ export function NameText(mixValue: unknown): string {
   return typeof mixValue === 'string' ? mixValue : '';
 }
 
-/** Repeated ids from the server still need distinct keys. */
+/** The match's id when it is a number; the cards open and assess only such matches. */
+export function MatchID(objMatch: PlayerMatchRecord): number | null {
+  return FiniteOrNull(objMatch.match_id);
+}
+
+/** Repeated ids from the server, or none at all, still need distinct keys. */
 export function MatchKeys(arrMatches: readonly PlayerMatchRecord[]): string[] {
   const mapSeen = new Map<string, number>();
   return arrMatches.map(objMatch => {
-    const strID = String(objMatch.match_id);
+    const strID = String(MatchID(objMatch) ?? 'match');
     const intCount = mapSeen.get(strID) ?? 0;
     mapSeen.set(strID, intCount + 1);
     return intCount === 0 ? strID : `${strID}#${intCount}`;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
+import { IsRecord } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectSizes,
@@ -59,7 +60,8 @@ export function ProfileOverviewFacts({
       strValue: GetPreferredFootLabel(objProfile.strPreferredFoot),
     },
   ];
-  const objSeason = objProfile.objCurrentSeason;
+  // Passed on as received: anything but a record is no current season.
+  const objSeason = IsRecord(objProfile.objCurrentSeason) ? objProfile.objCurrentSeason : null;
   const arrSnapshot = objSeason
     ? [
         { strLabel: 'Apps', mixValue: objSeason.appearances },

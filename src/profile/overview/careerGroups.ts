@@ -1,4 +1,5 @@
 // The career timelines: rows grouped by season within club and national-team careers.
+import { FiniteOrNull, IsRecord } from '../../services/envelope';
 import type { CareerRecord } from '../services/playerProfile';
 
 export type CareerSeasonGroup = {
@@ -21,7 +22,8 @@ function GroupBySeason(arrRows: readonly CareerRecord[]): CareerSeasonGroup[] {
   const mapGroups = new Map<number, { objGroup: CareerSeasonGroup; arrRecords: CareerRecord[] }>();
   const arrOrder: number[] = [];
   for (const objRow of arrRows) {
-    const intSeasonID = Number(objRow.season_id);
+    // Rows whose season id is no number share the group of season 0.
+    const intSeasonID = FiniteOrNull(objRow.season_id) ?? 0;
     const objEntry = mapGroups.get(intSeasonID);
     if (!objEntry) {
       arrOrder.push(intSeasonID);
@@ -55,9 +57,8 @@ function BySeasonDescending(objLeft: CareerSeasonGroup, objRight: CareerSeasonGr
 }
 
 export function BuildCareerTimelines(arrCareer: readonly CareerRecord[]): CareerTimelines {
-  const arrRows = arrCareer.filter(
-    (mixRow): mixRow is CareerRecord => typeof mixRow === 'object' && mixRow !== null,
-  );
+  // Rows come unchecked: an element that is no record is left out.
+  const arrRows = arrCareer.filter((mixRow): mixRow is CareerRecord => IsRecord(mixRow));
   const arrClubCareer = GroupBySeason(arrRows.filter(objRow => !IsNationalTeamRow(objRow))).sort(
     (objLeft, objRight) =>
       Number(objRight.boolCurrent) - Number(objLeft.boolCurrent) ||

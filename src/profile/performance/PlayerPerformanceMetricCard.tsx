@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TextOrNull } from '../../services/envelope';
 import { objProspectColors, objProspectSpacing, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PerformanceMetric } from '../services/playerPerformance';
@@ -49,8 +50,8 @@ export function PlayerPerformanceMetricCard({
   const objStart = useTextStart();
   const objRow = useRowDirection();
   const objValues = objMetric.values;
-  const strTitle =
-    objMetric.label !== undefined && objMetric.label !== null ? objMetric.label : objMetric.name;
+  // The label is not checked: one that is no text gives way to the name.
+  const strTitle = TextOrNull(objMetric.label) ?? objMetric.name;
   const decTotal = Present(objValues.total) ?? Present(objValues.absolute);
   const decAccuracy = Present(objValues.accuracy) ?? Present(objValues.percentage);
   const boolOutcomes = [objValues.success, objValues.failure, objValues.clear].some(IsNumber);

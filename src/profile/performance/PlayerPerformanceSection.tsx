@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
-import { MessageOf } from '../../services/envelope';
+import { MessageOf, TextOrNull } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectRadii,
@@ -176,12 +176,9 @@ export function PlayerPerformanceSection({
       const strGroupKey = arrGroupKeys[intIndex];
       const boolOpen = objOpen.get(objGroup.key) === true;
       const intCount = objGroup.metrics.length;
+      // A metric's key is not checked: one that is no text gives way to its stat id.
       const arrMetricKeys = Unique(
-        objGroup.metrics.map(objMetric =>
-          objMetric.key !== undefined && objMetric.key !== null
-            ? String(objMetric.key)
-            : String(objMetric.stat_id),
-        ),
+        objGroup.metrics.map(objMetric => TextOrNull(objMetric.key) ?? String(objMetric.stat_id)),
       );
       return (
         <View key={strGroupKey} style={objProfileStyles.gapSM}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import type { ProspectIconName } from '../../components';
+import { TextOrNull } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectRadii,
@@ -73,17 +74,20 @@ export function ProfileHero({
   const objRow = useRowDirection();
   // These records come through unchecked: a name that is not text takes the fallback.
   const { objCurrentTeam, objNationality, objPrimaryPosition, objSecondaryPosition } = objProfile;
-  const boolShowShort =
-    objProfile.strShortName !== null && objProfile.strShortName !== objProfile.strFullName;
+  // The photo, the short name and the crest are passed on as received, whatever their type.
+  const strPhotoUrl = TextOrNull(objProfile.strPhotoUrl);
+  const strShortName = TextOrNull(objProfile.strShortName);
+  const strLogoUrl = TextOrNull(objCurrentTeam?.logo);
+  const boolShowShort = strShortName !== null && strShortName !== objProfile.strFullName;
   const boolShowSecondary =
     objSecondaryPosition !== null &&
     (objPrimaryPosition === null || objSecondaryPosition.id !== objPrimaryPosition.id);
   return (
     <View style={[objProfileStyles.card, objProfileStyles.gapMD]} testID="player-profile-hero">
       <View style={[objProfileStyles.row, objRow, styles.top]}>
-        {objProfile.strPhotoUrl ? (
+        {strPhotoUrl ? (
           <Image
-            source={{ uri: objProfile.strPhotoUrl }}
+            source={{ uri: strPhotoUrl }}
             style={styles.photo}
             resizeMode="cover"
             onError={onPhotoError}
@@ -112,13 +116,13 @@ export function ProfileHero({
               numberOfLines={1}
               testID="player-profile-short-name"
             >
-              {objProfile.strShortName}
+              {strShortName}
             </Text>
           ) : null}
           <View style={[objProfileStyles.row, objRow, objProfileStyles.gapSM]}>
-            {objCurrentTeam?.logo ? (
+            {strLogoUrl ? (
               <Image
-                source={{ uri: objCurrentTeam.logo }}
+                source={{ uri: strLogoUrl }}
                 style={styles.logo}
                 resizeMode="contain"
                 onError={onLogoError}
@@ -143,7 +147,7 @@ export function ProfileHero({
       <View style={[objProfileStyles.wrapRow, objRow]}>
         <Badge
           strIcon="flag-outline"
-          strImageUrl={objNationality?.flag}
+          strImageUrl={TextOrNull(objNationality?.flag)}
           onImageError={onFlagError}
           strText={NameText(objNationality?.name) || 'Unknown'}
           testID="player-profile-nationality"
@@ -155,7 +159,7 @@ export function ProfileHero({
         />
         {boolShowSecondary ? (
           <Badge
-            strText={NameText(objSecondaryPosition?.name)}
+            strText={TextOrNull(objSecondaryPosition?.name) ?? '—'}
             testID="player-profile-secondary-position"
           />
         ) : null}

@@ -2,15 +2,28 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectFilterChip } from '../../components';
+import { FiniteOrNull, RecordsOf, TextOrNull } from '../../services/envelope';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import { AnchorSeasonID } from '../services/playerPerformance';
 import type { ProfileScope } from './useProfileScope';
 
+type TournamentChip = { intCompetitionID: number; strName: string };
+
+// The periods' tournaments come unchecked: one that names no id cannot be chosen.
+function TournamentChips(arrCompetitions: readonly unknown[]): TournamentChip[] {
+  return RecordsOf(arrCompetitions).flatMap(objCompetition => {
+    const intCompetitionID = FiniteOrNull(objCompetition.competition_id);
+    return intCompetitionID === null
+      ? []
+      : [{ intCompetitionID, strName: TextOrNull(objCompetition.competition_name) ?? '—' }];
+  });
+}
+
 export function ProfileScopeCard({ objScope }: { objScope: ProfileScope }): React.JSX.Element {
   const objStart = useTextStart();
   const objRow = useRowDirection();
-  const arrCompetitions = objScope.objScope?.arrCompetitions ?? [];
+  const arrCompetitions = TournamentChips(objScope.objScope?.arrCompetitions ?? []);
   return (
     <View style={[objProfileStyles.card, objProfileStyles.gapSM]} testID="player-profile-scope">
       <View style={[objProfileStyles.row, objRow, objProfileStyles.gapSM]}>
@@ -55,14 +68,14 @@ export function ProfileScopeCard({ objScope }: { objScope: ProfileScope }): Reac
             HandlePress={() => objScope.SelectTournament(null)}
             testID="player-profile-tournament-all"
           />
-          {arrCompetitions.map((objCompetition, intIndex) => (
+          {arrCompetitions.map((objChip, intIndex) => (
             <ProspectFilterChip
               // The server may repeat a tournament; each chip still needs its own key.
-              key={`${String(objCompetition.competition_id)}-${intIndex}`}
-              strLabel={objCompetition.competition_name}
-              boolSelected={objCompetition.competition_id === objScope.intTournament}
-              HandlePress={() => objScope.SelectTournament(objCompetition.competition_id)}
-              testID={`player-profile-tournament-${String(objCompetition.competition_id)}`}
+              key={`${objChip.intCompetitionID}-${intIndex}`}
+              strLabel={objChip.strName}
+              boolSelected={objChip.intCompetitionID === objScope.intTournament}
+              HandlePress={() => objScope.SelectTournament(objChip.intCompetitionID)}
+              testID={`player-profile-tournament-${objChip.intCompetitionID}`}
             />
           ))}
         </View>

@@ -1,6 +1,6 @@
 // The backend's computed evaluation of one player and season: fetched, tested and handed out
 // exactly as received. Screens read it; nothing here caches it.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import { EnvelopeError, IsRecord, TextOrNull } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strEvaluationPath = '/api/app/prospect/PlayerEvaluation';
@@ -100,14 +100,15 @@ function TextOrEmpty(mixValue: unknown): string {
 
 /**
  * One contributor of a category as the card shows it. Contributors come untested, so a member
- * that is missing or of another type reads as empty (no number: null) and an element that is no
- * record reads as an empty row, which still counts among the category's metrics.
+ * that is missing or of another type reads as empty (a label as "—", no number: null) and an
+ * element that is no record reads as an empty row, which still counts among the category's
+ * metrics.
  */
 export function ReadContributor(mixContributor: unknown): EvaluationContributor {
   const objContributor = IsRecord(mixContributor) ? mixContributor : {};
   return {
     code: TextOrEmpty(objContributor.code),
-    label: TextOrEmpty(objContributor.label),
+    label: TextOrNull(objContributor.label) ?? '—',
     representation: TextOrEmpty(objContributor.representation),
     direction: TextOrEmpty(objContributor.direction),
     value: FiniteOrNull(objContributor.value),

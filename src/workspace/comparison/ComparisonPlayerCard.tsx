@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { FormatFixed } from '../../localization/numberFormat';
+import { TextOrNull } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectRadii,
@@ -14,7 +15,7 @@ import {
 } from '../../theme';
 import { CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
-import { NameOr, RecommendationText, ScoreText } from './comparisonModel';
+import { NameOr, RatingText, RecommendationText, ScoreText } from './comparisonModel';
 import type { ComparisonEntry } from './comparisonModel';
 
 type ComparisonPlayerCardProps = {
@@ -60,7 +61,6 @@ export function RenderComparisonPlayerCard({
   const objRow = useRowDirection();
   const strTestID = `comparison-card-${objProfile.intPlayerID}`;
   const strAge = objProfile.intAge === null ? '' : ` • ${objProfile.intAge} yrs`;
-  const mixRating = objAssessment?.rating;
   return (
     <View style={styles.card} testID={strTestID}>
       <Pressable
@@ -70,7 +70,7 @@ export function RenderComparisonPlayerCard({
         testID={`${strTestID}-open`}
         style={({ pressed }) => [styles.topRow, objRow, pressed && styles.pressed]}
       >
-        <CardPhoto strPhotoUrl={objProfile.strPhotoUrl} objStyle={styles.photo} />
+        <CardPhoto strPhotoUrl={TextOrNull(objProfile.strPhotoUrl)} objStyle={styles.photo} />
         <View style={styles.identity}>
           <Text style={[styles.name, objText]} numberOfLines={1} testID={`${strTestID}-name`}>
             {objProfile.strFullName}
@@ -110,7 +110,7 @@ export function RenderComparisonPlayerCard({
         />
         <ScoreColumn
           strCaption="Prospect"
-          strValue={mixRating === undefined || mixRating === null ? '—' : String(mixRating)}
+          strValue={objAssessment ? RatingText(objAssessment.rating) : '—'}
           strTestID={`${strTestID}-prospect`}
         />
         <ScoreColumn

@@ -1,5 +1,6 @@
 // What the comparison screen reads of each compared player, and the texts it writes of them.
 import { FormatFixed, strMissingValue } from '../../localization/numberFormat';
+import { FiniteOrNull, RecordsOf, TextOrNull } from '../../services/envelope';
 import { SrvPlayerAssessment } from '../../profile/services/playerAssessment';
 import type { PlayerAssessmentRecord } from '../../profile/services/playerAssessment';
 import { SrvPlayerEvaluation } from '../../profile/services/playerEvaluation';
@@ -28,10 +29,12 @@ export async function LoadPlayer(intPlayerID: number): Promise<ComparisonEntry> 
     SrvPlayerEvaluation.LoadEvaluation(intPlayerID, mixSeason).catch(() => null),
     SrvPlayerAssessment.List(intPlayerID, mixSeason).catch(() => [] as PlayerAssessmentRecord[]),
   ]);
+  // The listed records come unchecked: the latest is the first one that is a record at all.
+  const objLatest = RecordsOf(arrAssessments)[0] as PlayerAssessmentRecord | undefined;
   return {
     profile: objProfile,
     evaluation: objEvaluation,
-    assessment: arrAssessments[0] ?? null,
+    assessment: objLatest ?? null,
   };
 }
 
@@ -74,8 +77,13 @@ export function ContributorsText(arrContributors: readonly EvaluationContributor
   if (arrContributors.length === 0) {
     return 'No comparable category data';
   }
+  // Contributors are not checked: a label that is no text or a value that is no number shows "—".
   return arrContributors
-    .map(objContributor => `${objContributor.label} ${String(objContributor.value)}`)
+    .map(objContributor => {
+      const strLabel = TextOrNull(objContributor.label) ?? strMissingValue;
+      const numValue = FiniteOrNull(objContributor.value);
+      return `${strLabel} ${numValue === null ? strMissingValue : String(numValue)}`;
+    })
     .join(' • ');
 }
 
@@ -83,19 +91,29 @@ export function ScoreText(mixScore: unknown): string {
   return typeof mixScore === 'number' ? FormatFixed(mixScore, 1) : strMissingValue;
 }
 
+// The short name and the nested records are passed on as received, whatever their type.
 export function DisplayName(objProfile: PlayerProfileRecord): string {
-  return objProfile.strShortName ? objProfile.strShortName : objProfile.strFullName;
+  return TextOrNull(objProfile.strShortName) || objProfile.strFullName;
 }
 
-/** A record's name, or the fallback where the record or its name is missing. */
+/** A record's name, or the fallback where the record or its name is missing or no text. */
 export function NameOr(objRecord: { name?: unknown } | null | undefined, strFallback: string) {
-  const mixName = objRecord?.name;
-  return mixName === undefined || mixName === null ? strFallback : String(mixName);
+  return TextOrNull(objRecord?.name) ?? strFallback;
 }
 
-/** strongly_recommend reads "Strongly Recommend". */
+/** The rating as sent, or "—" when it is no number. */
+export function RatingText(mixRating: unknown): string {
+  const numRating = FiniteOrNull(mixRating);
+  return numRating === null ? strMissingValue : String(numRating);
+}
+
+/** strongly_recommend reads "Strongly Recommend"; a key that is no text reads "—". */
 export function RecommendationText(mixKey: unknown): string {
-  return String(mixKey ?? '')
+  const strKey = TextOrNull(mixKey);
+  if (strKey === null) {
+    return strMissingValue;
+  }
+  return strKey
     .replace(/_/g, ' ')
     .replace(/(^|\s)(\S)/g, (_strAll, strSpace: string, strFirst: string) => {
       return `${strSpace}${strFirst.toUpperCase()}`;
@@ -104,7 +122,9 @@ export function RecommendationText(mixKey: unknown): string {
 
 /** A list of note texts joined by " • ", or "—" when there is nothing to show. */
 export function NotesText(mixTexts: unknown): string {
-  const strText = Array.isArray(mixTexts) ? mixTexts.map(String).join(' • ') : '';
+  const strText = Array.isArray(mixTexts)
+    ? mixTexts.filter((mixText): mixText is string => typeof mixText === 'string').join(' • ')
+    : '';
   return strText === '' ? strMissingValue : strText;
 }
 

@@ -84,6 +84,8 @@ export function MemberCard({
   const strTeam = NonEmpty(objMember.objCurrentTeam?.name);
   const strLogo = NonEmpty(objMember.objCurrentTeam?.logo);
   const strFlag = NonEmpty(objMember.objNationality?.flag);
+  // Passed on as received by the profile service, whatever its type.
+  const strPhotoUrl = NonEmpty(objMember.strPhotoUrl);
   const strAdded = FormatDeviceDate(dtAddedAt);
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();
@@ -95,7 +97,7 @@ export function MemberCard({
       style={({ pressed }) => [styles.card, objRow, pressed && styles.pressed]}
     >
       <CardPhoto
-        strPhotoUrl={objMember.strPhotoUrl}
+        strPhotoUrl={strPhotoUrl}
         objStyle={styles.photo}
         strNoPhotoTestID={`${strTestID}-no-photo`}
       />
