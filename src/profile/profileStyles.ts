@@ -4,15 +4,13 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTypography,
 } from '../theme';
 
 export const objProfileStyles = StyleSheet.create({
   card: {
-    backgroundColor: objProspectColors.strSurface,
-    borderColor: objProspectColors.strBorder,
-    borderWidth: 1,
-    borderRadius: objProspectRadii.intLG,
+    ...objProspectSurfaces.objCard,
     padding: objProspectSpacing.intMD,
   },
   innerCard: {

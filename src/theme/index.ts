@@ -10,6 +10,7 @@ export {
 } from './tokens';
 export type { ProspectColors, ProspectTheme } from './tokens';
 export { objProspectTextStyles } from './textStyles';
+export { objProspectSurfaces } from './surfaces';
 export {
   IsAgainstPlatform,
   RowDirection,
