@@ -2,19 +2,25 @@
 // bytes from page load to Home (app and bare react-native-web page, each in a fresh context), the
 // crests, flags and photos the search asks for page by page, and the cards mounted once five
 // pages are listed. None of it depends on the machine's speed, so the figures have limits.
+import fs from 'fs';
 import path from 'path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { ReadSettings } from '../dev/settings';
 import { LaunchChromium } from '../e2e/browser';
 import { ByTestID, ExpectText, OpenApp, SignInAndWaitForHome, WaitForTestID } from '../e2e/page';
 import { BuildWeb } from '../web/build';
-import { StartPreviewStack } from '../web/stack';
+import { StartPreviewStack, strRoot } from '../web/stack';
 import { StartStaticServer } from '../web/staticServer';
 
 // The network counts as settled once nothing has been in flight for this long.
 const intQuietMs = 500;
 const intPageSize = 20;
 const intPagesListed = 5;
+// One build folder per run, so runs side by side never overwrite each other's bundle.
+const strBuildDir = path.join(strRoot, 'web', 'dist', `bench-traffic-${process.pid}`);
+// Runs in the page: resolves once two frames have been drawn.
+const strTwoFrames =
+  'new Promise(Resolve => requestAnimationFrame(() => requestAnimationFrame(Resolve)))';
 
 export type LoadTraffic = {
   intRequests: number;
@@ -79,9 +85,16 @@ function Recorder(objPage: Page) {
       arrSeen = [];
       arrSizes = [];
     },
-    /** Waits for the network to settle, then answers what finished since Start. */
+    /**
+     * Waits for the page to have drawn what it has (two frames, so the requests of everything
+     * mounted have started) and for the network to settle, then answers what finished since Start.
+     */
     Stop: async (): Promise<Seen[]> => {
-      while (intOpen > 0 || performance.now() - dblLastChange < intQuietMs) {
+      for (;;) {
+        await objPage.evaluate(strTwoFrames);
+        if (intOpen === 0 && performance.now() - dblLastChange >= intQuietMs) {
+          break;
+        }
         await new Promise(Resolve => setTimeout(Resolve, 50));
       }
       await Promise.all(arrSizes);
@@ -159,7 +172,7 @@ async function NewPage(objBrowser: Browser): Promise<Page> {
 async function MeasureBaseline(objBrowser: Browser, strApiUrl: string): Promise<LoadTraffic> {
   const objBuild = await BuildWeb({
     strEntry: 'bench/baseline/index.js',
-    strOutDir: path.join('web', 'dist', 'bench-traffic-baseline'),
+    strOutDir: path.join(strBuildDir, 'baseline'),
     objSettings: { strProspectApiBaseUrl: strApiUrl, strEnvironment: 'preview' },
   });
   const objStatic = await StartStaticServer(objBuild.strOutDir);
@@ -181,7 +194,7 @@ export async function MeasurePageTraffic(): Promise<PageTrafficResult> {
   const objSettings = ReadSettings({ ...process.env, PROSPECT_DEV_LATENCY_MS: '0' });
   const objStack = await StartPreviewStack({
     objSettings,
-    strOutDir: path.join('web', 'dist', 'bench-traffic'),
+    strOutDir: path.join(strBuildDir, 'app'),
   });
   const objBrowser = await LaunchChromium();
   try {
@@ -234,5 +247,6 @@ export async function MeasurePageTraffic(): Promise<PageTrafficResult> {
   } finally {
     await objBrowser.close();
     await objStack.Close();
+    fs.rmSync(strBuildDir, { recursive: true, force: true });
   }
 }
