@@ -21,9 +21,12 @@ const arrBenches = [
   './pageTraffic',
 ];
 
-/** A figure in a results file; without strFile, in whichever results file of the run has it. */
-function Figure(strField, strUnit, strFile) {
-  return { strField, strUnit, strFile };
+/**
+ * A figure in a results file (without strFile, in whichever results file of the run has it),
+ * shown in strUnit after multiplying by numScale.
+ */
+function Figure(strField, strUnit, strFile, numScale = 1) {
+  return { strField, strUnit, strFile, numScale };
 }
 
 // The figures of the summary: ours against a baseline measured in the same run.
@@ -65,8 +68,8 @@ const arrSummary = [
   },
   {
     strName: 'npm test vs its steps one after another',
-    objOurs: Figure('intWallMs', 'ms', 'test-summary.json'),
-    objBaseline: Figure('intStepsMs', 'ms', 'test-summary.json'),
+    objOurs: Figure('intWallMs', 's', 'test-summary.json', 0.001),
+    objBaseline: Figure('intStepsMs', 's', 'test-summary.json', 0.001),
   },
 ];
 
@@ -104,16 +107,20 @@ function SummaryLines(arrWritten, objTestSummary) {
     }
     return null;
   };
-  const Show = (numValue, strUnit) =>
-    numValue === null ? '—' : `${Math.round(numValue * 10) / 10}${strUnit ? ` ${strUnit}` : ''}`;
+  const Show = (numValue, objFigure) =>
+    numValue === null
+      ? '—'
+      : `${(Math.round(numValue * objFigure.numScale * 10) / 10).toLocaleString('en-US')}${
+          objFigure.strUnit ? ` ${objFigure.strUnit}` : ''
+        }`;
   const arrRows = arrSummary.map(objRow => {
     const numOurs = Find(objRow.objOurs);
     const numBaseline = Find(objRow.objBaseline);
     const boolBoth = numOurs !== null && numBaseline !== null && numBaseline !== 0;
     return [
       objRow.strName,
-      Show(numOurs, objRow.objOurs.strUnit),
-      Show(numBaseline, objRow.objBaseline.strUnit),
+      Show(numOurs, objRow.objOurs),
+      Show(numBaseline, objRow.objBaseline),
       boolBoth
         ? `${(numOurs / numBaseline).toFixed(2)}x`
         : `not measured (${[objRow.objOurs, objRow.objBaseline]
@@ -180,7 +187,11 @@ async function Main() {
   }
 }
 
-Main().catch(objError => {
-  console.error(objError);
-  process.exit(1);
-});
+module.exports = { SummaryLines };
+
+if (require.main === module) {
+  Main().catch(objError => {
+    console.error(objError);
+    process.exit(1);
+  });
+}
