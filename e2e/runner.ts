@@ -95,6 +95,10 @@ function Failed(strName: string, strError: string, strOutput = ''): RunResult {
   };
 }
 
+function Count(intCount: number, strThing: string): string {
+  return `${intCount} ${strThing}${intCount === 1 ? '' : 's'}`;
+}
+
 function Indent(strText: string, strPrefix: string): string {
   return strText
     .trimEnd()
@@ -304,12 +308,13 @@ export async function Main(arrArgs: string[]): Promise<number> {
   let arrResults: RunResult[] = [];
   try {
     const intWorkers = WorkerCount(arrChosen.length);
-    const objSharedBuild = await BuildSharedPreview(path.join(strRunDir, 'shared'));
-    console.log(`Browser tests: ${arrChosen.length} flows on ${intWorkers} workers`);
-    arrResults =
-      arrChosen.length > 0
-        ? await RunPool(arrChosen, intWorkers, { objSharedBuild, strRunDir })
-        : [];
+    console.log(
+      `Browser tests: ${Count(arrChosen.length, 'flow')} on ${Count(intWorkers, 'worker')}`,
+    );
+    if (arrChosen.length > 0) {
+      const objSharedBuild = await BuildSharedPreview(path.join(strRunDir, 'shared'));
+      arrResults = await RunPool(arrChosen, intWorkers, { objSharedBuild, strRunDir });
+    }
   } catch (objError) {
     console.error(`Browser tests could not run: ${ErrorText(objError)}`);
     arrResults.push(Failed('start the preview and the browser', ErrorText(objError)));

@@ -18,8 +18,10 @@ fs.mkdirSync(strArtifacts, { recursive: true });
 const dblStart = Date.now();
 const objSummary = { intPassed: 0, intFailed: 0, arrSteps: [] };
 const arrFailedOutput = [];
-// Running commands, with whether each leads a process group of its own.
-const mapRunning = new Map();
+// Running commands. Each leads a process group of its own (where there are groups), so a stop
+// ends it with everything it started, npx's children included.
+const setRunning = new Set();
+const boolGroups = process.platform !== 'win32';
 // Quiet steps that end while a live one prints wait for it, so no output runs into another.
 let intLive = 0;
 const arrHeld = [];
@@ -61,14 +63,13 @@ const objEnv = {
   PATH: [path.join(strRoot, 'node_modules', '.bin'), process.env.PATH].join(path.delimiter),
 };
 
-// Runs one command. Quiet ones are collected and shown whole at the end, in their own process
-// group so a stop ends them with everything they started.
+// Runs one command; a quiet one's output is collected, to show whole when it ends.
 function Spawn(strCommand, arrArgs, boolLive, objOptions = {}) {
   const objChild = spawn(strCommand, arrArgs, {
     cwd: strRoot,
     env: objEnv,
     stdio: boolLive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    detached: !boolLive && process.platform !== 'win32',
+    detached: boolGroups,
     ...objOptions,
   });
   let strOutput = '';
@@ -76,13 +77,13 @@ function Spawn(strCommand, arrArgs, boolLive, objOptions = {}) {
     objChild.stdout.on('data', objChunk => (strOutput += objChunk));
     objChild.stderr.on('data', objChunk => (strOutput += objChunk));
   }
-  mapRunning.set(objChild, !boolLive && process.platform !== 'win32');
+  setRunning.add(objChild);
   const objDone = new Promise(Resolve => {
     objChild.on('error', objError => {
       strOutput += `${objError.message}\n`;
     });
     objChild.on('close', intCode => {
-      mapRunning.delete(objChild);
+      setRunning.delete(objChild);
       Resolve({ boolOk: intCode === 0, strOutput });
     });
   });
@@ -90,9 +91,9 @@ function Spawn(strCommand, arrArgs, boolLive, objOptions = {}) {
 }
 
 function StopRunning() {
-  for (const [objChild, boolGroup] of mapRunning) {
+  for (const objChild of setRunning) {
     try {
-      process.kill(boolGroup ? -objChild.pid : objChild.pid, 'SIGTERM');
+      process.kill(boolGroups ? -objChild.pid : objChild.pid, 'SIGTERM');
     } catch {
       // It has ended already.
     }
