@@ -1,11 +1,7 @@
 // Page traffic benchmark for `npm run bench` and `npm test`: the bytes from page load to Home
 // against a bare page, the crests and flags each search page fetches and the cards mounted.
 // Writes bench/results/page-traffic.json; `node bench/pageTraffic.js` runs it alone.
-const fs = require('fs');
-const path = require('path');
-const { register } = require('tsx/cjs/api');
-
-const strResult = path.join(__dirname, 'results', 'page-traffic.json');
+const { MeasuredBench } = require('./measured');
 
 function Kilobytes(intBytes) {
   return `${(intBytes / 1000).toFixed(1)} kB`;
@@ -19,13 +15,11 @@ function PageLine(strName, objPage) {
   );
 }
 
-async function Run() {
-  const Unregister = register();
-  try {
-    const { MeasurePageTraffic } = require('./pageTrafficMeasure.ts');
-    const objResult = await MeasurePageTraffic();
-    fs.mkdirSync(path.dirname(strResult), { recursive: true });
-    fs.writeFileSync(strResult, JSON.stringify(objResult, null, 2));
+MeasuredBench(
+  module,
+  'page-traffic.json',
+  () => require('./pageTrafficMeasure.ts').MeasurePageTraffic(),
+  objResult => {
     const { objToHome, objBaseline } = objResult;
     const strKinds = Object.entries(objToHome.objBytesByKind)
       .sort(([, intA], [, intB]) => intB - intA)
@@ -42,17 +36,5 @@ async function Run() {
       `page traffic: ${objResult.intMountedCards} cards mounted with ` +
         `${objResult.intPagesListed} pages listed`,
     );
-    return objResult;
-  } finally {
-    Unregister();
-  }
-}
-
-module.exports = { Run, strResult };
-
-if (require.main === module) {
-  Run().catch(objError => {
-    console.error(objError);
-    process.exit(1);
-  });
-}
+  },
+);
