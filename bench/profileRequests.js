@@ -1,9 +1,8 @@
 // Profile requests benchmark for `npm run bench`: the requests of opening one profile, their
 // depth, and those of opening it again within five minutes. Writes
 // bench/results/profile-requests.json; `node bench/profileRequests.js` runs it alone.
-const fs = require('fs');
 const path = require('path');
-const { register } = require('tsx/cjs/api');
+const { MeasuredBench } = require('./measured');
 
 function Describe(objOpening) {
   const arrOthers =
@@ -23,17 +22,11 @@ function Describe(objOpening) {
     .concat(arrOthers);
 }
 
-async function Run() {
-  const Unregister = register();
-  try {
-    const { MeasureProfileRequests } = require('./profileRequestsMeasure.ts');
-    const objResult = await MeasureProfileRequests();
-    const strResults = path.join(__dirname, 'results');
-    fs.mkdirSync(strResults, { recursive: true });
-    fs.writeFileSync(
-      path.join(strResults, 'profile-requests.json'),
-      JSON.stringify(objResult, null, 2),
-    );
+MeasuredBench(
+  module,
+  'profile-requests.json',
+  () => require('./profileRequestsMeasure.ts').MeasureProfileRequests(),
+  objResult => {
     const { objFirstOpening, objReopening } = objResult;
     console.log(
       `profile requests: opening player ${objResult.intPlayerID} from a ${objResult.strOpenedFrom}: ` +
@@ -49,17 +42,5 @@ async function Run() {
     for (const strLine of Describe(objReopening)) {
       console.log(`  ${strLine}`);
     }
-    return objResult;
-  } finally {
-    Unregister();
-  }
-}
-
-module.exports = { Run };
-
-if (require.main === module) {
-  Run().catch(objError => {
-    console.error(objError);
-    process.exit(1);
-  });
-}
+  },
+);

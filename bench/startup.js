@@ -1,28 +1,21 @@
 // Start-up benchmark for `npm run bench`: median time to the sign-in screen over cold page
-// loads in Chromium, app against a bare react-native-web page. bench/run.js writes the result;
-// `node bench/startup.js` measures and prints alone.
-const { register } = require('tsx/cjs/api');
+// loads in Chromium, app against a bare react-native-web page, and from pressing "Sign in" to
+// Home. Writes bench/results/startup.json; `node bench/startup.js` runs it alone.
+const { MeasuredBench } = require('./measured');
 
-async function Run() {
-  const Unregister = register();
-  try {
-    const { MeasureStartup } = require('./startupMeasure.ts');
-    const objResult = await MeasureStartup();
+MeasuredBench(
+  module,
+  'startup.json',
+  () => require('./startupMeasure.ts').MeasureStartup(),
+  objResult => {
+    const dblBaselineMs = objResult.objBaseline.dblMedianMs;
     console.log(
-      `startup: app ${objResult.objApp.dblMedianMs} ms / baseline ${objResult.objBaseline.dblMedianMs} ms ` +
+      `startup: app ${objResult.objApp.dblMedianMs} ms / baseline ${dblBaselineMs} ms ` +
         `= ${objResult.dblRatio.toFixed(2)}x (median of ${objResult.intRuns} cold loads)`,
     );
-    return objResult;
-  } finally {
-    Unregister();
-  }
-}
-
-module.exports = { Run };
-
-if (require.main === module) {
-  Run().catch(objError => {
-    console.error(objError);
-    process.exit(1);
-  });
-}
+    console.log(
+      `startup: sign-in to Home ${objResult.objSignIn.dblMedianMs} ms / baseline start-up ` +
+        `${dblBaselineMs} ms = ${objResult.dblSignInRatio.toFixed(2)}x`,
+    );
+  },
+);

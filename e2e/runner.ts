@@ -1,97 +1,289 @@
 // Runs the browser flows in the system's Chromium against the preview and the stand-in server,
-// on free loopback ports. Prints a summary and writes {intPassed, intFailed} to --json=<file>.
+// on free loopback ports, in parallel workers: each has its own stand-in, page server and
+// Chromium, since flows change faults, latency and lists. The preview is built once for all.
+// Prints each flow as it ends and the failures in full at the end; writes
+// {intPassed, intFailed, arrResults} to --json=<file>.
+import { ChildProcess, fork } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
-import type { Browser } from 'playwright-core';
-import { ReadSettings } from '../dev/settings';
-import { PreviewStack, StartPreviewStack, strRoot } from '../web/stack';
-import { FindChromium, LaunchChromium, MissingChromiumMessage } from './browser';
+import { BuildSharedPreview, strRoot } from '../web/stack';
+import { FindChromium, MissingChromiumMessage } from './browser';
 import { arrFlows, Flow } from './flows';
+import {
+  ErrorText,
+  FlowResult,
+  intFlowTimeoutMs,
+  strArtifacts,
+  WorkerArgs,
+  WorkerOrder,
+  WorkerReport,
+} from './worker';
 
-export const strArtifacts = path.join(strRoot, 'e2e', 'artifacts');
+export { strArtifacts };
 
-type FlowResult = {
-  strName: string;
-  boolPassed: boolean;
-  intDurationMs: number;
-  strError: string;
-  strScreenshot: string;
+type RunResult = FlowResult & {
+  /** Which worker ran it, and the flows that ran before it on that worker's stand-in. */
+  intWorker: number;
+  arrBefore: string[];
+  /** What the worker printed while the flow ran. */
+  strOutput: string;
 };
 
-// A phone-sized window in the device language English, like a fresh install.
-const objContextOptions = {
-  viewport: { width: 412, height: 892 },
-  deviceScaleFactor: 2,
-  locale: 'en-US',
-};
-const intFlowTimeoutMs = 90000;
+// Each flow's time of the last run, so the longest start first and none is left to run alone.
+const strTimesFile = path.join(strArtifacts, 'flow-times.json');
+// A worker that sends nothing for this long has hung past its own flow timeout.
+const intWorkerSilenceMs = intFlowTimeoutMs + 60000;
 
-function WithTimeout<T>(objPromise: Promise<T>, intMs: number, strWhat: string): Promise<T> {
-  let objTimer: ReturnType<typeof setTimeout> | undefined;
-  const objTimeout = new Promise<never>((_Resolve, Reject) => {
-    objTimer = setTimeout(
-      () => Reject(new Error(`${strWhat} took longer than ${intMs} ms.`)),
-      intMs,
-    );
-  });
-  return Promise.race([objPromise, objTimeout]).finally(() => clearTimeout(objTimer));
+/** PROSPECT_E2E_WORKERS when set, else half the machine's cores: a flow keeps about one busy. */
+export function WorkerCount(intFlows: number, objEnv: NodeJS.ProcessEnv = process.env): number {
+  const strSetting = (objEnv.PROSPECT_E2E_WORKERS ?? '').trim();
+  const intCores = os.availableParallelism();
+  let intWanted = Math.max(1, Math.floor(intCores / 2));
+  if (strSetting !== '') {
+    intWanted = Number(strSetting);
+    if (!Number.isInteger(intWanted) || intWanted < 1) {
+      throw new Error(
+        `PROSPECT_E2E_WORKERS must be a whole number of 1 or more, not "${strSetting}".`,
+      );
+    }
+  }
+  return Math.max(1, Math.min(intWanted, intFlows));
 }
 
-async function RunFlow(
-  objBrowser: Browser,
-  objStack: PreviewStack,
-  objFlow: Flow,
-): Promise<FlowResult> {
-  const [objDemo, objSecond] = objStack.objServer.objAccounts.arrAccounts;
-  const objContext = await objBrowser.newContext(objContextOptions);
-  const objPage = await objContext.newPage();
-  const arrPageErrors: string[] = [];
-  objPage.on('pageerror', objError => arrPageErrors.push(objError.message));
-  const strScreenshot = path.join(strArtifacts, objFlow.strScreenshot);
-  const intStart = Date.now();
-  let strError = '';
+function ReadTimes(): Record<string, number> {
   try {
-    await WithTimeout(
-      objFlow.Run({
-        objPage,
-        strPageUrl: objStack.strPageUrl,
-        objDemo,
-        objSecond,
-        objDataset: objStack.objServer.objDataset,
-      }),
-      intFlowTimeoutMs,
-      'The flow',
-    );
-    if (arrPageErrors.length > 0) {
-      strError = `The page threw: ${arrPageErrors.join(' | ')}`;
-    }
-  } catch (objError) {
-    strError = objError instanceof Error ? objError.message : String(objError);
-  } finally {
-    await objPage.screenshot({ path: strScreenshot }).catch(() => undefined);
-    await objContext.close();
+    return JSON.parse(fs.readFileSync(strTimesFile, 'utf8'));
+  } catch {
+    return {};
   }
-  // Later flows start from a clean server: faults and latency set by one never leak into the next.
-  objStack.objServer.objFaults.arrFaults.length = 0;
-  return {
-    strName: objFlow.strName,
-    boolPassed: strError === '',
-    intDurationMs: Date.now() - intStart,
-    strError,
-    strScreenshot,
-  };
+}
+
+function WriteTimes(arrResults: readonly RunResult[]): void {
+  const objTimes = ReadTimes();
+  for (const objResult of arrResults) {
+    if (objResult.boolPassed) {
+      objTimes[objResult.strName] = objResult.intDurationMs;
+    }
+  }
+  fs.writeFileSync(strTimesFile, JSON.stringify(objTimes, null, 2));
 }
 
 function WriteJson(
   strFile: string | null,
   intPassed: number,
   intFailed: number,
-  arrResults: FlowResult[],
+  arrResults: readonly RunResult[],
 ): void {
   if (strFile !== null) {
     fs.mkdirSync(path.dirname(strFile), { recursive: true });
     fs.writeFileSync(strFile, JSON.stringify({ intPassed, intFailed, arrResults }, null, 2));
   }
+}
+
+function Failed(strName: string, strError: string, strOutput = ''): RunResult {
+  return {
+    strName,
+    boolPassed: false,
+    intDurationMs: 0,
+    strError,
+    strStack: '',
+    strScreenshot: '',
+    intWorker: 0,
+    arrBefore: [],
+    strOutput,
+  };
+}
+
+function Count(intCount: number, strThing: string): string {
+  return `${intCount} ${strThing}${intCount === 1 ? '' : 's'}`;
+}
+
+function Indent(strText: string, strPrefix: string): string {
+  return strText
+    .trimEnd()
+    .split('\n')
+    .map(strLine => `${strPrefix}${strLine}`)
+    .join('\n');
+}
+
+function ProgressLine(objResult: RunResult): string {
+  const strShot = objResult.strScreenshot ? path.relative(strRoot, objResult.strScreenshot) : '';
+  const strLine = objResult.boolPassed
+    ? `  ✓ ${objResult.strName} (${objResult.intDurationMs} ms) → ${strShot}`
+    : `  ✗ ${objResult.strName} (${objResult.intDurationMs} ms)${strShot ? ` → ${strShot}` : ''}`;
+  return objResult.boolPassed && objResult.strOutput.trim() !== ''
+    ? `${strLine}\n${Indent(objResult.strOutput, '      ')}`
+    : strLine;
+}
+
+function FailureText(objResult: RunResult, intNumber: number): string {
+  const arrLines = [`${intNumber}) ${objResult.strName}`, Indent(objResult.strError, '    ')];
+  if (objResult.strStack) {
+    arrLines.push(Indent(objResult.strStack, '  '));
+  }
+  if (objResult.strScreenshot) {
+    arrLines.push(`    screenshot: ${path.relative(strRoot, objResult.strScreenshot)}`);
+  }
+  if (objResult.intWorker > 0) {
+    arrLines.push(
+      `    worker ${objResult.intWorker}; its stand-in ran before: ${
+        objResult.arrBefore.length > 0 ? objResult.arrBefore.join(' | ') : 'nothing'
+      }`,
+    );
+  }
+  if (objResult.strOutput.trim() !== '') {
+    arrLines.push('    output:', Indent(objResult.strOutput, '      '));
+  }
+  return arrLines.join('\n');
+}
+
+type Pool = {
+  arrQueue: number[];
+  mapResults: Map<number, RunResult>;
+  intStarted: number;
+  intRestarts: number;
+};
+
+// Runs the queued flows on workers until the queue is empty and every worker has stopped.
+function RunPool(
+  arrChosen: readonly number[],
+  intWorkers: number,
+  objArgs: { objSharedBuild: WorkerArgs['objSharedBuild']; strRunDir: string },
+): Promise<RunResult[]> {
+  const objTimes = ReadTimes();
+  const objPool: Pool = {
+    arrQueue: [...arrChosen].sort(
+      (intA, intB) =>
+        (objTimes[arrFlows[intB].strName] ?? 0) - (objTimes[arrFlows[intA].strName] ?? 0),
+    ),
+    mapResults: new Map(),
+    intStarted: 0,
+    intRestarts: 0,
+  };
+  const arrStartFailures: RunResult[] = [];
+  let intAlive = 0;
+  return new Promise(Resolve => {
+    const Finish = () => {
+      if (intAlive > 0) {
+        return;
+      }
+      // Flows no worker could take count as failed, not as passed by silence.
+      for (const intFlow of objPool.arrQueue.splice(0)) {
+        objPool.mapResults.set(
+          intFlow,
+          Failed(arrFlows[intFlow].strName, 'Not run: no worker could start.'),
+        );
+      }
+      Resolve([
+        ...arrStartFailures,
+        ...arrChosen.map(intFlow => objPool.mapResults.get(intFlow) as RunResult),
+      ]);
+    };
+
+    const Start = () => {
+      objPool.intStarted += 1;
+      const intWorker = objPool.intStarted;
+      const objWorkerArgs: WorkerArgs = {
+        objSharedBuild: objArgs.objSharedBuild,
+        strOutDir: path.join(objArgs.strRunDir, `worker-${intWorker}`),
+      };
+      const objChild: ChildProcess = fork(
+        path.join(__dirname, 'run.js'),
+        ['--worker', JSON.stringify(objWorkerArgs)],
+        { cwd: strRoot, stdio: ['ignore', 'pipe', 'pipe', 'ipc'] },
+      );
+      intAlive += 1;
+      let strOutput = '';
+      let intCurrent: number | null = null;
+      let boolReady = false;
+      const arrBefore: string[] = [];
+      let objSilence: ReturnType<typeof setTimeout> | undefined;
+      const Watch = () => {
+        clearTimeout(objSilence);
+        objSilence = setTimeout(() => {
+          strOutput += `\nThe worker sent nothing for ${intWorkerSilenceMs} ms and was stopped.`;
+          objChild.kill('SIGKILL');
+        }, intWorkerSilenceMs);
+      };
+      const Collect = (objChunk: Buffer) => {
+        strOutput += objChunk.toString();
+      };
+      objChild.stdout?.on('data', Collect);
+      objChild.stderr?.on('data', Collect);
+      const Send = (objOrder: WorkerOrder) => {
+        if (objChild.connected) {
+          objChild.send(objOrder);
+        }
+      };
+      const Next = () => {
+        const intFlow = objPool.arrQueue.shift();
+        if (intFlow === undefined) {
+          intCurrent = null;
+          clearTimeout(objSilence);
+          Send({ strType: 'stop' });
+          return;
+        }
+        intCurrent = intFlow;
+        Watch();
+        Send({ strType: 'run', intFlow });
+      };
+      objChild.on('message', (objReport: WorkerReport) => {
+        if (objReport.strType === 'ready') {
+          boolReady = true;
+          Next();
+        } else if (objReport.strType === 'start-failed') {
+          arrStartFailures.push(
+            Failed(
+              `start worker ${intWorker}: the preview and the browser`,
+              objReport.strError,
+              strOutput,
+            ),
+          );
+          strOutput = '';
+        } else {
+          const objResult: RunResult = {
+            ...objReport.objResult,
+            intWorker,
+            arrBefore: [...arrBefore],
+            strOutput,
+          };
+          strOutput = '';
+          arrBefore.push(objResult.strName);
+          objPool.mapResults.set(objReport.intFlow, objResult);
+          console.log(ProgressLine(objResult));
+          Next();
+        }
+      });
+      objChild.on('exit', (intCode, strSignal) => {
+        clearTimeout(objSilence);
+        intAlive -= 1;
+        if (intCurrent !== null) {
+          const objResult: RunResult = {
+            ...Failed(
+              arrFlows[intCurrent].strName,
+              `The worker stopped during the flow (${strSignal ?? `exit code ${intCode}`}).`,
+              strOutput,
+            ),
+            intWorker,
+            arrBefore: [...arrBefore],
+          };
+          objPool.mapResults.set(intCurrent, objResult);
+          console.log(ProgressLine(objResult));
+        }
+        // A worker lost mid-run is replaced once per worker, so its flows still run.
+        if (boolReady && objPool.arrQueue.length > 0 && objPool.intRestarts < intWorkers) {
+          objPool.intRestarts += 1;
+          Start();
+        }
+        Finish();
+      });
+    };
+
+    for (let intIndex = 0; intIndex < intWorkers; intIndex += 1) {
+      Start();
+    }
+  });
 }
 
 export async function Main(arrArgs: string[]): Promise<number> {
@@ -104,54 +296,46 @@ export async function Main(arrArgs: string[]): Promise<number> {
   }
   fs.mkdirSync(strArtifacts, { recursive: true });
 
-  const objSettings = { ...ReadSettings(), intPort: 0, intLatencyMs: 0 };
-  let objStack: PreviewStack | null = null;
-  let objBrowser: Browser | null = null;
-  const arrResults: FlowResult[] = [];
+  // PROSPECT_E2E_ONLY=<text> runs only the flows whose name contains it.
+  const strOnly = process.env.PROSPECT_E2E_ONLY ?? '';
+  const arrChosen = arrFlows
+    .map((objFlow: Flow, intFlow) => ({ objFlow, intFlow }))
+    .filter(({ objFlow }) => objFlow.strName.includes(strOnly))
+    .map(({ intFlow }) => intFlow);
+  // One folder per run, so runs side by side never overwrite each other's bundle.
+  const strRunDir = path.join(strRoot, 'web', 'dist', `e2e-${process.pid}`);
+  const intStart = Date.now();
+  let arrResults: RunResult[] = [];
   try {
-    objStack = await StartPreviewStack({
-      objSettings,
-      // One build folder per run, so runs side by side never overwrite each other's bundle.
-      strOutDir: path.join('web', 'dist', `e2e-${process.pid}`),
-    });
-    objBrowser = await LaunchChromium();
-    console.log(`Browser tests: ${objStack.strPageUrl} against ${objStack.strApiUrl}`);
-    // PROSPECT_E2E_ONLY=<text> runs only the flows whose name contains it.
-    const strOnly = process.env.PROSPECT_E2E_ONLY ?? '';
-    const arrChosen = arrFlows.filter(objFlow => objFlow.strName.includes(strOnly));
-    for (const objFlow of arrChosen) {
-      const objResult = await RunFlow(objBrowser, objStack, objFlow);
-      arrResults.push(objResult);
-      const strShot = path.relative(strRoot, objResult.strScreenshot);
-      console.log(
-        objResult.boolPassed
-          ? `  ✓ ${objResult.strName} (${objResult.intDurationMs} ms) → ${strShot}`
-          : `  ✗ ${objResult.strName}\n      ${objResult.strError}\n      screenshot: ${strShot}`,
-      );
+    const intWorkers = WorkerCount(arrChosen.length);
+    console.log(
+      `Browser tests: ${Count(arrChosen.length, 'flow')} on ${Count(intWorkers, 'worker')}`,
+    );
+    if (arrChosen.length > 0) {
+      const objSharedBuild = await BuildSharedPreview(path.join(strRunDir, 'shared'));
+      arrResults = await RunPool(arrChosen, intWorkers, { objSharedBuild, strRunDir });
     }
   } catch (objError) {
-    console.error(
-      `Browser tests could not run: ${
-        objError instanceof Error ? objError.message : String(objError)
-      }`,
-    );
-    arrResults.push({
-      strName: 'start the preview and the browser',
-      boolPassed: false,
-      intDurationMs: 0,
-      strError: String(objError),
-      strScreenshot: '',
-    });
+    console.error(`Browser tests could not run: ${ErrorText(objError)}`);
+    arrResults.push(Failed('start the preview and the browser', ErrorText(objError)));
   } finally {
-    await objBrowser?.close().catch(() => undefined);
-    await objStack?.Close().catch(() => undefined);
-    if (objStack) {
-      fs.rmSync(objStack.objBuild.strOutDir, { recursive: true, force: true });
-    }
+    fs.rmSync(strRunDir, { recursive: true, force: true });
   }
-  const intPassed = arrResults.filter(objResult => objResult.boolPassed).length;
-  const intFailed = arrResults.length - intPassed;
-  console.log(`Browser tests: ${intPassed} passed, ${intFailed} failed`);
-  WriteJson(strJsonFile, intPassed, intFailed, arrResults);
-  return intFailed === 0 ? 0 : 1;
+  WriteTimes(arrResults);
+  const arrFailures = arrResults.filter(objResult => !objResult.boolPassed);
+  if (arrFailures.length > 0) {
+    console.log(`\nBrowser test failures:\n`);
+    console.log(
+      arrFailures.map((objResult, intIndex) => FailureText(objResult, intIndex + 1)).join('\n\n'),
+    );
+  }
+  const intPassed = arrResults.length - arrFailures.length;
+  console.log(
+    `Browser tests: ${intPassed} passed, ${arrFailures.length} failed (${(
+      (Date.now() - intStart) /
+      1000
+    ).toFixed(1)} s)`,
+  );
+  WriteJson(strJsonFile, intPassed, arrFailures.length, arrResults);
+  return arrFailures.length === 0 ? 0 : 1;
 }
