@@ -62,11 +62,12 @@ function StackOf(objError: Error): string {
     .join('\n');
 }
 
-// Later flows start from a clean stand-in: faults, held answers and latency set by one never
-// leak into the next. The stand-in's own controls do it, as a flow would.
+// Later flows start from a clean stand-in: faults, held answers, patched answers and latency set
+// by one never leak into the next. The stand-in's own controls do it, as a flow would.
 async function ResetStandIn(objStack: PreviewStack, intLatencyMs: number): Promise<void> {
   const strControls = `${objStack.strApiUrl}/__dev`;
   await fetch(`${strControls}/faults`, { method: 'DELETE' });
+  await fetch(`${strControls}/patches`, { method: 'DELETE' });
   await fetch(`${strControls}/latency`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
