@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageOf } from '../services/envelope';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
+import { useLoadNumbers } from '../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectSizes,
@@ -55,12 +56,9 @@ export function AddToListModal({
   const boolMountedRef = useRef(true);
   const boolVisibleRef = useRef(boolVisible);
   boolVisibleRef.current = boolVisible;
-  // Openings are numbered: only the newest one ends the spinner or shows its failure.
-  const objOpeningRef = useRef({
-    intNumber: 0,
-    intPlayerID,
-    boolSettled: true,
-  });
+  // Only the newest opening ends the spinner or shows its failure.
+  const { Next: NextOpening, Current: CurrentOpening } = useLoadNumbers();
+  const objOpeningRef = useRef({ intPlayerID, boolSettled: true });
 
   useEffect(() => {
     boolMountedRef.current = true;
@@ -79,16 +77,10 @@ export function AddToListModal({
 
   const StartOpening = useCallback(
     (intForPlayerID: number) => {
-      const intNumber = objOpeningRef.current.intNumber + 1;
-      objOpeningRef.current = {
-        intNumber,
-        intPlayerID: intForPlayerID,
-        boolSettled: false,
-      };
+      const IsCurrent = NextOpening();
+      objOpeningRef.current = { intPlayerID: intForPlayerID, boolSettled: false };
       SetLoading(true);
       ClearErrors();
-      const IsCurrent = () =>
-        boolMountedRef.current && objOpeningRef.current.intNumber === intNumber;
       LoadMembership(intForPlayerID).then(
         () => {
           if (IsCurrent()) {
@@ -118,7 +110,7 @@ export function AddToListModal({
         },
       );
     },
-    [ClearErrors, LoadMembership],
+    [ClearErrors, LoadMembership, NextOpening],
   );
 
   useEffect(() => {
@@ -128,11 +120,7 @@ export function AddToListModal({
   }, [boolVisible, intPlayerID, StartOpening]);
 
   // A failure belongs to the opening that started the action: a later opening, perhaps for
-  // another player, never shows it.
-  const CurrentOpening = (): (() => boolean) => {
-    const intNumber = objOpeningRef.current.intNumber;
-    return () => objOpeningRef.current.intNumber === intNumber;
-  };
+  // another player, never shows it (CurrentOpening below).
 
   // Handlers start the work and return at once; the busy actions catch the failures.
   const HandleToggle = (strListID: string, boolTicked: boolean): void => {
