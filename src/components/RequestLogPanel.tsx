@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialDesignIcons } from '../../components/icons';
-import type { ApiDebugEntry, ApiDebugListener } from '../../services/requestLogs';
-import { FormatJson } from '../../services/formatJson';
+import { MaterialDesignIcons } from './icons';
+import type { ApiDebugEntry, ApiDebugListener } from '../services/requestLogs';
+import { FormatJson } from '../services/formatJson';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-} from '../../theme';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+} from '../theme';
+import { useRowDirection, useTextStart } from '../theme/direction';
 
 /** The part of a request log that a panel reads. */
 export type RequestLogSource = {
