@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CategoryLabel } from '../../profile/services/playerEvaluation';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectShadows,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
@@ -103,12 +103,9 @@ export function ComparisonNotesCard({ objEntry }: NotesCardProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
     ...objProspectShadows.objLow,
   },
   title: {
