@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LocalizationContext } from '../../localization';
 import { SrvTeam } from '../../services/team';
 import type { Session } from '../../state/authentication';
-import { HasTeam } from './profileValues';
+import { HasTeam } from './accountValues';
 
 /**
  * The looked-up team name, or the failure text. Looks up again whenever the
