@@ -28,7 +28,10 @@ type CategoryComparisonProps = {
 };
 
 /** One category code, with a row for every compared player. */
-export function RenderCategoryComparison({ strCode, arrEntries }: CategoryComparisonProps) {
+export function RenderCategoryComparison({
+  strCode,
+  arrEntries,
+}: CategoryComparisonProps): React.JSX.Element {
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   const strTestID = `comparison-category-${strCode}`;
