@@ -108,8 +108,8 @@ export function AddToListModal({
     }
   }, [boolVisible, intPlayerID, StartOpening]);
 
-  // A failure belongs to the opening that started the action: a later opening, perhaps for
-  // another player, never shows it (CurrentOpening below).
+  // A failure belongs to the opening that started the action (`CurrentOpening`): a later
+  // opening, perhaps for another player, never shows it.
 
   // Handlers start the work and return at once; the busy actions catch the failures.
   const HandleToggle = (strListID: string, boolTicked: boolean): void => {
