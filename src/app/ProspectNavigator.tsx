@@ -9,7 +9,6 @@ import { objProspectLinking, StartAtRootPath } from './linking';
 import { objProspectNavigationRef } from './navigation';
 import type { RootStackParamList } from './navigation';
 import { ProspectTabs } from './ProspectTabs';
-// Each stack route's screen plugs in here; a placeholder stands in until it lands.
 import { PlayerProfileScreen } from '../profile/screen/PlayerProfileScreen';
 import { PlayerMatchDetailScreen } from '../profile/matchDetail/PlayerMatchDetailScreen';
 import { PlayerListDetailScreen } from '../workspace/PlayerListDetailScreen';

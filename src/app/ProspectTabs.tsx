@@ -14,11 +14,10 @@ import {
 } from '../theme';
 import { objTabIcons, objTabLabelKeys } from './navigation';
 import type { ProspectTabName, ProspectTabParamList } from './navigation';
-// Each tab's screen plugs in here; a placeholder stands in until it lands.
 import { HomeScreen } from '../screens/HomeScreen';
 import { SearchScreen } from '../search/screen/SearchScreen';
 import { ShortlistsScreen } from '../workspace/ShortlistsScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
+import { AccountScreen } from '../screens/AccountScreen';
 
 const Tab = createBottomTabNavigator<ProspectTabParamList>();
 
@@ -139,7 +138,7 @@ export function ProspectTabs(): React.JSX.Element {
         })}
       />
       <Tab.Screen name="Lists" component={ShortlistsScreen} options={objOptions.Lists} />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={objOptions.Profile} />
+      <Tab.Screen name="Profile" component={AccountScreen} options={objOptions.Profile} />
     </Tab.Navigator>
   );
 }

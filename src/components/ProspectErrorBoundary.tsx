@@ -4,9 +4,9 @@ import { MaterialDesignIcons } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
 } from '../theme';
 import { ProspectButton } from './ProspectButton';
@@ -132,13 +132,10 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strBackground,
   },
   card: {
+    ...objProspectSurfaces.objCard,
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   message: {
     ...objProspectTextStyles.objLabel,

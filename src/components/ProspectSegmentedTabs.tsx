@@ -4,6 +4,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
@@ -60,10 +61,8 @@ export function ProspectSegmentedTabs({
 
 const styles = StyleSheet.create({
   row: {
+    ...objProspectSurfaces.objCard,
     flexDirection: 'row',
-    backgroundColor: objProspectColors.strSurface,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
     borderRadius: objProspectRadii.intMD,
     padding: objProspectSpacing.intXS,
   },

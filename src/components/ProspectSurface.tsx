@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { objProspectColors, objProspectRadii, objProspectSpacing } from '../theme';
+import { objProspectColors, objProspectSpacing, objProspectSurfaces } from '../theme';
 
 export type ProspectSurfaceProps = {
   children?: React.ReactNode;
@@ -11,14 +11,14 @@ export type ProspectSurfaceProps = {
   testID?: string;
 };
 
-function BackgroundStyle(strVariant: string): ViewStyle {
+function BackgroundStyle(strVariant: string): ViewStyle | null {
   if (strVariant === 'elevated') {
     return styles.elevated;
   }
   if (strVariant === 'strong') {
     return styles.strong;
   }
-  return styles.plain;
+  return null;
 }
 
 export function ProspectSurface({
@@ -39,12 +39,7 @@ export function ProspectSurface({
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    borderRadius: objProspectRadii.intLG,
-  },
-  plain: { backgroundColor: objProspectColors.strSurface },
+  surface: { ...objProspectSurfaces.objCard },
   elevated: { backgroundColor: objProspectColors.strSurfaceElevated },
   strong: { backgroundColor: objProspectColors.strSurfaceStrong },
   padded: { padding: objProspectSpacing.intMD },

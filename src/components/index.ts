@@ -1,5 +1,7 @@
 export { ProspectAvatar } from './ProspectAvatar';
 export type { ProspectAvatarProps } from './ProspectAvatar';
+export { ProspectBottomSheet } from './ProspectBottomSheet';
+export type { ProspectBottomSheetProps } from './ProspectBottomSheet';
 export { ProspectButton } from './ProspectButton';
 export type { ProspectButtonProps, ProspectButtonVariant } from './ProspectButton';
 export { ProspectErrorBoundary, ScreenInErrorBoundary } from './ProspectErrorBoundary';

@@ -1,20 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '../components/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ProspectBottomSheet } from '../components/ProspectBottomSheet';
 import { MessageOf } from '../services/envelope';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
+import { useLoadNumbers } from '../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectSizes,
@@ -39,7 +30,6 @@ export function AddToListModal({
   onClose,
 }: AddToListModalProps): React.JSX.Element {
   const { arrLists, LoadMembership, TogglePlayer, Create } = usePlayerLists();
-  const objInsets = useSafeAreaInsets();
   // Fixed English lines and the user's list names alike start at the language's start edge.
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
@@ -55,12 +45,9 @@ export function AddToListModal({
   const boolMountedRef = useRef(true);
   const boolVisibleRef = useRef(boolVisible);
   boolVisibleRef.current = boolVisible;
-  // Openings are numbered: only the newest one ends the spinner or shows its failure.
-  const objOpeningRef = useRef({
-    intNumber: 0,
-    intPlayerID,
-    boolSettled: true,
-  });
+  // Only the newest opening ends the spinner or shows its failure.
+  const { Next: NextOpening, Current: CurrentOpening } = useLoadNumbers();
+  const objOpeningRef = useRef({ intPlayerID, boolSettled: true });
 
   useEffect(() => {
     boolMountedRef.current = true;
@@ -79,16 +66,10 @@ export function AddToListModal({
 
   const StartOpening = useCallback(
     (intForPlayerID: number) => {
-      const intNumber = objOpeningRef.current.intNumber + 1;
-      objOpeningRef.current = {
-        intNumber,
-        intPlayerID: intForPlayerID,
-        boolSettled: false,
-      };
+      const IsCurrent = NextOpening();
+      objOpeningRef.current = { intPlayerID: intForPlayerID, boolSettled: false };
       SetLoading(true);
       ClearErrors();
-      const IsCurrent = () =>
-        boolMountedRef.current && objOpeningRef.current.intNumber === intNumber;
       LoadMembership(intForPlayerID).then(
         () => {
           if (IsCurrent()) {
@@ -118,7 +99,7 @@ export function AddToListModal({
         },
       );
     },
-    [ClearErrors, LoadMembership],
+    [ClearErrors, LoadMembership, NextOpening],
   );
 
   useEffect(() => {
@@ -127,12 +108,8 @@ export function AddToListModal({
     }
   }, [boolVisible, intPlayerID, StartOpening]);
 
-  // A failure belongs to the opening that started the action: a later opening, perhaps for
-  // another player, never shows it.
-  const CurrentOpening = (): (() => boolean) => {
-    const intNumber = objOpeningRef.current.intNumber;
-    return () => objOpeningRef.current.intNumber === intNumber;
-  };
+  // A failure belongs to the opening that started the action (`CurrentOpening`): a later
+  // opening, perhaps for another player, never shows it.
 
   // Handlers start the work and return at once; the busy actions catch the failures.
   const HandleToggle = (strListID: string, boolTicked: boolean): void => {
@@ -189,133 +166,124 @@ export function AddToListModal({
   const strError = objCreate.strError || objToggle.strError || strLoadError;
 
   return (
-    <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={onClose}>
-      {/* The modal draws under the system bars, and on Android the keyboard no longer shrinks it:
-          the sheet keeps clear of both bars and rises above the keyboard. */}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'android' ? 'padding' : undefined}
-        style={[sheetStyles.root, { paddingTop: objInsets.top }]}
-        testID="add-to-list-keyboard-area"
-      >
-        <View style={sheetStyles.backdrop} />
-        <View
-          style={[
-            sheetStyles.sheet,
-            { paddingBottom: objProspectSpacing.intLG + objInsets.bottom },
-          ]}
-          testID="add-to-list-sheet"
+    <ProspectBottomSheet
+      boolVisible={boolVisible}
+      onClose={onClose}
+      objPanelStyle={sheetStyles.sheet}
+      intBottomSpace={objProspectSpacing.intLG}
+      objBackdropStyle={sheetStyles.backdrop}
+      testID="add-to-list-sheet"
+      strAreaTestID="add-to-list-keyboard-area"
+    >
+      <View style={[sheetStyles.header, objRow]} testID="add-to-list-header">
+        <View style={sheetStyles.headerTexts}>
+          <Text style={[sheetStyles.title, objTextStart]} testID="add-to-list-title">
+            Add to Lists
+          </Text>
+          <Text
+            style={[sheetStyles.subtitle, objTextStart]}
+            numberOfLines={1}
+            testID="add-to-list-player"
+          >
+            {strPlayerName}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close lists"
+          onPress={onClose}
+          testID="add-to-list-close"
+          style={({ pressed }) => [sheetStyles.closeButton, pressed && sheetStyles.pressed]}
         >
-          <View style={[sheetStyles.header, objRow]} testID="add-to-list-header">
-            <View style={sheetStyles.headerTexts}>
-              <Text style={[sheetStyles.title, objTextStart]} testID="add-to-list-title">
-                Add to Lists
-              </Text>
-              <Text
-                style={[sheetStyles.subtitle, objTextStart]}
-                numberOfLines={1}
-                testID="add-to-list-player"
-              >
-                {strPlayerName}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close lists"
-              onPress={onClose}
-              testID="add-to-list-close"
-              style={({ pressed }) => [sheetStyles.closeButton, pressed && sheetStyles.pressed]}
-            >
-              <MaterialDesignIcons
-                name="close"
-                size={objProspectSizes.intIconLG}
-                color={objProspectColors.strTextSecondary}
-              />
-            </Pressable>
-          </View>
+          <MaterialDesignIcons
+            name="close"
+            size={objProspectSizes.intIconLG}
+            color={objProspectColors.strTextSecondary}
+          />
+        </Pressable>
+      </View>
 
-          <View style={[sheetStyles.createRow, objRow]} testID="add-to-list-create-row">
-            <TextInput
-              accessibilityLabel="New list name"
-              placeholder="Create new list"
-              placeholderTextColor={objProspectColors.strTextMuted}
-              value={strNewListName}
-              onChangeText={SetNewListName}
-              onSubmitEditing={HandleCreate}
-              returnKeyType="done"
-              style={[sheetStyles.input, objTextStart]}
-              testID="add-to-list-name"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{
-                disabled: boolCreating,
-                busy: boolCreating,
-              }}
-              disabled={boolCreating}
-              onPress={HandleCreate}
-              testID="add-to-list-create"
-              style={({ pressed }) => [
-                sheetStyles.createButton,
-                boolCreating && sheetStyles.disabled,
-                pressed && sheetStyles.pressed,
-              ]}
-            >
-              {boolCreating ? (
-                <ActivityIndicator
-                  size="small"
-                  color={objProspectColors.strTextOnPrimary}
-                  testID="add-to-list-create-spinner"
-                />
-              ) : (
-                <MaterialDesignIcons
-                  name="plus"
-                  size={objProspectSizes.intIconLG}
-                  color={objProspectColors.strTextOnPrimary}
-                />
-              )}
-            </Pressable>
-          </View>
-
-          {strError !== '' ? (
-            <Text style={[sheetStyles.error, objTextStart]} testID="add-to-list-error">
-              {strError}
-            </Text>
-          ) : null}
-
-          {boolLoading ? (
+      <View style={[sheetStyles.createRow, objRow]} testID="add-to-list-create-row">
+        <TextInput
+          accessibilityLabel="New list name"
+          placeholder="Create new list"
+          placeholderTextColor={objProspectColors.strTextMuted}
+          value={strNewListName}
+          onChangeText={SetNewListName}
+          onSubmitEditing={HandleCreate}
+          returnKeyType="done"
+          style={[sheetStyles.input, objTextStart]}
+          testID="add-to-list-name"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{
+            disabled: boolCreating,
+            busy: boolCreating,
+          }}
+          disabled={boolCreating}
+          onPress={HandleCreate}
+          testID="add-to-list-create"
+          style={({ pressed }) => [
+            sheetStyles.createButton,
+            boolCreating && sheetStyles.disabled,
+            pressed && sheetStyles.pressed,
+          ]}
+        >
+          {boolCreating ? (
             <ActivityIndicator
-              size="large"
-              color={objProspectColors.strPrimary}
-              style={sheetStyles.spinner}
-              testID="add-to-list-loading"
+              size="small"
+              color={objProspectColors.strTextOnPrimary}
+              testID="add-to-list-create-spinner"
             />
           ) : (
-            <ScrollView
-              style={sheetStyles.list}
-              contentContainerStyle={sheetStyles.listContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {arrLists.length === 0 ? (
-                <Text style={sheetStyles.empty}>Create your first player list above.</Text>
-              ) : (
-                arrLists.map(objList => (
-                  <AddToListRow
-                    key={objList.strListID}
-                    objList={objList}
-                    boolTicked={IsListTicked(objList, intPlayerID)}
-                    boolBusy={
-                      strBusyListID === objList.strListID || strFillingListID === objList.strListID
-                    }
-                    boolDisabled={strBusyListID !== '' || strFillingListID === objList.strListID}
-                    HandleToggle={HandleToggle}
-                  />
-                ))
-              )}
-            </ScrollView>
+            <MaterialDesignIcons
+              name="plus"
+              size={objProspectSizes.intIconLG}
+              color={objProspectColors.strTextOnPrimary}
+            />
           )}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        </Pressable>
+      </View>
+
+      {strError !== '' ? (
+        <Text style={[sheetStyles.error, objTextStart]} testID="add-to-list-error">
+          {strError}
+        </Text>
+      ) : null}
+
+      {boolLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={objProspectColors.strPrimary}
+          style={sheetStyles.spinner}
+          testID="add-to-list-loading"
+        />
+      ) : (
+        <ScrollView
+          style={sheetStyles.list}
+          contentContainerStyle={sheetStyles.listContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {arrLists.length === 0 ? (
+            <Text style={sheetStyles.empty}>Create your first player list above.</Text>
+          ) : (
+            arrLists.map(objList => (
+              <AddToListRow
+                key={objList.strListID}
+                objList={objList}
+                boolTicked={IsListTicked(objList, intPlayerID)}
+                boolBusy={
+                  strBusyListID === objList.strListID || strFillingListID === objList.strListID
+                }
+                boolDisabled={strBusyListID !== '' || strFillingListID === objList.strListID}
+                HandleToggle={HandleToggle}
+              />
+            ))
+          )}
+        </ScrollView>
+      )}
+    </ProspectBottomSheet>
   );
 }
 

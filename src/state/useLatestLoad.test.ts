@@ -114,4 +114,13 @@ describe('useLoadNumbers', () => {
     await unmount();
     expect(IsThird()).toBe(false);
   });
+
+  it('Current checks the newest load without numbering another', async () => {
+    const { result } = await renderHook(() => useLoadNumbers());
+    const IsLoad = result.current.Next();
+    const IsWithinLoad = result.current.Current();
+    expect([IsLoad(), IsWithinLoad()]).toEqual([true, true]);
+    const IsNext = result.current.Next();
+    expect([IsLoad(), IsWithinLoad(), IsNext()]).toEqual([false, false, true]);
+  });
 });

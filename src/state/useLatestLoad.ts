@@ -9,6 +9,8 @@ export type LoadNumbers = {
   Next: () => IsCurrentLoad;
   /** Makes every load under way stale, as when its inputs are no longer shown. */
   Drop: () => void;
+  /** The check of the newest load, without numbering a new one: for work begun inside it. */
+  Current: () => IsCurrentLoad;
 };
 
 // Only the newest answer may change what is shown: each load takes a number, and an answer whose
@@ -25,17 +27,21 @@ export function useLoadNumbers(): LoadNumbers {
     };
   }, []);
 
-  const Next = useCallback((): IsCurrentLoad => {
-    refNumber.current += 1;
+  const Current = useCallback((): IsCurrentLoad => {
     const intNumber = refNumber.current;
     return () => refMounted.current && refNumber.current === intNumber;
   }, []);
+
+  const Next = useCallback((): IsCurrentLoad => {
+    refNumber.current += 1;
+    return Current();
+  }, [Current]);
 
   const Drop = useCallback(() => {
     refNumber.current += 1;
   }, []);
 
-  return { Next, Drop };
+  return { Next, Drop, Current };
 }
 
 export type LoadRunOptions = {

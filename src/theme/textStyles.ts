@@ -30,4 +30,9 @@ export const objProspectTextStyles = Object.freeze({
   }),
   // The smallest step has no line height of its own.
   objMicro: Object.freeze({ fontSize: objType.intMicroSize }),
+  // One step under the caption, on caption lines: dense code and logs.
+  objCaptionSmall: Object.freeze({
+    fontSize: objType.intCaptionSize - 1,
+    lineHeight: objType.intCaptionLineHeight,
+  }),
 });

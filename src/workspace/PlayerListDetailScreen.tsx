@@ -12,7 +12,7 @@ import {
   ListDetailEmpty,
   ListDetailError,
   ListDetailLoading,
-  objListDetailStyles,
+  listDetailStyles,
 } from './listDetail/ListDetailViews';
 import { MemberCard } from './listDetail/MemberCard';
 import { MoveSheet, PlayerSheet } from './listDetail/MemberSheets';
@@ -132,7 +132,7 @@ export function PlayerListDetailScreen({
         testID="list-detail-members"
         ListHeaderComponent={
           strError !== '' ? (
-            <Text style={[objListDetailStyles.error, objErrorText]} testID="list-detail-error">
+            <Text style={[listDetailStyles.error, objErrorText]} testID="list-detail-error">
               {strError}
             </Text>
           ) : null

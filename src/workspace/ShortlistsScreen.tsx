@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { OpenPlayerList } from '../app/navigation';
@@ -6,6 +6,7 @@ import { MessageOf } from '../services/envelope';
 import type { PlayerList } from '../services/playerLists';
 import { usePlayerLists } from '../state/playerListsStore';
 import { useBusyAction } from '../state/useBusyAction';
+import { useLoadNumbers } from '../state/useLatestLoad';
 import { objProspectColors, objProspectSpacing, objProspectTextStyles } from '../theme';
 import { ShowConfirm } from './confirmAlert';
 import { ListEditorDialog } from './shortlists/ListEditorDialog';
@@ -40,7 +41,7 @@ export function ShortlistsScreen(): React.JSX.Element {
   const [objSheetList, SetSheetList] = useState<PlayerList | null>(null);
   // Each opening of the dialog is numbered: a save begun in an earlier one, then cancelled,
   // neither closes nor marks a dialog opened since.
-  const refOpening = useRef(0);
+  const { Next: NextOpening, Current: CurrentOpening } = useLoadNumbers();
 
   useEffect(() => {
     Load().catch(Ignore);
@@ -66,17 +67,17 @@ export function ShortlistsScreen(): React.JSX.Element {
   const { ClearError: ClearSaveError, Run: RunSave } = objSave;
 
   const OpenCreate = useCallback(() => {
-    refOpening.current += 1;
+    NextOpening();
     SetDialogMode('create');
     SetRenameTarget(null);
     SetDialogText('');
     SetDialogError('');
     ClearSaveError();
     SetDialogVisible(true);
-  }, [ClearSaveError]);
+  }, [ClearSaveError, NextOpening]);
 
   const OpenRename = (objList: PlayerList) => {
-    refOpening.current += 1;
+    NextOpening();
     SetSheetList(null);
     SetDialogMode('rename');
     SetRenameTarget(objList.strListID);
@@ -94,7 +95,7 @@ export function ShortlistsScreen(): React.JSX.Element {
       return;
     }
     SetDialogError('');
-    const intOpening = refOpening.current;
+    const IsSameOpening = CurrentOpening();
     const boolSaved = await RunSave(async () => {
       if (strDialogMode === 'create') {
         await Create(strName);
@@ -102,7 +103,7 @@ export function ShortlistsScreen(): React.JSX.Element {
         await Rename(strRenameTarget, strName);
       }
     }, 'Unable to save list.');
-    if (refOpening.current !== intOpening) {
+    if (!IsSameOpening()) {
       ClearSaveError();
       return;
     }

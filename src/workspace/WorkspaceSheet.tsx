@@ -1,10 +1,10 @@
 // The bottom sheet of the workspace screens: a handle, a title and rows over the dimmed screen.
 // A press on the backdrop or the system back closes it; a press inside it does not.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { MaterialDesignIcons } from '../components/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ProspectBottomSheet } from '../components/ProspectBottomSheet';
 import type { ProspectIconName } from '../components';
 import {
   objProspectColors,
@@ -32,30 +32,18 @@ export function WorkspaceSheet({
   strMaxHeight,
   testID,
 }: WorkspaceSheetProps): React.JSX.Element {
-  // The modal draws under the navigation bar: the last row stays above it.
-  const { bottom: intBottomInset } = useSafeAreaInsets();
   return (
-    <Modal visible={boolVisible} transparent animationType="slide" onRequestClose={HandleClose}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityLabel="Close"
-          onPress={HandleClose}
-          style={styles.backdrop}
-          testID={`${testID}-backdrop`}
-        />
-        <View
-          style={[
-            styles.sheet,
-            { paddingBottom: objProspectSpacing.intLG + intBottomInset },
-            strMaxHeight !== undefined && { maxHeight: strMaxHeight },
-          ]}
-          testID={testID}
-        >
-          <View style={styles.handle} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ProspectBottomSheet
+      boolVisible={boolVisible}
+      onClose={HandleClose}
+      objPanelStyle={[styles.sheet, strMaxHeight !== undefined && { maxHeight: strMaxHeight }]}
+      intBottomSpace={objProspectSpacing.intLG}
+      strBackdropLabel="Close"
+      testID={testID}
+    >
+      <View style={styles.handle} />
+      {children}
+    </ProspectBottomSheet>
   );
 }
 
@@ -121,25 +109,10 @@ const intHandleWidth = 38;
 const intHandleHeight = 4;
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: objProspectColors.strOverlay,
-  },
   sheet: {
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingTop: objProspectSpacing.intSM,
-    borderTopLeftRadius: objProspectRadii.intXL,
-    borderTopRightRadius: objProspectRadii.intXL,
-    backgroundColor: objProspectColors.strSurface,
   },
   handle: {
     alignSelf: 'center',

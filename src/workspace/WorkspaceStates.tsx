@@ -85,7 +85,7 @@ export function WorkspaceEmpty({
   );
 }
 
-export function WorkspaceEmptyText({ children }: { children: React.ReactNode }) {
+export function WorkspaceEmptyText({ children }: { children: React.ReactNode }): React.JSX.Element {
   return <Text style={styles.text}>{children}</Text>;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SrvPlayerProfileDebugLog } from '../../services/requestLogs';
-import { RequestLogPanel, type RequestLogPanelTexts } from '../../search/debug/RequestLogPanel';
+import { RequestLogPanel, type RequestLogPanelTexts } from '../../components/RequestLogPanel';
 
 const objTexts: RequestLogPanelTexts = Object.freeze({
   strTitle: 'Player Profile API Debug',

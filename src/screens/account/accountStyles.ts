@@ -1,20 +1,17 @@
 import { StyleSheet } from 'react-native';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
 } from '../../theme';
 
 export const accountStyles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   cardTitle: {
     color: objProspectColors.strTextPrimary,

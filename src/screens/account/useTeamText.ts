@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import type { LocalizationContext } from '../../localization';
 import { SrvTeam } from '../../services/team';
 import type { Session } from '../../state/authentication';
-import { HasTeam } from './profileValues';
+import { useLoadNumbers } from '../../state/useLatestLoad';
+import { HasTeam } from './accountValues';
 
 /**
  * The looked-up team name, or the failure text. Looks up again whenever the
@@ -14,8 +15,10 @@ export function useTeamText(
   Translate: LocalizationContext['Translate'],
 ): string {
   const [strTeamText, SetTeamText] = useState('');
+  const { Next } = useLoadNumbers();
 
   useEffect(() => {
+    const IsCurrent = Next();
     if (!HasTeam(objSession)) {
       SetTeamText('');
       return;
@@ -25,24 +28,20 @@ export function useTeamText(
       SetTeamText(Translate('profile.teamUnavailable'));
       return;
     }
-    let boolCurrent = true;
     // The former text stays until this run answers.
     SrvTeam.LoadTeamName(objSession.intTeamID, objSession.strKey).then(
       strName => {
-        if (boolCurrent) {
+        if (IsCurrent()) {
           SetTeamText(strName);
         }
       },
       () => {
-        if (boolCurrent) {
+        if (IsCurrent()) {
           SetTeamText(Translate('profile.teamUnavailable'));
         }
       },
     );
-    return () => {
-      boolCurrent = false;
-    };
-  }, [objSession, Translate]);
+  }, [objSession, Translate, Next]);
 
   return strTeamText;
 }

@@ -11,18 +11,8 @@ import {
 const intCheckboxSize = 26;
 
 export const sheetStyles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
   // Black at 58 %: the overlay token (black at 72 %) drawn at 0.58 / 0.72.
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: objProspectColors.strOverlay,
     opacity: 0.58 / 0.72,
   },
   sheet: {
@@ -30,10 +20,6 @@ export const sheetStyles = StyleSheet.create({
     gap: objProspectSpacing.intMD,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingTop: objProspectSpacing.intMD,
-    paddingBottom: objProspectSpacing.intLG,
-    borderTopLeftRadius: objProspectRadii.intXL,
-    borderTopRightRadius: objProspectRadii.intXL,
-    backgroundColor: objProspectColors.strSurface,
   },
   header: {
     flexDirection: 'row',

@@ -5,9 +5,9 @@ import type { MaterialDesignIconName } from '../../app/navigation';
 import { ProspectSectionHeader } from '../../components';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
   useTextStart,
@@ -73,14 +73,11 @@ const styles = StyleSheet.create({
     gap: objProspectSpacing.intSM,
   },
   tile: {
+    ...objProspectSurfaces.objCard,
     flex: 1,
     gap: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.intMD,
     paddingHorizontal: objProspectSpacing.intSM,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   label: {
     color: objProspectColors.strTextPrimary,

@@ -3,13 +3,14 @@ import { useLocalization } from '../../localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import {
+  TextStart,
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  TextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 
@@ -87,13 +88,10 @@ export function HomeSearchCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     overflow: 'hidden',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intLG,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   glow: {
     position: 'absolute',

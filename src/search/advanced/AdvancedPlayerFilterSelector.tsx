@@ -5,7 +5,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
 import type { PlayerSearchAdvancedFilters } from '../../state/playerSearchReducer';
-import { FilterSheetFrame } from '../FilterSheetFrame';
+import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { SearchStatMetric } from '../searchTypes';
 import { FindMetric, FormatMode, OfferedMetrics } from './advancedRules';
 import { styles } from './advancedStyles';
@@ -184,7 +184,7 @@ export function AdvancedPlayerFilterSelector({
     objSheet.strLoadError === '';
 
   return (
-    <FilterSheetFrame
+    <ProspectBottomSheet
       boolVisible={boolVisible}
       onClose={onClose}
       objPanelStyle={styles.objSheet}
@@ -227,6 +227,6 @@ export function AdvancedPlayerFilterSelector({
           </View>
         </View>
       ) : null}
-    </FilterSheetFrame>
+    </ProspectBottomSheet>
   );
 }

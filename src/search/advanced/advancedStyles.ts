@@ -6,11 +6,11 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { objSheetPanel } from '../sheetFrameStyles';
 
 export const styles = StyleSheet.create({
   objSheet: {
-    ...objSheetPanel,
+    padding: objProspectSpacing.intMD,
+    gap: objProspectSpacing.intMD,
     minHeight: '68%',
     maxHeight: '94%',
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
-import { RequestLogPanel, type RequestLogPanelTexts } from './RequestLogPanel';
+import { RequestLogPanel, type RequestLogPanelTexts } from '../../components/RequestLogPanel';
 
 const objTexts: RequestLogPanelTexts = Object.freeze({
   strTitle: 'API Debug',

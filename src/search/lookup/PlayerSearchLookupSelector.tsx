@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
 import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
-import { FilterSheetFrame } from '../FilterSheetFrame';
+import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { LookupMode } from '../searchTypes';
 import {
   AppliedPositions,
@@ -132,7 +132,7 @@ export function PlayerSearchLookupSelector({
   const boolField = strMode === 'nationality' || strMode === 'team';
 
   return (
-    <FilterSheetFrame
+    <ProspectBottomSheet
       boolVisible={boolVisible && strMode !== null}
       onClose={onClose}
       objPanelStyle={styles.objSheet}
@@ -192,6 +192,6 @@ export function PlayerSearchLookupSelector({
           </Text>
         </Pressable>
       ) : null}
-    </FilterSheetFrame>
+    </ProspectBottomSheet>
   );
 }

@@ -6,11 +6,11 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { objSheetPanel } from '../sheetFrameStyles';
 
 export const styles = StyleSheet.create({
   objSheet: {
-    ...objSheetPanel,
+    padding: objProspectSpacing.intMD,
+    gap: objProspectSpacing.intMD,
     maxHeight: '82%',
     minHeight: 360,
   },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
-import { FilterSheetFrame } from '../FilterSheetFrame';
+import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import type { ScopeLevel } from './scopeLevels';
 import { Breadcrumbs, LevelBody } from './ScopeLevelBody';
@@ -136,7 +136,7 @@ export function FootballScopeSelector({
   }
 
   return (
-    <FilterSheetFrame
+    <ProspectBottomSheet
       boolVisible={boolVisible}
       onClose={onClose}
       objPanelStyle={styles.objSheet}
@@ -199,6 +199,6 @@ export function FootballScopeSelector({
         </View>
       ) : null}
       {objBody}
-    </FilterSheetFrame>
+    </ProspectBottomSheet>
   );
 }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CategoryLabel } from '../../profile/services/playerEvaluation';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectShadows,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
@@ -28,7 +28,10 @@ type CategoryComparisonProps = {
 };
 
 /** One category code, with a row for every compared player. */
-export function RenderCategoryComparison({ strCode, arrEntries }: CategoryComparisonProps) {
+export function RenderCategoryComparison({
+  strCode,
+  arrEntries,
+}: CategoryComparisonProps): React.JSX.Element {
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();
   const strTestID = `comparison-category-${strCode}`;
@@ -103,12 +106,9 @@ export function ComparisonNotesCard({ objEntry }: NotesCardProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
     ...objProspectShadows.objLow,
   },
   title: {

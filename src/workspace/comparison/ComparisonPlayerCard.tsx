@@ -9,6 +9,7 @@ import {
   objProspectShadows,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
@@ -142,13 +143,10 @@ const intPhotoHeight = 56;
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     width: intCardWidth,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
     ...objProspectShadows.objLow,
   },
   topRow: {

@@ -1,54 +1,38 @@
 // The compared players of the signed-in user: loaded from the stored selection, removed and
-// cleared through it. Loads are numbered, so a slow earlier one never lands last.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MessageOf } from '../../services/envelope';
+// cleared through it. Only the newest load lands, so a slow earlier one never shows last.
+import { useCallback, useEffect } from 'react';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import { LoadPlayer } from './comparisonModel';
 import type { ComparisonEntry } from './comparisonModel';
+
+const arrNoEntries: readonly ComparisonEntry[] = [];
 
 export function useComparison() {
   const { objSession } = useAuthentication();
   const intUserID = objSession?.intID ?? 0;
   const objChange = useBusyAction();
-  const [arrEntries, SetEntries] = useState<readonly ComparisonEntry[]>([]);
-  const [boolLoading, SetLoading] = useState(true);
-  const [strError, SetError] = useState('');
-
-  const refLoad = useRef(0);
-  useEffect(() => {
-    return () => {
-      refLoad.current += 1;
-    };
-  }, []);
+  const objLoad = useLatestLoad<readonly ComparisonEntry[]>(true);
+  const arrEntries = objLoad.objData ?? arrNoEntries;
+  const { Run: RunLoad, Settle } = objLoad;
 
   const LoadComparison = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
-    SetLoading(true);
-    SetError('');
-    try {
-      if (!intUserID) {
-        SetEntries([]);
-        return;
-      }
-      const arrIDs = await SrvComparisonSelection.Load(intUserID);
-      // The first failure to arrive ends the load; the other answers are dropped.
-      const arrLoaded = await Promise.all(arrIDs.map(LoadPlayer));
-      if (refLoad.current === intLoad) {
-        SetEntries(arrLoaded);
-      }
-    } catch (mixError) {
-      if (refLoad.current === intLoad) {
-        SetError(MessageOf(mixError, 'Unable to load comparison.'));
-      }
-    } finally {
-      if (refLoad.current === intLoad) {
-        SetLoading(false);
-      }
-    }
-  }, [intUserID]);
+    // A reload keeps the players shown, and shows them still if it fails.
+    await RunLoad(
+      async () => {
+        if (!intUserID) {
+          return [];
+        }
+        const arrIDs = await SrvComparisonSelection.Load(intUserID);
+        // The first failure to arrive ends the load; the other answers are dropped.
+        return Promise.all(arrIDs.map(LoadPlayer));
+      },
+      'Unable to load comparison.',
+      { boolKeepData: true },
+    );
+  }, [intUserID, RunLoad]);
 
   useEffect(() => {
     LoadComparison();
@@ -81,17 +65,14 @@ export function useComparison() {
     );
     if (boolCleared) {
       // A load still under way would bring the players back.
-      refLoad.current += 1;
-      SetLoading(false);
-      SetError('');
-      SetEntries([]);
+      Settle([]);
     }
-  }, [intUserID, Run]);
+  }, [intUserID, Run, Settle]);
 
   return {
     arrEntries,
-    boolLoading,
-    strError,
+    boolLoading: objLoad.boolLoading,
+    strError: objLoad.strError,
     strChangeError: objChange.strError,
     boolBusy: objChange.boolBusy,
     LoadComparison,

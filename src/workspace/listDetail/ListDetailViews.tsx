@@ -14,7 +14,10 @@ export function ListDetailLoading(): React.JSX.Element {
 
 type ListDetailErrorProps = { strError: string; HandleRetry: () => void };
 
-export function ListDetailError({ strError, HandleRetry }: ListDetailErrorProps) {
+export function ListDetailError({
+  strError,
+  HandleRetry,
+}: ListDetailErrorProps): React.JSX.Element {
   return (
     <WorkspaceError
       strError={strError}
@@ -41,7 +44,7 @@ export function ListDetailEmpty(): React.JSX.Element {
   );
 }
 
-export const objListDetailStyles = StyleSheet.create({
+export const listDetailStyles = StyleSheet.create({
   error: {
     color: objProspectColors.strError,
     ...objProspectTextStyles.objLabel,

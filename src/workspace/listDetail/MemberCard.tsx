@@ -9,6 +9,7 @@ import {
   objProspectShadows,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
@@ -141,13 +142,10 @@ const intPhotoHeight = 72;
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
     ...objProspectShadows.objLow,
   },
   pressed: { opacity: 0.72 },

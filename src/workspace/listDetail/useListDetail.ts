@@ -9,6 +9,7 @@ import { SrvPlayerLists } from '../../services/playerLists';
 import type { PlayerList } from '../../services/playerLists';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 
 export type EvaluationSummary = {
   readonly boolLoaded: boolean;
@@ -61,23 +62,17 @@ export function useListDetail(strListID: string) {
   const [boolLoading, SetLoading] = useState(true);
   const [strLoadError, SetLoadError] = useState('');
 
-  // Loads are numbered: only the latest one, while the screen is open, changes what it shows.
-  const refLoad = useRef(0);
+  // A load fills the list, its members and their scores in turn: only the newest one, while
+  // the screen is open, changes any of them.
+  const { Next: NextLoad } = useLoadNumbers();
   // A removal or move ends for nothing once the screen shows another list.
   const refListID = useRef(strListID);
   refListID.current = strListID;
-  useEffect(() => {
-    return () => {
-      refLoad.current += 1;
-    };
-  }, []);
 
   const { ClearError: ClearActionError, Run: RunAction } = objAction;
 
   const LoadListDetail = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
-    const IsCurrent = () => refLoad.current === intLoad;
+    const IsCurrent = NextLoad();
     SetLoading(true);
     SetLoadError('');
     ClearActionError();
@@ -117,7 +112,7 @@ export function useListDetail(strListID: string) {
         SetLoading(false);
       }
     }
-  }, [strListID, ClearActionError]);
+  }, [strListID, ClearActionError, NextLoad]);
 
   useEffect(() => {
     LoadListDetail();

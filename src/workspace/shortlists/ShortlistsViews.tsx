@@ -30,7 +30,10 @@ type ShortlistsEmptyProps = {
   HandleCreate: () => void;
 };
 
-export function ShortlistsEmpty({ strError, HandleCreate }: ShortlistsEmptyProps) {
+export function ShortlistsEmpty({
+  strError,
+  HandleCreate,
+}: ShortlistsEmptyProps): React.JSX.Element {
   return (
     <WorkspaceEmpty
       strTestID="shortlists-empty"
@@ -66,7 +69,7 @@ export function ShortlistsList({
   strError,
   HandleOpen,
   HandleMore,
-}: ShortlistsListProps) {
+}: ShortlistsListProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objText = useEnglishTextStart();
   return (

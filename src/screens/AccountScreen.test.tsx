@@ -10,7 +10,7 @@ import {
 } from '../testing/renderApp';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { BuildSession } from '../state/authentication';
-import { ProfileScreen } from './ProfileScreen';
+import { AccountScreen } from './AccountScreen';
 import { useTeamText } from './account/useTeamText';
 import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
 import type { UserRecord } from '../testing/renderSignedIn';
@@ -43,11 +43,11 @@ const objTeamUser = BuildTestUser({
   arrUserLevels: [{ intUserLevelID: 2 }, { intUserLevelID: 5 }],
 });
 
-async function RenderProfile(
+async function RenderAccount(
   objUser: UserRecord = objTeamUser,
   objOptions: Parameters<typeof RenderSignedIn>[3] = {},
 ) {
-  return RenderSignedIn(<ProfileScreen />, 'profile-screen', objUser, objOptions);
+  return RenderSignedIn(<AccountScreen />, 'profile-screen', objUser, objOptions);
 }
 
 function Value(strRow: 'email' | 'team' | 'access') {
@@ -58,10 +58,10 @@ function TeamRequests(objApi: FakeApi): FakeRequest[] {
   return objApi.RequestsTo(strTeamPath);
 }
 
-describe('ProfileScreen account rows', () => {
+describe('AccountScreen account rows', () => {
   it('shows who is signed in and the team once its name arrives', async () => {
     const objLookups = HeldTeamLookups();
-    const { objApi } = await RenderProfile(objTeamUser, {
+    const { objApi } = await RenderAccount(objTeamUser, {
       Routes: objLookups.Routes,
     });
     expect(screen.getByText('ACCOUNT')).toBeOnTheScreen();
@@ -82,7 +82,7 @@ describe('ProfileScreen account rows', () => {
   });
 
   it('shows the fallbacks of a session without team, e-mail or levels, and asks for no team', async () => {
-    const { objApi } = await RenderProfile(
+    const { objApi } = await RenderAccount(
       BuildTestUser({
         strDisplayName: '   ',
         strUserName: '',
@@ -100,14 +100,14 @@ describe('ProfileScreen account rows', () => {
   });
 
   it('names the user "Veltrix User" without display or user name', async () => {
-    await RenderProfile(BuildTestUser({ strDisplayName: '', strUserName: '', intTeamID: 0 }));
+    await RenderAccount(BuildTestUser({ strDisplayName: '', strUserName: '', intTeamID: 0 }));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Veltrix User');
     expect(Value('team')).toHaveTextContent('Not assigned');
   });
 
   it('shows "Team unavailable" after a failed lookup and asks again in the new language', async () => {
     const objLookups = HeldTeamLookups();
-    const { objApi } = await RenderProfile(objTeamUser, {
+    const { objApi } = await RenderAccount(objTeamUser, {
       Routes: objLookups.Routes,
     });
     await objLookups.Answer(0, Json({}, 404));
@@ -124,7 +124,7 @@ describe('ProfileScreen account rows', () => {
 
   it('keeps only the answer of the latest lookup', async () => {
     const objLookups = HeldTeamLookups();
-    await RenderProfile(objTeamUser, { Routes: objLookups.Routes });
+    await RenderAccount(objTeamUser, { Routes: objLookups.Routes });
     await fireEvent.press(screen.getByTestId('profile-language-fr'));
     await waitFor(() => expect(objLookups.arrPending).toHaveLength(2));
 
@@ -139,7 +139,7 @@ describe('ProfileScreen account rows', () => {
       return (
         <>
           <Pressable testID="test-toggle-screen" onPress={() => SetOpen(!boolOpen)} />
-          {boolOpen ? <ProfileScreen /> : null}
+          {boolOpen ? <AccountScreen /> : null}
         </>
       );
     }
@@ -172,9 +172,9 @@ describe('ProfileScreen account rows', () => {
   });
 });
 
-describe('ProfileScreen biometric unlock', () => {
+describe('AccountScreen biometric unlock', () => {
   it('enables and then disables biometric unlock, moving the stored session', async () => {
-    await RenderProfile(BuildTestUser());
+    await RenderAccount(BuildTestUser());
     const objSession = BuildSession(BuildTestUser());
     expect(await screen.findByTestId('profile-enable-biometric')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-security-text')).toHaveTextContent(
@@ -203,7 +203,7 @@ describe('ProfileScreen biometric unlock', () => {
   });
 
   it('shows the failure of an enable and leaves the plain session and the enable button', async () => {
-    await RenderProfile(BuildTestUser());
+    await RenderAccount(BuildTestUser());
     await screen.findByTestId('profile-enable-biometric');
     objKeychainMock.RefuseNextWrite(strBiometricSessionService, 'false');
     await fireEvent.press(screen.getByTestId('profile-enable-biometric'));
@@ -216,7 +216,7 @@ describe('ProfileScreen biometric unlock', () => {
   });
 
   it('says it could not turn biometric unlock off when the device refuses the write', async () => {
-    await RenderProfile(BuildTestUser(), { boolBiometric: true });
+    await RenderAccount(BuildTestUser(), { boolBiometric: true });
     await screen.findByTestId('profile-disable-biometric');
     objKeychainMock.RefuseNextWrite(strPlainSessionService);
     await fireEvent.press(screen.getByTestId('profile-disable-biometric'));
@@ -226,7 +226,7 @@ describe('ProfileScreen biometric unlock', () => {
   });
 
   it('shows the spinner and takes no second press while a change runs', async () => {
-    await RenderProfile(BuildTestUser());
+    await RenderAccount(BuildTestUser());
     await screen.findByTestId('profile-enable-biometric');
     let Finish: (mixValue: false) => void = () => undefined;
     (Keychain.setGenericPassword as jest.Mock).mockClear();
@@ -247,7 +247,7 @@ describe('ProfileScreen biometric unlock', () => {
 
   it('shows no button on a device without enrolled biometrics', async () => {
     objKeychainMock.SetBiometryType(null);
-    await RenderProfile(BuildTestUser());
+    await RenderAccount(BuildTestUser());
     await waitFor(() => expect(Keychain.hasGenericPassword).toHaveBeenCalled());
     expect(screen.getByTestId('profile-security-text')).toHaveTextContent(
       'No enrolled biometric authentication was detected on this device.',
@@ -257,7 +257,7 @@ describe('ProfileScreen biometric unlock', () => {
 
   it('says "Biometrics" and shows no button when unlock is on but no type is known', async () => {
     objKeychainMock.SetBiometryType(null);
-    await RenderProfile(BuildTestUser(), { boolBiometric: true });
+    await RenderAccount(BuildTestUser(), { boolBiometric: true });
     expect(
       await screen.findByText('Biometrics is protecting your stored Prospect session.'),
     ).toBeOnTheScreen();
@@ -266,9 +266,9 @@ describe('ProfileScreen biometric unlock', () => {
   });
 });
 
-describe('ProfileScreen language', () => {
+describe('AccountScreen language', () => {
   it('switches to Arabic: stored, translated and laid out right to left', async () => {
-    await RenderProfile(BuildTestUser({ intTeamID: null }));
+    await RenderAccount(BuildTestUser({ intTeamID: null }));
     expect(screen.getByTestId('profile-language-en')).toBeSelected();
     await fireEvent.press(screen.getByText('العربية'));
 
@@ -290,7 +290,7 @@ describe('ProfileScreen language', () => {
   });
 
   it('keeps the former language and says so when the language cannot be saved', async () => {
-    await RenderProfile(BuildTestUser({ intTeamID: null }));
+    await RenderAccount(BuildTestUser({ intTeamID: null }));
     objKeychainMock.RefuseNextWrite(strLanguageStorageService);
     await fireEvent.press(screen.getByTestId('profile-language-de'));
     expect(await screen.findByTestId('profile-language-message')).toHaveTextContent(
@@ -303,7 +303,7 @@ describe('ProfileScreen language', () => {
   });
 
   it('ignores the current language and any press while a change runs', async () => {
-    await RenderProfile(BuildTestUser({ intTeamID: null }));
+    await RenderAccount(BuildTestUser({ intTeamID: null }));
     const objWrite = Keychain.setGenericPassword as jest.Mock;
     objWrite.mockClear();
     await fireEvent.press(screen.getByTestId('profile-language-en'));
@@ -327,10 +327,10 @@ describe('ProfileScreen language', () => {
   });
 });
 
-describe('ProfileScreen sign-out', () => {
+describe('AccountScreen sign-out', () => {
   it('signs out and deletes the stored session', async () => {
     const objAlert = jest.spyOn(Alert, 'alert');
-    await RenderProfile(BuildTestUser({ intTeamID: null }));
+    await RenderAccount(BuildTestUser({ intTeamID: null }));
     await fireEvent.press(screen.getByLabelText('Logout'));
     await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());
     expect(objKeychainMock.Get(strPlainSessionService)).toBeUndefined();
@@ -340,7 +340,7 @@ describe('ProfileScreen sign-out', () => {
 
   it('tells the user when the stored session could not be deleted', async () => {
     const objAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await RenderProfile(BuildTestUser({ intTeamID: null }));
+    await RenderAccount(BuildTestUser({ intTeamID: null }));
     objKeychainMock.FailNextReset(strPlainSessionService);
     await fireEvent.press(screen.getByTestId('profile-logout'));
     await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());

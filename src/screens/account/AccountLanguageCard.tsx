@@ -11,10 +11,10 @@ import {
   RowDirection,
   TextStart,
 } from '../../theme';
-import { ProfileCard, ProfileCardMessage } from './ProfileCard';
+import { AccountCard, AccountCardMessage } from './AccountCard';
 import { accountStyles } from './accountStyles';
 
-type ProfileLanguageCardProps = {
+type AccountLanguageCardProps = {
   strTitle: string;
   strHint: string;
   arrLanguages: readonly LanguageOption[];
@@ -24,7 +24,7 @@ type ProfileLanguageCardProps = {
   HandleLanguage: (strCode: string) => void;
 };
 
-export function ProfileLanguageCard({
+export function AccountLanguageCard({
   strTitle,
   strHint,
   arrLanguages,
@@ -32,11 +32,11 @@ export function ProfileLanguageCard({
   boolBusy,
   strMessage,
   HandleLanguage,
-}: ProfileLanguageCardProps): React.JSX.Element {
+}: AccountLanguageCardProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (
-    <ProfileCard strTitle={strTitle}>
+    <AccountCard strTitle={strTitle}>
       <Text style={[accountStyles.cardText, objDirection]}>{strHint}</Text>
       <View style={[styles.buttons, RowDirection(boolRTL)]}>
         {arrLanguages.map(objLanguage => {
@@ -65,12 +65,12 @@ export function ProfileLanguageCard({
           );
         })}
       </View>
-      <ProfileCardMessage
+      <AccountCardMessage
         strMessage={strMessage}
         objStyle={accountStyles.errorMessage}
         strTestID="profile-language-message"
       />
-    </ProfileCard>
+    </AccountCard>
   );
 }
 

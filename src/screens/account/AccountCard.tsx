@@ -4,13 +4,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useTextStart } from '../../theme';
 import { accountStyles } from './accountStyles';
 
-type ProfileCardProps = {
+type AccountCardProps = {
   strTitle: string;
   children: React.ReactNode;
 };
 
 // Every card of the profile screen opens with the same frame and title.
-export function ProfileCard({ strTitle, children }: ProfileCardProps): React.JSX.Element {
+export function AccountCard({ strTitle, children }: AccountCardProps): React.JSX.Element {
   const objTextStart = useTextStart();
   return (
     <View style={accountStyles.card}>
@@ -20,18 +20,18 @@ export function ProfileCard({ strTitle, children }: ProfileCardProps): React.JSX
   );
 }
 
-type ProfileCardMessageProps = {
+type AccountCardMessageProps = {
   strMessage: string;
   objStyle: StyleProp<TextStyle>;
   strTestID: string;
 };
 
 // A card's status line takes no room while there is nothing to say.
-export function ProfileCardMessage({
+export function AccountCardMessage({
   strMessage,
   objStyle,
   strTestID,
-}: ProfileCardMessageProps): React.JSX.Element | null {
+}: AccountCardMessageProps): React.JSX.Element | null {
   const objTextStart = useTextStart();
   if (strMessage === '') {
     return null;

@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialDesignIcons } from '../../components/icons';
-import type { ApiDebugEntry, ApiDebugListener } from '../../services/requestLogs';
-import { FormatJson } from '../../services/formatJson';
+import { MaterialDesignIcons } from './icons';
+import type { ApiDebugEntry, ApiDebugListener } from '../services/requestLogs';
+import { FormatJson } from '../services/formatJson';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
-} from '../../theme';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+} from '../theme';
+import { useRowDirection, useTextStart } from '../theme/direction';
 
 /** The part of a request log that a panel reads. */
 export type RequestLogSource = {
@@ -236,14 +237,12 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   subtitle: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   body: {
     paddingHorizontal: objProspectSpacing.intMD,
@@ -258,8 +257,7 @@ const styles = StyleSheet.create({
   hint: {
     flex: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   clearButton: {
     flexDirection: 'row',
@@ -270,13 +268,12 @@ const styles = StyleSheet.create({
   },
   clearText: {
     color: objProspectColors.strWarning,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   emptyText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   entry: {
     gap: objProspectSpacing.intXS,
@@ -293,11 +290,11 @@ const styles = StyleSheet.create({
   },
   method: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   status: {
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   statusOk: { color: objProspectColors.strSuccess },
@@ -305,17 +302,16 @@ const styles = StyleSheet.create({
   path: {
     color: objProspectColors.strTextPrimary,
     fontFamily: strMonospace,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   timestamp: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   label: {
     marginTop: objProspectSpacing.intXS,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   codeBox: {
@@ -327,14 +323,11 @@ const styles = StyleSheet.create({
   code: {
     color: objProspectColors.strTextSecondary,
     fontFamily: strMonospace,
-    // Code runs one step under the caption size, on caption lines.
-    fontSize: objProspectTypography.intCaptionSize - 1,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaptionSmall,
   },
   errorText: {
     color: objProspectColors.strError,
     fontFamily: strMonospace,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
 });

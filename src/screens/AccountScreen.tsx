@@ -5,11 +5,11 @@ import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '..
 import { useAuthentication } from '../state/authentication';
 import { useBusyAction } from '../state/useBusyAction';
 import { objProspectColors, objProspectSpacing } from '../theme';
-import { ProfileAccountCard } from './account/ProfileAccountCard';
-import { ProfileHeading, ProfileIdentityCard } from './account/ProfileIdentity';
-import { ProfileLanguageCard } from './account/ProfileLanguageCard';
-import { ProfileLogoutButton } from './account/ProfileLogoutButton';
-import { ProfileSecurityCard } from './account/ProfileSecurityCard';
+import { AccountDetailsCard } from './account/AccountDetailsCard';
+import { AccountHeading, AccountIdentityCard } from './account/AccountIdentity';
+import { AccountLanguageCard } from './account/AccountLanguageCard';
+import { AccountLogoutButton } from './account/AccountLogoutButton';
+import { AccountSecurityCard } from './account/AccountSecurityCard';
 import {
   AccessValue,
   AvatarLetter,
@@ -18,11 +18,11 @@ import {
   Handle,
   SecurityText,
   TeamValue,
-} from './account/profileValues';
+} from './account/accountValues';
 import { useBiometricSettings } from './account/useBiometricSettings';
 import { useTeamText } from './account/useTeamText';
 
-export function ProfileScreen(): React.JSX.Element {
+export function AccountScreen(): React.JSX.Element {
   const { objSession, Logout } = useAuthentication();
   const { Translate, strLanguage, SetLanguage } = useLocalization();
   const strTeamText = useTeamText(objSession, Translate);
@@ -68,17 +68,17 @@ export function ProfileScreen(): React.JSX.Element {
       contentContainerStyle={styles.content}
       testID="profile-screen"
     >
-      <ProfileHeading
+      <AccountHeading
         strEyebrow={Translate('profile.eyebrow')}
         strTitle={Translate('profile.title')}
         strSubtitle={Translate('profile.subtitle')}
       />
-      <ProfileIdentityCard
+      <AccountIdentityCard
         strLetter={AvatarLetter(strName)}
         strName={strName}
         strHandle={Handle(objSession)}
       />
-      <ProfileAccountCard
+      <AccountDetailsCard
         strTitle={Translate('profile.accountInformation')}
         arrRows={[
           {
@@ -98,7 +98,7 @@ export function ProfileScreen(): React.JSX.Element {
           },
         ]}
       />
-      <ProfileLanguageCard
+      <AccountLanguageCard
         strTitle={Translate('profile.language')}
         strHint={Translate('profile.languageHint')}
         arrLanguages={arrProspectLanguages}
@@ -107,7 +107,7 @@ export function ProfileScreen(): React.JSX.Element {
         strMessage={objLanguage.strError}
         HandleLanguage={HandleLanguage}
       />
-      <ProfileSecurityCard
+      <AccountSecurityCard
         strTitle={Translate('profile.security')}
         strText={SecurityText(boolEnabled, strBiometryType, Translate)}
         objButton={
@@ -128,7 +128,7 @@ export function ProfileScreen(): React.JSX.Element {
         boolBusy={objBiometrics.boolBusy}
         strMessage={objBiometrics.strMessage}
       />
-      <ProfileLogoutButton
+      <AccountLogoutButton
         strLabel={Translate('profile.logout')}
         boolBusy={objSignOut.boolBusy}
         HandlePress={HandleLogout}

@@ -14,17 +14,17 @@ import {
 } from '../../theme';
 import { accountStyles } from './accountStyles';
 
-type ProfileHeadingProps = {
+type AccountHeadingProps = {
   strEyebrow: string;
   strTitle: string;
   strSubtitle: string;
 };
 
-export function ProfileHeading({
+export function AccountHeading({
   strEyebrow,
   strTitle,
   strSubtitle,
-}: ProfileHeadingProps): React.JSX.Element {
+}: AccountHeadingProps): React.JSX.Element {
   const objDirection = useTextStart();
   return (
     <View style={styles.heading}>
@@ -41,17 +41,17 @@ export function ProfileHeading({
 // leading "@" to the far end ("demo.scout@").
 const strLeftToRightMark = '\u200E';
 
-type ProfileIdentityCardProps = {
+type AccountIdentityCardProps = {
   strLetter: string;
   strName: string;
   strHandle: string;
 };
 
-export function ProfileIdentityCard({
+export function AccountIdentityCard({
   strLetter,
   strName,
   strHandle,
-}: ProfileIdentityCardProps): React.JSX.Element {
+}: AccountIdentityCardProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objDirection = TextStart(boolRTL);
   return (

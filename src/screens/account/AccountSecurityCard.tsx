@@ -9,10 +9,10 @@ import {
   objProspectTypography,
   useTextStart,
 } from '../../theme';
-import { ProfileCard, ProfileCardMessage } from './ProfileCard';
+import { AccountCard, AccountCardMessage } from './AccountCard';
 import { accountStyles } from './accountStyles';
 
-type ProfileSecurityCardProps = {
+type AccountSecurityCardProps = {
   strTitle: string;
   strText: string;
   /** null while no biometry type is known: then neither button shows. */
@@ -25,16 +25,16 @@ type ProfileSecurityCardProps = {
   strMessage: string;
 };
 
-export function ProfileSecurityCard({
+export function AccountSecurityCard({
   strTitle,
   strText,
   objButton,
   boolBusy,
   strMessage,
-}: ProfileSecurityCardProps): React.JSX.Element {
+}: AccountSecurityCardProps): React.JSX.Element {
   const objDirection = useTextStart();
   return (
-    <ProfileCard strTitle={strTitle}>
+    <AccountCard strTitle={strTitle}>
       <Text style={[accountStyles.cardText, objDirection]} testID="profile-security-text">
         {strText}
       </Text>
@@ -74,12 +74,12 @@ export function ProfileSecurityCard({
           )}
         </Pressable>
       ) : null}
-      <ProfileCardMessage
+      <AccountCardMessage
         strMessage={strMessage}
         objStyle={accountStyles.message}
         strTestID="profile-biometric-message"
       />
-    </ProfileCard>
+    </AccountCard>
   );
 }
 

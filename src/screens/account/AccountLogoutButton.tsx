@@ -9,17 +9,17 @@ import {
 } from '../../theme';
 import { accountStyles } from './accountStyles';
 
-type ProfileLogoutButtonProps = {
+type AccountLogoutButtonProps = {
   strLabel: string;
   boolBusy: boolean;
   HandlePress: () => void;
 };
 
-export function ProfileLogoutButton({
+export function AccountLogoutButton({
   strLabel,
   boolBusy,
   HandlePress,
-}: ProfileLogoutButtonProps): React.JSX.Element {
+}: AccountLogoutButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"

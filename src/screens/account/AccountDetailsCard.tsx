@@ -7,26 +7,26 @@ import {
   objProspectTypography,
   useTextStart,
 } from '../../theme';
-import { ProfileCard } from './ProfileCard';
+import { AccountCard } from './AccountCard';
 
-export type ProfileAccountRow = {
+export type AccountDetailsRow = {
   strKey: string;
   strLabel: string;
   strValue: string;
 };
 
-type ProfileAccountCardProps = {
+type AccountDetailsCardProps = {
   strTitle: string;
-  arrRows: readonly ProfileAccountRow[];
+  arrRows: readonly AccountDetailsRow[];
 };
 
-export function ProfileAccountCard({
+export function AccountDetailsCard({
   strTitle,
   arrRows,
-}: ProfileAccountCardProps): React.JSX.Element {
+}: AccountDetailsCardProps): React.JSX.Element {
   const objDirection = useTextStart();
   return (
-    <ProfileCard strTitle={strTitle}>
+    <AccountCard strTitle={strTitle}>
       {arrRows.map((objRow, intIndex) => (
         <View key={objRow.strKey} style={[styles.row, intIndex > 0 && styles.separated]}>
           <Text style={[styles.label, objDirection]}>{objRow.strLabel}</Text>
@@ -35,7 +35,7 @@ export function ProfileAccountCard({
           </Text>
         </View>
       ))}
-    </ProfileCard>
+    </AccountCard>
   );
 }
 
