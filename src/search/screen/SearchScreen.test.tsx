@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import * as objNavigation from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
+import { usePlayerLists } from '../../state/playerListsStore';
 import {
   usePlayerSearch,
   type PlayerSearchAdvancedFilters,
@@ -31,6 +32,7 @@ type Harness = {
   SetAdvanced: (objFilters: PlayerSearchAdvancedFilters) => void;
   ReadScrollOffset: () => number;
   ShowScreen: (boolShown: boolean) => void;
+  ReloadLists: () => Promise<void>;
 };
 
 // Reaches the search state from outside the screen, as another tab would.
@@ -38,6 +40,7 @@ const objHarness: { current: Harness | null } = { current: null };
 
 function StateProbe({ boolInitiallyShown }: { boolInitiallyShown: boolean }) {
   const objSearch = usePlayerSearch();
+  const { Load: LoadLists } = usePlayerLists();
   const [boolShown, SetShown] = useState(boolInitiallyShown);
   useEffect(() => {
     objHarness.current = {
@@ -46,8 +49,9 @@ function StateProbe({ boolInitiallyShown }: { boolInitiallyShown: boolean }) {
       SetAdvanced: objSearch.SetAdvancedFilters,
       ReadScrollOffset: () => objSearch.intScrollOffset,
       ShowScreen: SetShown,
+      ReloadLists: () => LoadLists(true),
     };
-  }, [objSearch]);
+  }, [objSearch, LoadLists]);
   return boolShown ? <SearchScreen /> : <Text testID="search-hidden">hidden</Text>;
 }
 
@@ -566,6 +570,45 @@ describe('SearchScreen: cards', () => {
     await screen.findByLabelText('Remove from comparison');
     expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
     expect(await SrvComparisonSelection.Load(intUserID)).toEqual([101, 102, 103, 1]);
+  });
+
+  it('keeps cards of earlier pages in order and following the lists, the comparison and their details', async () => {
+    let arrListed: number[] = [];
+    await RenderSearch(objRoutes =>
+      objRoutes
+        .On('GET', strListsPath, () =>
+          Ok({ arrLists: [{ strListID: 'L1', strName: 'Watch', arrPlayerIDs: arrListed }] }),
+        )
+        .On('GET', strSearchPath, objRequest =>
+          PageReply(objRequest, {
+            intTotal: 45,
+            objPlayerFields: { advanced_match: { minutes: 900, stats: [] } },
+          }),
+        ),
+    );
+    await PressSearch();
+    await screen.findByText('45 players found');
+    await ScrollNearEnd();
+    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
+    await ScrollNearEnd(2000);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
+    expect(
+      screen
+        .getAllByLabelText(/^Open Player \d+$/)
+        .map(objCard => objCard.props.accessibilityLabel),
+    ).toEqual(Array.from({ length: 45 }, (_mixItem, intIndex) => `Open Player ${intIndex + 1}`));
+
+    arrListed = [3, 41];
+    await act(async () => objHarness.current?.ReloadLists());
+    expect(screen.getByTestId('player-card-3-lists')).toBeSelected();
+    expect(screen.getByTestId('player-card-41-lists')).toBeSelected();
+    expect(screen.getByTestId('player-card-4-lists')).not.toBeSelected();
+
+    await fireEvent.press(screen.getByTestId('player-card-3-compare'));
+    await waitFor(() => expect(screen.getByTestId('player-card-3-compare')).toBeSelected());
+    await fireEvent.press(screen.getByTestId('player-card-3-expand'));
+    expect(screen.getByLabelText('Collapse matched statistics')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-card-41-compare')).not.toBeSelected();
   });
 
   it('opens the profile after keeping the place, and the lists sheet for the player', async () => {
