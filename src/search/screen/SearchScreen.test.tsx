@@ -498,13 +498,57 @@ describe('SearchScreen: paging', () => {
     expect(screen.getByTestId('search-showing')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Retry loading more players'));
     await screen.findByText('Tap to retry');
-    await ScrollNearEnd();
+    // The user scrolls on, a little further down than where the page failed.
+    await ScrollNearEnd(1010);
     await screen.findByText('All players loaded');
     expect(screen.queryByText('Tap to retry')).not.toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(22);
     expect(screen.getByTestId('search-showing')).toHaveTextContent(
       'Showing 22 of 22 · Relevance order',
     );
+  });
+
+  it('asks again for a failed page only on a tap or a scroll that moved, never on a repeated event', async () => {
+    const objApi = await RenderSearch(objRoutes =>
+      objRoutes.On('GET', strSearchPath, objRequest =>
+        objRequest.objQuery.page_number === '1'
+          ? PageReply(objRequest, { intTotal: 45 })
+          : Refused('Page service is resting.'),
+      ),
+    );
+    const PageRequests = () =>
+      Searches(objApi).filter(objRequest => objRequest.objQuery.page_number === '2');
+    await PressSearch();
+    await screen.findByText('45 players found');
+    await ScrollNearEnd(1000);
+    await screen.findByText('Tap to retry');
+    // The browser repeats the last event, and the retry row's height brings more at that place.
+    for (const dblContentHeight of [1900, 1900, 1960, 1880]) {
+      await fireEvent.scroll(screen.getByTestId('search-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 1000 },
+          contentSize: { height: dblContentHeight },
+          layoutMeasurement: { height: 600 },
+        },
+      });
+      await act(async () => Pause(5));
+    }
+    expect(PageRequests()).toHaveLength(1);
+    expect(screen.getByText('Page service is resting.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Retry loading more players'));
+    await waitFor(() => expect(PageRequests()).toHaveLength(2));
+    await screen.findByText('Tap to retry');
+    // A tap at the same place asks again every time.
+    await fireEvent.press(screen.getByLabelText('Retry loading more players'));
+    await waitFor(() => expect(PageRequests()).toHaveLength(3));
+    await screen.findByText('Tap to retry');
+    await ScrollNearEnd(1000);
+    await act(async () => Pause(5));
+    expect(PageRequests()).toHaveLength(3);
+
+    await ScrollNearEnd(996);
+    await waitFor(() => expect(PageRequests()).toHaveLength(4));
   });
 
   it("keeps a late page from clearing a newer search's page spinner or an age refusal", async () => {

@@ -35,8 +35,10 @@ export function SearchScreen(): React.JSX.Element {
   const { objSession } = useAuthentication();
   const intUserID = objSession?.intID ?? null;
   const { arrLists, Load: LoadLists, IsPlayerInAnyList } = usePlayerLists();
-  const objController = useSearchController(objSearch, intUserID);
-  const { SubmitSearch, LoadNextPage, ResetRequests, ToggleComparison } = objController;
+  const dblOffsetRef = useRef(0);
+  const objController = useSearchController(objSearch, intUserID, dblOffsetRef);
+  const { SubmitSearch, LoadNextPage, LoadNextPageFromScroll, ResetRequests, ToggleComparison } =
+    objController;
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
 
@@ -47,7 +49,6 @@ export function SearchScreen(): React.JSX.Element {
   const [objListsPlayer, SetListsPlayer] = useState<PlayerSearchResult | null>(null);
 
   const objScrollRef = useRef<ScrollView>(null);
-  const dblOffsetRef = useRef(0);
   const dblSearchButtonYRef = useRef(0);
   const [setFrames] = useState(() => new Set<number>());
   const objSearchRef = useRef(objSearch);
@@ -143,10 +144,10 @@ export function SearchScreen(): React.JSX.Element {
       }
       dblOffsetRef.current = Math.max(0, objMetrics.contentOffset.y);
       if (IsNearEnd(objMetrics)) {
-        LoadNextPage();
+        LoadNextPageFromScroll();
       }
     },
-    [LoadNextPage],
+    [LoadNextPageFromScroll],
   );
 
   const PreserveScrollOffset = useCallback((objEvent: NativeSyntheticEvent<NativeScrollEvent>) => {

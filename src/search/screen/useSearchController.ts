@@ -14,6 +14,7 @@ export type SearchController = {
   strCompareNotice: string;
   SubmitSearch: () => boolean;
   LoadNextPage: () => void;
+  LoadNextPageFromScroll: () => void;
   ResetRequests: () => void;
   ToggleComparison: (intPlayerID: number) => void;
 };
@@ -21,6 +22,8 @@ export type SearchController = {
 export function useSearchController(
   objSearch: PlayerSearchContextValue,
   intUserID: number | null,
+  /** The column's offset as of its last scroll event. */
+  objOffsetRef: { readonly current: number },
 ): SearchController {
   // Handlers stay the same functions for the screen's life and read the newest state here,
   // so the memoised cards never redraw because a handler changed.
@@ -39,6 +42,10 @@ export function useSearchController(
   // Set by every write to the search state, cleared once it has been drawn: until then the
   // state read here is the old one, and a scroll event must not start a page from it.
   const boolStateAheadRef = useRef(false);
+  // Where the column stood when the last next page failed, until a page is asked for again.
+  // The browser repeats its last scroll event (and the footer's new height brings more), so a
+  // scroll event still at that place is no user asking again.
+  const dblFailedAtOffsetRef = useRef<number | null>(null);
   const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
@@ -79,6 +86,7 @@ export function useSearchController(
 
   const StopPageLoad = useCallback(() => {
     boolPageInFlightRef.current = false;
+    dblFailedAtOffsetRef.current = null;
     SetPageLoading(false);
     SetPageError('');
   }, []);
@@ -141,6 +149,7 @@ export function useSearchController(
     }
     const intGeneration = intPageGenerationRef.current;
     boolPageInFlightRef.current = true;
+    dblFailedAtOffsetRef.current = null;
     SetPageLoading(true);
     SetPageError('');
     const objPaging: PlayerSearchPaging = {
@@ -171,13 +180,22 @@ export function useSearchController(
       mixError => {
         // A newer search or Reset owns the flag and the spinner now.
         if (IsCurrent()) {
+          dblFailedAtOffsetRef.current = objOffsetRef.current;
           SetPageError(MessageOf(mixError, 'Unable to load more players.'));
           boolPageInFlightRef.current = false;
           SetPageLoading(false);
         }
       },
     );
-  }, []);
+  }, [objOffsetRef]);
+
+  // "Tap to retry" always asks again; a scroll only once the column has moved since a failure.
+  const LoadNextPageFromScroll = useCallback(() => {
+    if (objOffsetRef.current === dblFailedAtOffsetRef.current) {
+      return;
+    }
+    LoadNextPage();
+  }, [LoadNextPage, objOffsetRef]);
 
   // The screen calls this right before it resets the search state.
   const ResetRequests = useCallback(() => {
@@ -220,6 +238,7 @@ export function useSearchController(
     strCompareNotice,
     SubmitSearch,
     LoadNextPage,
+    LoadNextPageFromScroll,
     ResetRequests,
     ToggleComparison,
   };
