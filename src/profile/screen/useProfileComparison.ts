@@ -1,11 +1,12 @@
 // The signed-in user's comparison selection as the profile knows it, and its changes. One change
 // runs at a time; a failure is a notice, the profile stays on screen.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { OpenPlayerComparison } from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useComparedPlayerIDs } from '../../state/useComparedPlayers';
 
 export type ProfileComparison = {
   arrComparedIDs: readonly number[];
@@ -22,26 +23,12 @@ export function useProfileComparison(): ProfileComparison {
   const { objSession } = useAuthentication();
   const { Load: LoadLists } = usePlayerLists();
   const intUserID = objSession?.intID ?? 0;
-  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
+  // The shared selection as it is now, also after a change on the comparison or search screen.
+  const arrComparedIDs = useComparedPlayerIDs(intUserID);
   const { boolBusy, strError, Run } = useBusyAction();
 
   useEffect(() => {
     LoadLists().catch(() => undefined);
-    if (!intUserID) {
-      return;
-    }
-    let boolCurrent = true;
-    SrvComparisonSelection.Load(intUserID).then(
-      arrIDs => {
-        if (boolCurrent) {
-          SetComparedIDs(arrIDs);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      boolCurrent = false;
-    };
   }, [intUserID, LoadLists]);
 
   const ToggleComparison = useCallback(
@@ -49,10 +36,10 @@ export function useProfileComparison(): ProfileComparison {
       if (!intUserID) {
         return;
       }
-      const arrNext = arrComparedIDs.includes(intPlayerID)
-        ? await SrvComparisonSelection.Remove(intUserID, intPlayerID)
-        : await SrvComparisonSelection.Add(intUserID, intPlayerID);
-      SetComparedIDs(arrNext);
+      // The new selection comes back through the subscription.
+      await (arrComparedIDs.includes(intPlayerID)
+        ? SrvComparisonSelection.Remove(intUserID, intPlayerID)
+        : SrvComparisonSelection.Add(intUserID, intPlayerID));
     },
     [arrComparedIDs, intUserID],
   );

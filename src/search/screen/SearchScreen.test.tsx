@@ -655,6 +655,32 @@ describe('SearchScreen: cards', () => {
     expect(screen.getByTestId('player-card-41-compare')).not.toBeSelected();
   });
 
+  it('shows the comparison as it is now when another screen changes it', async () => {
+    await SrvComparisonSelection.Add(intUserID, 2);
+    await RenderSearch(Paged({ intTotal: 3 }));
+    await PressSearch();
+    await screen.findByText('3 players found');
+    await waitFor(() => expect(screen.getByTestId('player-card-2-compare')).toBeSelected());
+    // The profile adds player 3 and the comparison screen takes out player 2.
+    await act(async () => {
+      await SrvComparisonSelection.Add(intUserID, 3);
+      await SrvComparisonSelection.Remove(intUserID, 2);
+    });
+    expect(screen.getByLabelText('Open Player 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-card-3-compare')).toBeSelected();
+    expect(screen.getByTestId('player-card-2-compare')).not.toBeSelected();
+    // Another user's changes are not this user's.
+    await act(async () => {
+      await SrvComparisonSelection.Add(intUserID + 1, 1);
+    });
+    expect(screen.getByTestId('player-card-1-compare')).not.toBeSelected();
+
+    // Its own press now starts from the shared selection: player 3 is taken out, not added.
+    await fireEvent.press(screen.getByTestId('player-card-3-compare'));
+    await waitFor(() => expect(screen.getByTestId('player-card-3-compare')).not.toBeSelected());
+    expect(await SrvComparisonSelection.Load(intUserID)).toEqual([]);
+  });
+
   it('opens the profile after keeping the place, and the lists sheet for the player', async () => {
     const objOpen = jest.spyOn(objNavigation, 'OpenPlayerProfile').mockReturnValue(true);
     await RenderSearch(Paged({ intTotal: 3 }));
@@ -677,32 +703,37 @@ describe('SearchScreen: cards', () => {
   });
 });
 
+/** The screen under a navigation stand-in whose blur the test sends, as a tab switch does. */
+async function RenderWithBlur(): Promise<() => Promise<void>> {
+  const arrBlurListeners: (() => void)[] = [];
+  const objFakeNavigation = {
+    addListener: (strEvent: string, Listener: () => void) => {
+      if (strEvent === 'blur') {
+        arrBlurListeners.push(Listener);
+      }
+      return () => arrBlurListeners.splice(arrBlurListeners.indexOf(Listener), 1);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  await RenderSignedIn(
+    <NavigationContext.Provider value={objFakeNavigation}>
+      <SearchScreen />
+    </NavigationContext.Provider>,
+    'search-screen',
+    undefined,
+    {
+      Routes: objRoutes => {
+        objRoutes.On('GET', strListsPath, Ok({ arrLists: [] }));
+        objRoutes.On('GET', strNationalityPath, Ok({ nationalities: [] }));
+        Paged({ intTotal: 3 })(objRoutes);
+      },
+    },
+  );
+  return () => act(async () => arrBlurListeners.forEach(Listener => Listener()));
+}
+
 describe('SearchScreen: leaving the screen', () => {
   it('closes its sheets when another screen takes its place', async () => {
-    const arrBlurListeners: (() => void)[] = [];
-    const objFakeNavigation = {
-      addListener: (strEvent: string, Listener: () => void) => {
-        if (strEvent === 'blur') {
-          arrBlurListeners.push(Listener);
-        }
-        return () => arrBlurListeners.splice(arrBlurListeners.indexOf(Listener), 1);
-      },
-    } as unknown as React.ContextType<typeof NavigationContext>;
-    const Blur = () => act(async () => arrBlurListeners.forEach(Listener => Listener()));
-    await RenderSignedIn(
-      <NavigationContext.Provider value={objFakeNavigation}>
-        <SearchScreen />
-      </NavigationContext.Provider>,
-      'search-screen',
-      undefined,
-      {
-        Routes: objRoutes => {
-          objRoutes.On('GET', strListsPath, Ok({ arrLists: [] }));
-          objRoutes.On('GET', strNationalityPath, Ok({ nationalities: [] }));
-          Paged({ intTotal: 3 })(objRoutes);
-        },
-      },
-    );
+    const Blur = await RenderWithBlur();
     await fireEvent.press(screen.getByLabelText('Nationality. Any nationality'));
     expect(await screen.findByText('Select Nationality')).toBeOnTheScreen();
     await Blur();

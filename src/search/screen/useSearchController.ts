@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import type { PlayerSearchContextValue, PlayerSearchPaging } from '../../state/playerSearch';
+import { useComparedPlayerIDs } from '../../state/useComparedPlayers';
 import { BuildAdvancedSearchRequest, SrvPlayerSearch } from '../services/playerSearch';
 import { AdvancedPartOf, CanLoadNextPage, IsAgeRangeInverted } from './searchScreenRules';
 
@@ -49,8 +50,10 @@ export function useSearchController(
   const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
-  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
-  const arrComparedRef = useRef<readonly number[]>([]);
+  // The shared selection as it is now, whoever changed it.
+  const arrComparedIDs = useComparedPlayerIDs(intUserID);
+  const arrComparedRef = useRef(arrComparedIDs);
+  arrComparedRef.current = arrComparedIDs;
   const [strCompareNotice, SetCompareNotice] = useState('');
 
   useEffect(() => {
@@ -59,26 +62,6 @@ export function useSearchController(
       boolMountedRef.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (intUserID === null) {
-      return undefined;
-    }
-    let boolCurrent = true;
-    // A failed read leaves nobody marked as compared.
-    SrvComparisonSelection.Load(intUserID).then(
-      arrIDs => {
-        if (boolCurrent) {
-          arrComparedRef.current = arrIDs;
-          SetComparedIDs(arrIDs);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      boolCurrent = false;
-    };
-  }, [intUserID]);
 
   useEffect(() => {
     boolStateAheadRef.current = false;
@@ -215,13 +198,9 @@ export function useSearchController(
     const objChange = arrComparedRef.current.includes(intPlayerID)
       ? SrvComparisonSelection.Remove(intUser, intPlayerID)
       : SrvComparisonSelection.Add(intUser, intPlayerID);
+    // The new selection arrives through the subscription, as every other screen's does.
     objChange.then(
-      arrIDs => {
-        if (boolMountedRef.current && intUser === intUserIDRef.current) {
-          arrComparedRef.current = arrIDs;
-          SetComparedIDs(arrIDs);
-        }
-      },
+      () => undefined,
       mixError => {
         // The refusal is the comparison's own: the results, their status and paging stay.
         if (boolMountedRef.current) {
