@@ -746,6 +746,32 @@ describe('SearchScreen: leaving the screen', () => {
     await Blur();
     expect(screen.queryByText('Add to Lists')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['another screen changes the selection', 'change'],
+    ['another screen clears the selection', 'clear'],
+    ['the user leaves the screen', 'leave'],
+  ])('drops the comparison refusal when %s', async (_strCase, strHow) => {
+    for (const intID of [101, 102, 103, 104]) {
+      await SrvComparisonSelection.Add(intUserID, intID);
+    }
+    const Blur = await RenderWithBlur();
+    await PressSearch();
+    await screen.findByText('3 players found');
+    await fireEvent.press(screen.getAllByLabelText('Add to comparison')[0]);
+    await screen.findByTestId('search-compare-notice');
+    if (strHow === 'leave') {
+      await Blur();
+    } else {
+      await act(async () => {
+        await (strHow === 'clear'
+          ? SrvComparisonSelection.Clear(intUserID)
+          : SrvComparisonSelection.Remove(intUserID, 104));
+      });
+    }
+    expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('search-showing')).toBeOnTheScreen();
+  });
 });
 
 describe('SearchScreen: filter rows and scroll memory', () => {

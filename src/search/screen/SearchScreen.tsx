@@ -37,8 +37,14 @@ export function SearchScreen(): React.JSX.Element {
   const { arrLists, Load: LoadLists, IsPlayerInAnyList } = usePlayerLists();
   const dblOffsetRef = useRef(0);
   const objController = useSearchController(objSearch, intUserID, dblOffsetRef);
-  const { SubmitSearch, LoadNextPage, LoadNextPageFromScroll, ResetRequests, ToggleComparison } =
-    objController;
+  const {
+    SubmitSearch,
+    LoadNextPage,
+    LoadNextPageFromScroll,
+    ResetRequests,
+    ToggleComparison,
+    ClearCompareNotice,
+  } = objController;
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
 
@@ -192,6 +198,7 @@ export function SearchScreen(): React.JSX.Element {
 
   // A sheet belongs to this screen: when another screen takes its place (the browser's Back
   // button leaves the tab without the sheet's own back action), the sheet must not stay over it.
+  // Nor does a comparison refusal wait there for the user's return.
   const objNavigation = useContext(NavigationContext);
   useEffect(
     () =>
@@ -200,8 +207,9 @@ export function SearchScreen(): React.JSX.Element {
         SetScopeOpen(false);
         SetLookupMode(null);
         SetListsPlayer(null);
+        ClearCompareNotice();
       }),
-    [objNavigation],
+    [objNavigation, ClearCompareNotice],
   );
 
   const HandleSelectTab = useCallback((boolAdvanced: boolean) => SetAdvancedTab(boolAdvanced), []);

@@ -18,6 +18,7 @@ export type SearchController = {
   LoadNextPageFromScroll: () => void;
   ResetRequests: () => void;
   ToggleComparison: (intPlayerID: number) => void;
+  ClearCompareNotice: () => void;
 };
 
 export function useSearchController(
@@ -62,6 +63,16 @@ export function useSearchController(
       boolMountedRef.current = false;
     };
   }, []);
+
+  // The refusal is about the selection as it stood: any change of it, here or on another
+  // screen, makes the notice old news.
+  useEffect(
+    () =>
+      intUserID === null
+        ? undefined
+        : SrvComparisonSelection.Subscribe(intUserID, () => SetCompareNotice('')),
+    [intUserID],
+  );
 
   useEffect(() => {
     boolStateAheadRef.current = false;
@@ -210,6 +221,8 @@ export function useSearchController(
     );
   }, []);
 
+  const ClearCompareNotice = useCallback(() => SetCompareNotice(''), []);
+
   return {
     boolPageLoading,
     strPageError,
@@ -220,5 +233,6 @@ export function useSearchController(
     LoadNextPageFromScroll,
     ResetRequests,
     ToggleComparison,
+    ClearCompareNotice,
   };
 }
