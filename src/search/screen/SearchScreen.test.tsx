@@ -609,7 +609,9 @@ describe('SearchScreen: cards', () => {
     await waitFor(() => expect(Searches(objApi)).toHaveLength(2));
     expect(await SrvComparisonSelection.Load(intUserID)).toEqual([101, 102, 103, 104]);
 
-    await SrvComparisonSelection.Remove(intUserID, 104);
+    await act(async () => {
+      await SrvComparisonSelection.Remove(intUserID, 104);
+    });
     await fireEvent.press(screen.getAllByLabelText('Add to comparison')[0]);
     await screen.findByLabelText('Remove from comparison');
     expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
