@@ -12,6 +12,7 @@ import {
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import type { PlayerSearchResult } from '../searchTypes';
+import { objCardBlockRendering } from './cardBlockRendering';
 import { SearchResultItem, type SearchResultHandlers } from './SearchResultItem';
 import { HasMatchData, PlayersFoundText } from './searchScreenRules';
 import { objSearchStyles } from './searchScreenStyles';
@@ -86,7 +87,7 @@ const SearchResultBlock = React.memo(function SearchResultBlockView({
   objHandlers,
 }: CardBlockProps): React.JSX.Element {
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, objCardBlockRendering]}>
       {arrPlayers.map(objPlayer => (
         <SearchResultItem
           key={objPlayer.intPlayerID}
