@@ -29,6 +29,7 @@ async function Main() {
   await require('./profileRequests').Run();
   // Writes bench/results/search-render.json itself and prints its own lines.
   require('./searchRender').Run();
+  await require('./searchAppend').Run();
 }
 
 Main().catch(objError => {

@@ -19,6 +19,7 @@ import {
 import { NormalizePlayer } from '../src/search/services/playerSearchNormalize';
 import { Ok } from '../src/testing/fakeApi';
 import { RenderSignedIn } from '../src/testing/renderSignedIn';
+import { Median } from './median';
 
 type CardRender = { intPlayerID: number; dblMs: number };
 const arrCardRenders: CardRender[] = [];
@@ -102,7 +103,8 @@ function MatchedPlayer(intID: number) {
   );
 }
 
-async function RenderWithHundredCards(): Promise<void> {
+/** The screen in its Profiler, with the search answering pages of `intOfTotal` players. */
+async function RenderScreen(intOfTotal: number): Promise<void> {
   await RenderSignedIn(
     <Profiler id="search-screen" onRender={OnScreenRender}>
       <SearchScreen />
@@ -114,9 +116,13 @@ async function RenderWithHundredCards(): Promise<void> {
       Routes: objApi =>
         objApi
           .On('GET', strListsPath, Ok({ arrLists: [] }))
-          .On('GET', strSearchPath, objRequest => PageReply(objRequest, { intTotal })),
+          .On('GET', strSearchPath, objRequest => PageReply(objRequest, { intTotal: intOfTotal })),
     },
   );
+}
+
+async function RenderWithHundredCards(): Promise<void> {
+  await RenderScreen(intTotal);
   // Five pages already loaded, as after scrolling through them.
   await act(async () => {
     const objSearch = objState.current!;
@@ -218,14 +224,6 @@ const intLongPages = 50;
 const intLongTotal = (intLongPages + 1) * intPageSize;
 const intAppendRounds = 9;
 
-function Median(arrValues: readonly number[]): number {
-  const arrSorted = [...arrValues].sort((dblA, dblB) => dblA - dblB);
-  const intMiddle = Math.floor(arrSorted.length / 2);
-  return arrSorted.length % 2 === 1
-    ? arrSorted[intMiddle]
-    : (arrSorted[intMiddle - 1] + arrSorted[intMiddle]) / 2;
-}
-
 function ShowingText(intCount: number): string {
   return `Showing ${intCount} of ${intLongTotal} · Relevance order`;
 }
@@ -264,22 +262,7 @@ async function AppendPage(intPage: number): Promise<number> {
 }
 
 it('adding page 2 and page 50', async () => {
-  await RenderSignedIn(
-    <Profiler id="search-screen" onRender={OnScreenRender}>
-      <SearchScreen />
-    </Profiler>,
-    'search-screen',
-    undefined,
-    {
-      arrExtra: <StateProbe />,
-      Routes: objApi =>
-        objApi
-          .On('GET', strListsPath, Ok({ arrLists: [] }))
-          .On('GET', strSearchPath, objRequest =>
-            PageReply(objRequest, { intTotal: intLongTotal }),
-          ),
-    },
-  );
+  await RenderScreen(intLongTotal);
   await fireEvent.press(screen.getByLabelText('Search players'));
   await screen.findByText(ShowingText(intPageSize));
   const arrPlayers = [];

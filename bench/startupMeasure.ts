@@ -7,6 +7,7 @@ import { ReadSettings } from '../dev/settings';
 import { LaunchChromium } from '../e2e/browser';
 import { BuildWeb, WebBuild } from '../web/build';
 import { StartStaticServer, StaticServer } from '../web/staticServer';
+import { Median } from './median';
 
 export const intStartupRuns = 10;
 
@@ -42,14 +43,6 @@ function WatchScript(strSelector: string, strText: string): string {
   });
   objObserver.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
-}
-
-export function Median(arrValues: readonly number[]): number {
-  const arrSorted = [...arrValues].sort((dblA, dblB) => dblA - dblB);
-  const intMiddle = Math.floor(arrSorted.length / 2);
-  return arrSorted.length % 2 === 1
-    ? arrSorted[intMiddle]
-    : (arrSorted[intMiddle - 1] + arrSorted[intMiddle]) / 2;
 }
 
 type Target = {

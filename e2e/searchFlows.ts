@@ -603,19 +603,8 @@ export const arrSearchFlows: readonly Flow[] = [
       const objTraffic = WatchSearches(objPage);
       await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
       await SearchAndWait(objPage);
-      const strFaults = `${objTraffic.strApiOrigin}/__dev/faults`;
       // Every page fails until the faults are cleared, whatever the browser's scroll events do.
-      const objFault = await fetch(strFaults, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          strPath: strSearchPath,
-          strMode: 'status',
-          intStatus: 500,
-          intCount: 1000,
-        }),
-      });
-      Expect(objFault.ok, 'The stand-in refused the fault.');
+      await SetSearchFault(objTraffic, true);
       await ScrollToEnd(objPage);
       const objRetry = await WaitForTestID(objPage, 'search-page-retry');
       await ExpectText(objRetry, 'Tap to retry');
@@ -623,7 +612,7 @@ export const arrSearchFlows: readonly Flow[] = [
       // Once the scrolling has settled the row stays until it is tapped.
       await new Promise(Resolve => setTimeout(Resolve, 500));
       await WaitForTestID(objPage, 'search-page-retry');
-      Expect((await fetch(strFaults, { method: 'DELETE' })).ok, 'The faults were not cleared.');
+      await SetSearchFault(objTraffic, false);
       await objRetry.click();
       await WaitGone(objPage, 'search-page-retry');
       await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 40 of');

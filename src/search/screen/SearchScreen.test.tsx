@@ -104,6 +104,16 @@ function Pause(intMs: number): Promise<void> {
   });
 }
 
+/** Searches 45 players and scrolls near the end until all three pages are listed. */
+async function SearchAndPageThroughFortyFive() {
+  await PressSearch();
+  await screen.findByText('45 players found');
+  await ScrollNearEnd();
+  await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
+  await ScrollNearEnd(2000);
+  await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
+}
+
 function Searches(objApi: FakeApi) {
   return objApi.RequestsTo(strSearchPath);
 }
@@ -291,12 +301,7 @@ describe('SearchScreen: submitting', () => {
 describe('SearchScreen: paging', () => {
   it('asks for pages 2 and 3 near the end, then stops with "All players loaded"', async () => {
     const objApi = await RenderSearch(Paged({ intTotal: 45 }));
-    await PressSearch();
-    await screen.findByText('45 players found');
-    await ScrollNearEnd();
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
-    await ScrollNearEnd(2000);
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
+    await SearchAndPageThroughFortyFive();
     expect(screen.getByText('All players loaded')).toBeOnTheScreen();
     await ScrollNearEnd(3000);
     expect(Searches(objApi).map(objRequest => objRequest.objQuery.page_number)).toEqual([
@@ -632,12 +637,7 @@ describe('SearchScreen: cards', () => {
           }),
         ),
     );
-    await PressSearch();
-    await screen.findByText('45 players found');
-    await ScrollNearEnd();
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
-    await ScrollNearEnd(2000);
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
+    await SearchAndPageThroughFortyFive();
     expect(
       screen
         .getAllByLabelText(/^Open Player \d+$/)
