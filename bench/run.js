@@ -21,6 +21,7 @@ const arrBenches = [
   './pageTraffic',
   './playerIDs',
   './searchRoute',
+  './searchAppend',
 ];
 
 /**

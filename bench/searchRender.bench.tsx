@@ -1,5 +1,6 @@
 // Render benchmark of the search screen with 100 cards listed: how many cards each
-// interaction redraws and how long the commits take, measured with React's Profiler.
+// interaction redraws and how long the commits take, measured with React's Profiler; and what
+// appending a page costs with 20 cards listed against 980.
 // Writes bench/results/search-render.json; bench/searchRender.js runs it.
 import fs from 'fs';
 import path from 'path';
@@ -18,6 +19,7 @@ import {
 import { NormalizePlayer } from '../src/search/services/playerSearchNormalize';
 import { Ok } from '../src/testing/fakeApi';
 import { RenderSignedIn } from '../src/testing/renderSignedIn';
+import { Median } from './median';
 
 type CardRender = { intPlayerID: number; dblMs: number };
 const arrCardRenders: CardRender[] = [];
@@ -101,7 +103,8 @@ function MatchedPlayer(intID: number) {
   );
 }
 
-async function RenderWithHundredCards(): Promise<void> {
+/** The screen in its Profiler, with the search answering pages of `intOfTotal` players. */
+async function RenderScreen(intOfTotal: number): Promise<void> {
   await RenderSignedIn(
     <Profiler id="search-screen" onRender={OnScreenRender}>
       <SearchScreen />
@@ -113,9 +116,13 @@ async function RenderWithHundredCards(): Promise<void> {
       Routes: objApi =>
         objApi
           .On('GET', strListsPath, Ok({ arrLists: [] }))
-          .On('GET', strSearchPath, objRequest => PageReply(objRequest, { intTotal })),
+          .On('GET', strSearchPath, objRequest => PageReply(objRequest, { intTotal: intOfTotal })),
     },
   );
+}
+
+async function RenderWithHundredCards(): Promise<void> {
+  await RenderScreen(intTotal);
   // Five pages already loaded, as after scrolling through them.
   await act(async () => {
     const objSearch = objState.current!;
@@ -210,3 +217,74 @@ it('scroll events away from the end', async () => {
     dblMsPerEvent: Round((performance.now() - dblStart) / intEvents),
   };
 });
+
+// Appending one page at the start of the list and at its fiftieth page, measured in turns in
+// one run so the machine's drift falls on both alike; the median of each is reported.
+const intLongPages = 50;
+const intLongTotal = (intLongPages + 1) * intPageSize;
+const intAppendRounds = 9;
+
+function ShowingText(intCount: number): string {
+  return `Showing ${intCount} of ${intLongTotal} · Relevance order`;
+}
+
+/** Lists the pages before `intPage` as already loaded; the same player records each time. */
+async function ListPagesBefore(
+  intPage: number,
+  arrPlayers: ReturnType<typeof NormalizePlayer>[],
+): Promise<void> {
+  const intCount = (intPage - 1) * intPageSize;
+  await act(async () =>
+    objState.current!.SetResults(
+      {
+        intPageNumber: intPage - 1,
+        intPageSize,
+        intPageCount: intLongTotal / intPageSize,
+        intTotal: intLongTotal,
+        intCurrentRecords: intPageSize,
+      },
+      arrPlayers.slice(0, intCount),
+    ),
+  );
+  await screen.findByText(ShowingText(intCount));
+}
+
+/** Screen commit time from the scroll that asks for `intPage` to its cards being drawn. */
+async function AppendPage(intPage: number): Promise<number> {
+  arrScreenCommits.length = 0;
+  await fireEvent.scroll(screen.getByTestId('search-scroll'), ScrollEvent(10000, 10400));
+  await waitFor(() =>
+    expect(screen.getByTestId('search-showing')).toHaveTextContent(
+      ShowingText(intPage * intPageSize),
+    ),
+  );
+  return arrScreenCommits.reduce((dblSum, dblMs) => dblSum + dblMs, 0);
+}
+
+it('adding page 2 and page 50', async () => {
+  await RenderScreen(intLongTotal);
+  await fireEvent.press(screen.getByLabelText('Search players'));
+  await screen.findByText(ShowingText(intPageSize));
+  const arrPlayers = [];
+  for (let intID = 1; intID <= (intLongPages - 1) * intPageSize; intID += 1) {
+    arrPlayers.push(NormalizePlayer(RawPlayer(intID), 'bench'));
+  }
+  const arrPage2: number[] = [];
+  const arrPage50: number[] = [];
+  // One round first, so neither page pays for the first draw of every component.
+  for (let intRound = 0; intRound <= intAppendRounds; intRound += 1) {
+    await ListPagesBefore(2, arrPlayers);
+    const dblPage2 = await AppendPage(2);
+    await ListPagesBefore(intLongPages, arrPlayers);
+    const dblPage50 = await AppendPage(intLongPages);
+    if (intRound > 0) {
+      arrPage2.push(dblPage2);
+      arrPage50.push(dblPage50);
+    }
+  }
+  const dblPage2 = Median(arrPage2);
+  const dblPage50 = Median(arrPage50);
+  objResults.numAppendPage2CommitMs = Round(dblPage2);
+  objResults.numAppendPage50CommitMs = Round(dblPage50);
+  objResults.numAppendRatio = Round(dblPage50 / dblPage2);
+}, 600000);

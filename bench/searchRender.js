@@ -37,6 +37,11 @@ function Run() {
       objResult.objScroll,
     )}, ` + `${objResult.objScroll.dblMsPerEvent} ms per event`,
   );
+  console.log(
+    `search render: appending page 2 ${objResult.numAppendPage2CommitMs} ms, page 50 ` +
+      `${objResult.numAppendPage50CommitMs} ms in commits (medians), ` +
+      `page 50 / page 2 = ${objResult.numAppendRatio}x`,
+  );
   return objResult;
 }
 

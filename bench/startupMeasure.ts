@@ -9,6 +9,7 @@ import { LaunchChromium } from '../e2e/browser';
 import { SignIn } from '../e2e/page';
 import { BuildWeb, WebBuild } from '../web/build';
 import { StartStaticServer, StaticServer } from '../web/staticServer';
+import { Median } from './median';
 
 export const intStartupRuns = 10;
 
@@ -61,14 +62,6 @@ const strSubmitScript = `document.addEventListener('pointerdown', objEvent => {
     window.__dblSubmitAt = performance.now();
   }
 }, true);`;
-
-export function Median(arrValues: readonly number[]): number {
-  const arrSorted = [...arrValues].sort((dblA, dblB) => dblA - dblB);
-  const intMiddle = Math.floor(arrSorted.length / 2);
-  return arrSorted.length % 2 === 1
-    ? arrSorted[intMiddle]
-    : (arrSorted[intMiddle - 1] + arrSorted[intMiddle]) / 2;
-}
 
 type Target = {
   objBuild: WebBuild;

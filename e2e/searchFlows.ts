@@ -1,5 +1,6 @@
 // Browser flows of the player search against the stand-in: filters on the wire, paging to the
 // end, a failed page, advanced matching, lists, comparison, tab memory and Arabic.
+import path from 'path';
 import type { Locator, Page, Request } from 'playwright-core';
 import type { Flow } from './flows';
 import {
@@ -82,6 +83,90 @@ async function OpenSearch(objPage: Page, strPageUrl: string, strUser: string, st
   // The raised centre tab leads to the search as well.
   await ByTestID(objPage, 'tab-Prospect').click();
   await WaitForTestID(objPage, 'search-screen');
+}
+
+async function SwitchToArabic(objPage: Page): Promise<void> {
+  await ByTestID(objPage, 'tab-Profile').click();
+  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
+  await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
+    timeout: intStepTimeoutMs,
+  });
+}
+
+/** Signs in and opens the search tab, in Arabic when asked. */
+async function OpenSearchIn(
+  objPage: Page,
+  strPageUrl: string,
+  objUser: { strUserName: string; strPassword: string },
+  boolArabic: boolean,
+): Promise<void> {
+  await OpenApp(objPage, strPageUrl);
+  await SignInAndWaitForHome(objPage, objUser.strUserName, objUser.strPassword);
+  if (boolArabic) {
+    await SwitchToArabic(objPage);
+  }
+  await ByTestID(objPage, 'tab-Search').click();
+  await WaitForTestID(objPage, 'search-screen');
+}
+
+async function Snapshot(objPage: Page, strFile: string): Promise<void> {
+  await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
+}
+
+async function SetSearchFault(objTraffic: SearchTraffic, boolOn: boolean): Promise<void> {
+  const strFaults = `${objTraffic.strApiOrigin}/__dev/faults`;
+  const objAnswer = boolOn
+    ? await fetch(strFaults, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          strPath: strSearchPath,
+          strMode: 'status',
+          intStatus: 500,
+          intCount: 1000,
+        }),
+      })
+    : await fetch(strFaults, { method: 'DELETE' });
+  Expect(objAnswer.ok, `The stand-in did not ${boolOn ? 'take' : 'clear'} the fault.`);
+}
+
+/** Taps the middle of what shows of an element in the column, without scrolling it. */
+async function TapInView(objPage: Page, strTestID: string): Promise<void> {
+  const objColumn = await ByTestID(objPage, 'search-scroll').boundingBox();
+  const objBox = await ByTestID(objPage, strTestID).boundingBox();
+  Expect(objColumn !== null && objBox !== null, `"${strTestID}" has no place on the page.`);
+  if (objColumn === null || objBox === null) {
+    return;
+  }
+  const dblTop = Math.max(objBox.y, objColumn.y);
+  const dblBottom = Math.min(objBox.y + objBox.height, objColumn.y + objColumn.height);
+  Expect(dblBottom - dblTop > 4, `"${strTestID}" is not in view.`);
+  await objPage.mouse.click(objBox.x + objBox.width / 2, (dblTop + dblBottom) / 2);
+}
+
+function PageRequests(objTraffic: SearchTraffic, intPage: number): number {
+  return objTraffic.arrBasic.filter(
+    objUrl => objUrl.searchParams.get('page_number') === String(intPage),
+  ).length;
+}
+
+function Pause(intMs: number): Promise<void> {
+  return new Promise(Resolve => setTimeout(Resolve, intMs));
+}
+
+async function CompareLabel(objPage: Page, intPlayerID: number): Promise<string | null> {
+  return ByTestID(objPage, `player-card-${intPlayerID}-compare`).getAttribute('aria-label');
+}
+
+async function WaitForCompareLabel(
+  objPage: Page,
+  intPlayerID: number,
+  strLabel: string,
+): Promise<void> {
+  await WaitUntil(
+    async () => (await CompareLabel(objPage, intPlayerID)) === strLabel,
+    `The card of player ${intPlayerID} saying "${strLabel}"`,
+  );
 }
 
 async function SearchAndWait(objPage: Page): Promise<void> {
@@ -202,6 +287,115 @@ const arrFormTestIDs = [
   'search-submit',
   'player-search-debug-toggle',
 ];
+
+/** A failed next page is asked for once, however the browser repeats its scroll events. */
+function FailedPageFlow(boolArabic: boolean): Flow {
+  const strLanguage = boolArabic ? 'Arabic' : 'English';
+  const strShot = `search-page-failing-${boolArabic ? 'ar' : 'en'}`;
+  return {
+    strName: `search: a page that keeps failing is asked for again only on a tap or a scroll, in ${strLanguage}`,
+    strScreenshot: `${strShot}.png`,
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      const objTraffic = WatchSearches(objPage);
+      await OpenSearchIn(objPage, strPageUrl, objDemo, boolArabic);
+      await SearchAndWait(objPage);
+      await SetSearchFault(objTraffic, true);
+      await ScrollToEnd(objPage);
+      await ExpectText(await WaitForTestID(objPage, 'search-page-retry'), 'Tap to retry');
+      // Left alone at the end of the results, the screen asks nothing more.
+      await Pause(3000);
+      Expect(
+        PageRequests(objTraffic, 2) === 1,
+        `Page 2 was asked for ${PageRequests(objTraffic, 2)} times without a touch.`,
+      );
+      Expect(
+        (await ByTestID(objPage, 'search-page-loading').count()) === 0,
+        'The footer went back to "Loading more players…" on its own.',
+      );
+      await Snapshot(objPage, `${strShot}-retry.png`);
+
+      // "Tap to retry" always asks again, and again only once. The tap lands on the part of the
+      // row in view: a click that first scrolled it into view would be a scroll near the end.
+      await TapInView(objPage, 'search-page-retry');
+      await WaitUntil(() => PageRequests(objTraffic, 2) === 2, 'The retry on a tap');
+      await WaitForTestID(objPage, 'search-page-retry');
+      await Pause(1500);
+      Expect(
+        PageRequests(objTraffic, 2) === 2,
+        `After the tap page 2 was asked for ${PageRequests(objTraffic, 2) - 1} times.`,
+      );
+
+      // A scroll the user makes near the end asks again, and this time the page comes.
+      await SetSearchFault(objTraffic, false);
+      await ByTestID(objPage, 'search-scroll').evaluate(objNode => {
+        (objNode as unknown as ScrollBox).scrollTop -= 40;
+      });
+      await WaitGone(objPage, 'search-page-retry');
+      await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 40 of');
+    },
+  };
+}
+
+/** The profile and the comparison change the selection; the search cards show it on return. */
+function SharedComparisonFlow(boolArabic: boolean): Flow {
+  const strLanguage = boolArabic ? 'Arabic' : 'English';
+  return {
+    strName: `search: a player compared on his profile or taken out on the comparison shows so on his card, in ${strLanguage}`,
+    strScreenshot: `search-shared-comparison-${boolArabic ? 'ar' : 'en'}.png`,
+    Run: async ({ objPage, strPageUrl, objDemo }) => {
+      await OpenSearchIn(objPage, strPageUrl, objDemo, boolArabic);
+      await SearchAndWait(objPage);
+      // Two players, as the comparison shows its cards from two on.
+      const arrIDs = await objPage
+        .locator('[data-testid^="player-card-"][data-testid$="-compare"]')
+        .evaluateAll(arrNodes =>
+          arrNodes.map(objNode =>
+            Number(
+              (
+                (objNode as unknown as { dataset: { testid: string } }).dataset.testid ?? ''
+              ).replace(/[^0-9]/g, ''),
+            ),
+          ),
+        );
+      const [intPlayerID, intOtherID] = arrIDs;
+      Expect(arrIDs.length >= 2 && intPlayerID > 0, 'Fewer than two result cards to compare.');
+      await ByTestID(objPage, `player-card-${intOtherID}-compare`).click();
+      await WaitForCompareLabel(objPage, intOtherID, 'Remove from comparison');
+      await WaitForCompareLabel(objPage, intPlayerID, 'Add to comparison');
+
+      // On the profile: compare, take him out on the comparison, come back and compare again.
+      await ByTestID(objPage, `player-card-${intPlayerID}-open`).click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      await ByTestID(objPage, 'player-profile-header-compare').click();
+      await WaitForTestID(objPage, 'comparison-screen');
+      await (await WaitForTestID(objPage, `comparison-card-${intPlayerID}-remove`)).click();
+      await ExpectText(ByTestID(objPage, 'comparison-count'), '1/4 selected');
+      await ByTestID(objPage, 'comparison-back').click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      // The profile knows he is out again: its compare adds him and opens the comparison.
+      await ByTestID(objPage, 'player-profile-header-compare').click();
+      await WaitForTestID(objPage, `comparison-card-${intPlayerID}`);
+      await ExpectText(ByTestID(objPage, 'comparison-count'), '2/4 selected');
+      await ByTestID(objPage, 'comparison-back').click();
+      await WaitForTestID(objPage, 'player-profile-content');
+      await ByTestID(objPage, 'player-profile-back').click();
+      await WaitForTestID(objPage, 'search-screen');
+      await WaitForCompareLabel(objPage, intPlayerID, 'Remove from comparison');
+
+      // Taken out on the comparison screen, opened from Home.
+      await ByTestID(objPage, 'tab-Home').click();
+      await (await WaitForTestID(objPage, 'home-tile-compare')).click();
+      await (await WaitForTestID(objPage, `comparison-card-${intPlayerID}-remove`)).click();
+      await ExpectText(ByTestID(objPage, 'comparison-count'), '1/4 selected');
+      await ByTestID(objPage, 'comparison-back').click();
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      await WaitForCompareLabel(objPage, intPlayerID, 'Add to comparison');
+      await WaitForCompareLabel(objPage, intOtherID, 'Remove from comparison');
+      await ByTestID(objPage, `player-card-${intPlayerID}`).scrollIntoViewIfNeeded();
+    },
+  };
+}
 
 export const arrSearchFlows: readonly Flow[] = [
   {
@@ -409,20 +603,8 @@ export const arrSearchFlows: readonly Flow[] = [
       const objTraffic = WatchSearches(objPage);
       await OpenSearch(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
       await SearchAndWait(objPage);
-      const strFaults = `${objTraffic.strApiOrigin}/__dev/faults`;
-      // Every page fails until the faults are cleared: the browser repeats the last scroll
-      // event once scrolling stops, and that near-end event retries on its own.
-      const objFault = await fetch(strFaults, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          strPath: strSearchPath,
-          strMode: 'status',
-          intStatus: 500,
-          intCount: 1000,
-        }),
-      });
-      Expect(objFault.ok, 'The stand-in refused the fault.');
+      // Every page fails until the faults are cleared, whatever the browser's scroll events do.
+      await SetSearchFault(objTraffic, true);
       await ScrollToEnd(objPage);
       const objRetry = await WaitForTestID(objPage, 'search-page-retry');
       await ExpectText(objRetry, 'Tap to retry');
@@ -430,7 +612,7 @@ export const arrSearchFlows: readonly Flow[] = [
       // Once the scrolling has settled the row stays until it is tapped.
       await new Promise(Resolve => setTimeout(Resolve, 500));
       await WaitForTestID(objPage, 'search-page-retry');
-      Expect((await fetch(strFaults, { method: 'DELETE' })).ok, 'The faults were not cleared.');
+      await SetSearchFault(objTraffic, false);
       await objRetry.click();
       await WaitGone(objPage, 'search-page-retry');
       await ExpectText(ByTestID(objPage, 'search-showing'), 'Showing 40 of');
@@ -518,6 +700,15 @@ export const arrSearchFlows: readonly Flow[] = [
       Expect((await ByTestID(objPage, 'search-error').count()) === 0, 'The search was failed.');
       await ScrollToEnd(objPage);
       await WaitUntil(() => objTraffic.arrBasic.length >= 2, 'Paging after the refusal');
+      // The refusal does not wait on the screen for the user's return.
+      await ByTestID(objPage, 'tab-Home').click();
+      await WaitForTestID(objPage, 'home-screen');
+      await ByTestID(objPage, 'tab-Search').click();
+      await WaitForTestID(objPage, 'search-screen');
+      Expect(
+        (await ByTestID(objPage, 'search-compare-notice').count()) === 0,
+        'The refusal was still shown after a tab round trip.',
+      );
     },
   },
   {
@@ -527,11 +718,7 @@ export const arrSearchFlows: readonly Flow[] = [
       const objTraffic = WatchSearches(objPage);
       await OpenApp(objPage, strPageUrl);
       await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-        timeout: intStepTimeoutMs,
-      });
+      await SwitchToArabic(objPage);
       await ByTestID(objPage, 'tab-Search').click();
       await WaitForTestID(objPage, 'search-screen');
       // Search texts stay English in every language.
@@ -564,11 +751,7 @@ export const arrSearchFlows: readonly Flow[] = [
       arrCut = await CutTexts(objPage, arrFormTestIDs);
       Expect(arrCut.length === 0, `Cut on the basic tab: ${arrCut.join(' | ')}`);
 
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-        timeout: intStepTimeoutMs,
-      });
+      await SwitchToArabic(objPage);
       await ByTestID(objPage, 'tab-Search').click();
       await WaitForTestID(objPage, 'search-screen');
       arrCut = await CutTexts(objPage, arrFormTestIDs);
@@ -633,11 +816,7 @@ export const arrSearchFlows: readonly Flow[] = [
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
       await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-        timeout: intStepTimeoutMs,
-      });
+      await SwitchToArabic(objPage);
       await ByTestID(objPage, 'tab-Search').click();
       await WaitForTestID(objPage, 'search-screen');
       await SearchAndWait(objPage);
@@ -687,4 +866,8 @@ export const arrSearchFlows: readonly Flow[] = [
       await ByLabel(objPage, 'Collapse player profile API debug window').click();
     },
   },
+  ...[false, true].flatMap(boolArabic => [
+    FailedPageFlow(boolArabic),
+    SharedComparisonFlow(boolArabic),
+  ]),
 ];

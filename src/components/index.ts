@@ -25,4 +25,6 @@ export { ProspectStatTile } from './ProspectStatTile';
 export type { ProspectStatTileProps } from './ProspectStatTile';
 export { ProspectSurface } from './ProspectSurface';
 export type { ProspectSurfaceProps } from './ProspectSurface';
+export { ProspectSvgImage } from './ProspectSvgImage';
+export type { ProspectSvgImageProps } from './ProspectSvgImage';
 export type { ProspectIconName } from './types';

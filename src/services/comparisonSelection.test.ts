@@ -17,8 +17,21 @@ function Stored(strService: string): string | undefined {
   return objKeychainMock.Get(strService)?.password;
 }
 
+// Subscriptions outlive a test unless it ends them.
+const arrStops: (() => void)[] = [];
+
+function Subscribe(intUserID: number, Listener: (arrIDs: readonly number[]) => void): () => void {
+  const Stop = SrvComparisonSelection.Subscribe(intUserID, Listener);
+  arrStops.push(Stop);
+  return Stop;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  arrStops.splice(0).forEach(Stop => Stop());
 });
 
 describe('SrvComparisonSelection', () => {
@@ -143,6 +156,48 @@ describe('SrvComparisonSelection', () => {
     await expect(objFirst).resolves.toEqual([1]);
     await expect(objSecond).resolves.toEqual([1, 2]);
     await expect(SrvComparisonSelection.Load(7)).resolves.toEqual([1, 2]);
+  });
+
+  it("tells the user's subscribers each change that leaves another selection, until they leave", async () => {
+    const Seven = jest.fn();
+    const Eight = jest.fn();
+    const StopSeven = Subscribe(7, Seven);
+    Subscribe(8, Eight);
+    await SrvComparisonSelection.Add(7, 1);
+    await SrvComparisonSelection.Add(7, 2);
+    await SrvComparisonSelection.Remove(7, 1);
+    await SrvComparisonSelection.Clear(7);
+    expect(Seven.mock.calls).toEqual([[[1]], [[1, 2]], [[2]], [[]]]);
+    expect(Eight).not.toHaveBeenCalled();
+
+    StopSeven();
+    await SrvComparisonSelection.Add(7, 3);
+    expect(Seven).toHaveBeenCalledTimes(4);
+  });
+
+  it('tells nobody of a change that changes nothing or fails', async () => {
+    const Listener = jest.fn();
+    Subscribe(7, Listener);
+    objKeychainMock.Seed(strUser7, '[1,2,3,4]');
+    await SrvComparisonSelection.Add(7, 2);
+    await SrvComparisonSelection.Remove(7, 9);
+    await expect(SrvComparisonSelection.Add(7, 5)).rejects.toThrow(strLimit);
+    objKeychainMock.RefuseNextWrite(strUser7);
+    await expect(SrvComparisonSelection.Remove(7, 1)).rejects.toThrow(
+      'Unable to save comparison selection on this device.',
+    );
+    expect(Listener).not.toHaveBeenCalled();
+  });
+
+  it('tells a change before a Load asked for after it answers', async () => {
+    const arrSeen: string[] = [];
+    Subscribe(7, arrIDs => arrSeen.push(`told ${arrIDs.join(',')}`));
+    const objAdd = SrvComparisonSelection.Add(7, 4);
+    const objLoad = SrvComparisonSelection.Load(7).then(arrIDs =>
+      arrSeen.push(`loaded ${arrIDs.join(',')}`),
+    );
+    await Promise.all([objAdd, objLoad]);
+    expect(arrSeen).toEqual(['told 4', 'loaded 4']);
   });
 
   it('a failed change does not block the next one', async () => {

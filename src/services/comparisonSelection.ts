@@ -1,6 +1,7 @@
 // Each user's players picked for comparison, kept in the keychain under an
-// entry of their own. Nothing is held in memory and nobody is notified:
-// callers keep the list each change resolves to.
+// entry of their own. Nothing is held in memory; every change that leaves a
+// different selection is told to that user's subscribers, so each screen
+// that shows the selection follows changes made on any other.
 import * as Keychain from 'react-native-keychain';
 
 import { strSecureStoragePrefix } from '../config/environment';
@@ -19,6 +20,34 @@ const objWriteOptions: Omit<Keychain.SetOptions, 'service'> = {
 // Changes of one user run one after another, so overlapping read-modify-write
 // cycles cannot lose a pick.
 const objQueues = new Map<string, Promise<unknown>>();
+
+export type ComparisonSelectionListener = (arrPlayerIDs: readonly number[]) => void;
+
+const objListeners = new Map<number, Set<ComparisonSelectionListener>>();
+
+/** Calls `Listener` with the selection after each change of that user's selection. */
+function Subscribe(intUserID: number, Listener: ComparisonSelectionListener): () => void {
+  const setListeners = objListeners.get(intUserID) ?? new Set<ComparisonSelectionListener>();
+  objListeners.set(intUserID, setListeners);
+  setListeners.add(Listener);
+  return () => {
+    setListeners.delete(Listener);
+    if (setListeners.size === 0 && objListeners.get(intUserID) === setListeners) {
+      objListeners.delete(intUserID);
+    }
+  };
+}
+
+// Told inside the change's turn, so a Load queued after it can never answer older news.
+function Notify(intUserID: number, arrPlayerIDs: readonly number[]): void {
+  for (const Listener of [...(objListeners.get(intUserID) ?? [])]) {
+    Listener(arrPlayerIDs);
+  }
+}
+
+function IsSameSelection(arrA: readonly number[], arrB: readonly number[]): boolean {
+  return arrA.length === arrB.length && arrA.every((intID, intIndex) => intID === arrB[intIndex]);
+}
 
 function IsPlayerID(mixValue: unknown): mixValue is number {
   return typeof mixValue === 'number' && Number.isInteger(mixValue) && mixValue > 0;
@@ -95,6 +124,20 @@ function Load(intUserID: number): Promise<number[]> {
   return Serialised(intUserID, Read);
 }
 
+/** Saves the changed list and tells the user's subscribers when it differs from before. */
+async function WriteChange(
+  intUserID: number,
+  strService: string,
+  arrBefore: readonly number[],
+  arrAfter: readonly number[],
+): Promise<number[]> {
+  const arrSaved = await Write(strService, arrAfter);
+  if (!IsSameSelection(arrBefore, arrSaved)) {
+    Notify(intUserID, arrSaved);
+  }
+  return arrSaved;
+}
+
 function Add(intUserID: number, intPlayerID: number): Promise<number[]> {
   return Serialised(intUserID, async strService => {
     const arrSelection = await Read(strService);
@@ -104,15 +147,17 @@ function Add(intUserID: number, intPlayerID: number): Promise<number[]> {
     if (arrSelection.length >= intMaximumPlayers) {
       throw new Error('You can compare up to four players at once.');
     }
-    return Write(strService, [...arrSelection, intPlayerID]);
+    return WriteChange(intUserID, strService, arrSelection, [...arrSelection, intPlayerID]);
   });
 }
 
 function Remove(intUserID: number, intPlayerID: number): Promise<number[]> {
   return Serialised(intUserID, async strService => {
     const arrSelection = await Read(strService);
-    return Write(
+    return WriteChange(
+      intUserID,
       strService,
+      arrSelection,
       arrSelection.filter(intID => intID !== intPlayerID),
     );
   });
@@ -121,6 +166,7 @@ function Remove(intUserID: number, intPlayerID: number): Promise<number[]> {
 function Clear(intUserID: number): Promise<void> {
   return Serialised(intUserID, async strService => {
     await Keychain.resetGenericPassword({ service: strService });
+    Notify(intUserID, []);
   });
 }
 
@@ -130,4 +176,5 @@ export const SrvComparisonSelection = Object.freeze({
   Add,
   Remove,
   Clear,
+  Subscribe,
 });

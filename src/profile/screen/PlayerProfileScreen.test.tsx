@@ -7,6 +7,8 @@ import { strSecureStoragePrefix } from '../../config/environment';
 import { Glyph } from '../../components/testGlyph';
 import { strLanguageService } from '../../localization/languageStorage';
 import { CreateDeferred, FakeApi, FakeReply, Json, Ok, Refused } from '../../testing/fakeApi';
+import { SrvComparisonSelection } from '../../services/comparisonSelection';
+import { objProspectColors } from '../../theme';
 import { SrvPlayerProfile } from '../services/playerProfile';
 import {
   arrPeriods,
@@ -589,6 +591,35 @@ describe('PlayerProfileScreen comparison', () => {
     await waitFor(() => expect(objKeychainMock.Get(strComparisonService)).toBeUndefined());
     expect(screen.getByTestId('player-profile-screen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the header compare', 'player-profile-header-compare', true],
+    ['the hero compare', 'player-profile-compare', false],
+  ])(
+    'after another screen takes the player out, %s adds him again',
+    async (_strCase, strButton, boolOpensComparison) => {
+      objKeychainMock.Seed(strComparisonService, '[7]');
+      await RenderProfile(7, ProfileRoutes);
+      await ShowContent();
+      const HeaderColour = () =>
+        within(screen.getByTestId('player-profile-header-compare')).getByText(Glyph('compare'));
+      await waitFor(() =>
+        expect(HeaderColour()).toHaveStyle({ color: objProspectColors.strPrimary }),
+      );
+      // The comparison screen removes him while the profile stays in the stack below.
+      await act(async () => {
+        await SrvComparisonSelection.Remove(7, 7);
+      });
+      expect(HeaderColour()).toHaveStyle({ color: objProspectColors.strTextSecondary });
+      await fireEvent.press(screen.getByTestId(strButton));
+      await waitFor(() => expect(objKeychainMock.Get(strComparisonService)?.password).toBe('[7]'));
+      if (boolOpensComparison) {
+        expect(await screen.findByTestId('comparison-stand-in')).toBeOnTheScreen();
+      } else {
+        expect(HeaderColour()).toHaveStyle({ color: objProspectColors.strPrimary });
+      }
+    },
+  );
 
   it('a fifth player shows the limit as a notice and keeps the profile', async () => {
     objKeychainMock.Seed(strComparisonService, '[1,2,3,4]');

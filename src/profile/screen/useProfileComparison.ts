@@ -1,11 +1,12 @@
 // The signed-in user's comparison selection as the profile knows it, and its changes. One change
 // runs at a time; a failure is a notice, the profile stays on screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { OpenPlayerComparison } from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useComparedPlayerIDs } from '../../state/useComparedPlayers';
 
 export type ProfileComparison = {
   arrComparedIDs: readonly number[];
@@ -22,7 +23,8 @@ export function useProfileComparison(intShownPlayerID: number | null): ProfileCo
   const { objSession } = useAuthentication();
   const { Load: LoadLists } = usePlayerLists();
   const intUserID = objSession?.intID ?? 0;
-  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
+  // The shared selection as it is now, also after a change on the comparison or search screen.
+  const arrComparedIDs = useComparedPlayerIDs(intUserID);
   const { boolBusy, strError, Run, ClearError } = useBusyAction();
   // A notice, or a change ending late, is about the player it was for: once the profile shows
   // another player it is dropped, and a late header compare opens nothing.
@@ -36,21 +38,6 @@ export function useProfileComparison(intShownPlayerID: number | null): ProfileCo
 
   useEffect(() => {
     LoadLists().catch(() => undefined);
-    if (!intUserID) {
-      return;
-    }
-    let boolCurrent = true;
-    SrvComparisonSelection.Load(intUserID).then(
-      arrIDs => {
-        if (boolCurrent) {
-          SetComparedIDs(arrIDs);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      boolCurrent = false;
-    };
   }, [intUserID, LoadLists]);
 
   const ToggleComparison = useCallback(
@@ -58,10 +45,10 @@ export function useProfileComparison(intShownPlayerID: number | null): ProfileCo
       if (!intUserID) {
         return;
       }
-      const arrNext = arrComparedIDs.includes(intPlayerID)
-        ? await SrvComparisonSelection.Remove(intUserID, intPlayerID)
-        : await SrvComparisonSelection.Add(intUserID, intPlayerID);
-      SetComparedIDs(arrNext);
+      // The new selection comes back through the subscription.
+      await (arrComparedIDs.includes(intPlayerID)
+        ? SrvComparisonSelection.Remove(intUserID, intPlayerID)
+        : SrvComparisonSelection.Add(intUserID, intPlayerID));
     },
     [arrComparedIDs, intUserID],
   );

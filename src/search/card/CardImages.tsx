@@ -1,19 +1,16 @@
 // The card's photo, crest and flag. Each remembers a failed bitmap for the card's life and then
-// shows its fallback; vector images are drawn as they come and have none.
+// shows its fallback; vector images are drawn once their text has arrived and have none.
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { ImageStyle, ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { MaterialDesignIcons } from '../../components/icons';
+import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { objProspectColors } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
 import { styles } from './cardStyles';
 import { GetInitials, IsVectorUrl } from './cardText';
 
 type ImageProps = { objPlayer: PlayerSearchResult };
-
-// The vector view reports its own failures; the image simply stays empty.
-function IgnoreVectorFailure(): void {}
 
 export function PlayerPhoto({ objPlayer }: ImageProps) {
   const [boolFailed, SetFailed] = useState(false);
@@ -66,11 +63,11 @@ function BadgeImage({
   if (strSource !== '' && IsVectorUrl(strSource)) {
     return (
       <View style={objBoxStyle} accessibilityLabel={strLabel} testID={`${strTestID}-vector`}>
-        <SvgUri
-          uri={strSource}
-          width={intVectorWidth}
-          height={intVectorHeight}
-          onError={IgnoreVectorFailure}
+        <ProspectSvgImage
+          strUri={strSource}
+          intWidth={intVectorWidth}
+          intHeight={intVectorHeight}
+          testID={`${strTestID}-svg`}
         />
       </View>
     );

@@ -56,6 +56,9 @@ const objMatched: PlayerSearchResult = {
   ],
 };
 
+const strCrestSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8"/></svg>';
+
 async function Render(objProps: Partial<PlayerSearchResultCardProps> = {}) {
   const objHandlers = {
     onPress: jest.fn(),
@@ -187,6 +190,38 @@ describe('PlayerSearchResultCard', () => {
       'accessibilityLabel',
       'Dunmore crest',
     );
+  });
+
+  it('fetches a crest two cards share once, and not again for cards drawn later', async () => {
+    const objApi = InstallFakeApi().On('GET', '/crests/shared.svg', {
+      intStatus: 200,
+      strText: strCrestSvg,
+    });
+    const objTeam = {
+      intID: 4,
+      strName: 'Dunmore',
+      strGroup: null,
+      strLogoUrl: 'https://cdn.test/crests/shared.svg',
+    };
+    const TwoCards = ({ intFirst }: { intFirst: number }) => (
+      <>
+        {[intFirst, intFirst + 1].map(intID => (
+          <PlayerSearchResultCard
+            key={intID}
+            objPlayer={{ ...objPlayer, intPlayerID: intID, objCurrentTeam: objTeam }}
+          />
+        ))}
+      </>
+    );
+    const objRendered = await RenderInLanguage(<TwoCards intFirst={7} />);
+    expect(await screen.findByTestId('player-card-7-logo-svg')).toBeOnTheScreen();
+    expect(await screen.findByTestId('player-card-8-logo-svg')).toBeOnTheScreen();
+    await objRendered.unmount();
+
+    await RenderInLanguage(<TwoCards intFirst={9} />);
+    expect(screen.getByTestId('player-card-9-logo-svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-card-10-logo-svg')).toBeOnTheScreen();
+    expect(objApi.RequestsTo('/crests/shared.svg')).toHaveLength(1);
   });
 
   it('hands each press to its own callback, never opening the profile from a button', async () => {

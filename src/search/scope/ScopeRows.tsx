@@ -1,8 +1,8 @@
 // The pieces of the level-of-play sheet: node images, the "All" card and one row per node.
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { MaterialDesignIcons } from '../../components/icons';
+import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';
@@ -11,8 +11,6 @@ import { styles } from './scopeStyles';
 export type ScopeIcon = 'trophy-outline' | 'shield-outline' | 'calendar-range';
 
 // Node images have no fallback: a failed one stays blank.
-function IgnoreVectorFailure(): void {}
-
 export function ScopeImage({
   strUrl,
   intSize,
@@ -25,7 +23,7 @@ export function ScopeImage({
   if (IsScopeVectorUrl(strUrl)) {
     return (
       <View testID={strTestID ? `${strTestID}-vector` : undefined}>
-        <SvgUri uri={strUrl} width={intSize} height={intSize} onError={IgnoreVectorFailure} />
+        <ProspectSvgImage strUri={strUrl} intWidth={intSize} intHeight={intSize} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { PlayerList } from '../../services/playerLists';
@@ -12,6 +12,7 @@ import {
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import type { PlayerSearchResult } from '../searchTypes';
+import { objCardBlockRendering } from './cardBlockRendering';
 import { SearchResultItem, type SearchResultHandlers } from './SearchResultItem';
 import { HasMatchData, PlayersFoundText } from './searchScreenRules';
 import { objSearchStyles } from './searchScreenStyles';
@@ -33,6 +34,75 @@ export type SearchResultsSectionProps = {
   onRetryPage: () => void;
 };
 
+// Cards are drawn in blocks of this many. Appending a page then compares the blocks already
+// drawn, not every card, and lays out a column of blocks: a page costs what its own cards cost.
+export const intCardsPerBlock = 20;
+
+type CardBlock = readonly PlayerSearchResult[];
+
+/**
+ * The players cut into blocks, each block kept as the same array while it holds the same
+ * players, so its memoised view is skipped when a page is appended after it.
+ */
+export function SplitIntoBlocks(
+  arrPlayers: readonly PlayerSearchResult[],
+  arrPrevious: readonly CardBlock[],
+): CardBlock[] {
+  const arrBlocks: CardBlock[] = [];
+  for (let intStart = 0; intStart < arrPlayers.length; intStart += intCardsPerBlock) {
+    const intEnd = Math.min(arrPlayers.length, intStart + intCardsPerBlock);
+    const arrOld = arrPrevious[arrBlocks.length];
+    const boolSame =
+      arrOld !== undefined &&
+      arrOld.length === intEnd - intStart &&
+      arrOld.every((objPlayer, intIndex) => objPlayer === arrPlayers[intStart + intIndex]);
+    arrBlocks.push(boolSame ? arrOld : arrPlayers.slice(intStart, intEnd));
+  }
+  return arrBlocks;
+}
+
+function useCardBlocks(arrPlayers: readonly PlayerSearchResult[]): readonly CardBlock[] {
+  const [objCache] = useState<{ arrBlocks: readonly CardBlock[] }>(() => ({ arrBlocks: [] }));
+  return useMemo(() => {
+    objCache.arrBlocks = SplitIntoBlocks(arrPlayers, objCache.arrBlocks);
+    return objCache.arrBlocks;
+  }, [arrPlayers, objCache]);
+}
+
+type CardBlockProps = {
+  arrPlayers: CardBlock;
+  arrExpandedPlayerIDs: readonly number[];
+  arrComparedIDs: readonly number[];
+  /** Only to redraw the bookmark marks when the lists change. */
+  arrLists: readonly PlayerList[];
+  IsPlayerInAnyList: (intPlayerID: number) => boolean;
+  objHandlers: SearchResultHandlers;
+};
+
+const SearchResultBlock = React.memo(function SearchResultBlockView({
+  arrPlayers,
+  arrExpandedPlayerIDs,
+  arrComparedIDs,
+  IsPlayerInAnyList,
+  objHandlers,
+}: CardBlockProps): React.JSX.Element {
+  return (
+    <View style={[styles.block, objCardBlockRendering]}>
+      {arrPlayers.map(objPlayer => (
+        <SearchResultItem
+          key={objPlayer.intPlayerID}
+          objPlayer={objPlayer}
+          boolExpanded={arrExpandedPlayerIDs.includes(objPlayer.intPlayerID)}
+          boolShortlisted={IsPlayerInAnyList(objPlayer.intPlayerID)}
+          boolCompared={arrComparedIDs.includes(objPlayer.intPlayerID)}
+          boolExpandable={HasMatchData(objPlayer)}
+          objHandlers={objHandlers}
+        />
+      ))}
+    </View>
+  );
+});
+
 export const SearchResultsSection = React.memo(function SearchResultsSectionView({
   strStatus,
   strError,
@@ -40,6 +110,7 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
   arrPlayers,
   arrExpandedPlayerIDs,
   arrComparedIDs,
+  arrLists,
   IsPlayerInAnyList,
   boolPageLoading,
   strPageError,
@@ -49,6 +120,7 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
 }: SearchResultsSectionProps): React.JSX.Element | null {
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
+  const arrBlocks = useCardBlocks(arrPlayers);
   if (strStatus === 'idle') {
     return null;
   }
@@ -107,14 +179,15 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
         />
       ) : null}
       {boolShowsCards
-        ? arrPlayers.map(objPlayer => (
-            <SearchResultItem
-              key={objPlayer.intPlayerID}
-              objPlayer={objPlayer}
-              boolExpanded={arrExpandedPlayerIDs.includes(objPlayer.intPlayerID)}
-              boolShortlisted={IsPlayerInAnyList(objPlayer.intPlayerID)}
-              boolCompared={arrComparedIDs.includes(objPlayer.intPlayerID)}
-              boolExpandable={HasMatchData(objPlayer)}
+        ? arrBlocks.map((arrBlock, intBlock) => (
+            <SearchResultBlock
+              // A block is a place in the column; the cards inside keep their players' keys.
+              key={intBlock}
+              arrPlayers={arrBlock}
+              arrExpandedPlayerIDs={arrExpandedPlayerIDs}
+              arrComparedIDs={arrComparedIDs}
+              arrLists={arrLists}
+              IsPlayerInAnyList={IsPlayerInAnyList}
               objHandlers={objHandlers}
             />
           ))
@@ -165,6 +238,7 @@ function StatusCard({ strTitle, strText, boolError = false, testID }: StatusCard
 
 const styles = StyleSheet.create({
   section: { gap: objProspectSpacing.intMD },
+  block: { gap: objProspectSpacing.intMD },
   flex: { flex: 1 },
   showingRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
   refineButton: {

@@ -6,6 +6,7 @@ import * as Keychain from 'react-native-keychain';
 import * as objNavigation from '../../app/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
+import { usePlayerLists } from '../../state/playerListsStore';
 import {
   usePlayerSearch,
   type PlayerSearchAdvancedFilters,
@@ -32,6 +33,7 @@ type Harness = {
   SetAdvanced: (objFilters: PlayerSearchAdvancedFilters) => void;
   ReadScrollOffset: () => number;
   ShowScreen: (boolShown: boolean) => void;
+  ReloadLists: () => Promise<void>;
 };
 
 // Reaches the search state from outside the screen, as another tab would.
@@ -39,6 +41,7 @@ const objHarness: { current: Harness | null } = { current: null };
 
 function StateProbe({ boolInitiallyShown }: { boolInitiallyShown: boolean }) {
   const objSearch = usePlayerSearch();
+  const { Load: LoadLists } = usePlayerLists();
   const [boolShown, SetShown] = useState(boolInitiallyShown);
   useEffect(() => {
     objHarness.current = {
@@ -47,8 +50,9 @@ function StateProbe({ boolInitiallyShown }: { boolInitiallyShown: boolean }) {
       SetAdvanced: objSearch.SetAdvancedFilters,
       ReadScrollOffset: () => objSearch.intScrollOffset,
       ShowScreen: SetShown,
+      ReloadLists: () => LoadLists(true),
     };
-  }, [objSearch]);
+  }, [objSearch, LoadLists]);
   return boolShown ? <SearchScreen /> : <Text testID="search-hidden">hidden</Text>;
 }
 
@@ -99,6 +103,16 @@ function Pause(intMs: number): Promise<void> {
   return new Promise<void>(Resolve => {
     setTimeout(Resolve, intMs);
   });
+}
+
+/** Searches 45 players and scrolls near the end until all three pages are listed. */
+async function SearchAndPageThroughFortyFive() {
+  await PressSearch();
+  await screen.findByText('45 players found');
+  await ScrollNearEnd();
+  await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
+  await ScrollNearEnd(2000);
+  await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
 }
 
 function Searches(objApi: FakeApi) {
@@ -288,12 +302,7 @@ describe('SearchScreen: submitting', () => {
 describe('SearchScreen: paging', () => {
   it('asks for pages 2 and 3 near the end, then stops with "All players loaded"', async () => {
     const objApi = await RenderSearch(Paged({ intTotal: 45 }));
-    await PressSearch();
-    await screen.findByText('45 players found');
-    await ScrollNearEnd();
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(40));
-    await ScrollNearEnd(2000);
-    await waitFor(() => expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(45));
+    await SearchAndPageThroughFortyFive();
     expect(screen.getByText('All players loaded')).toBeOnTheScreen();
     await ScrollNearEnd(3000);
     expect(Searches(objApi).map(objRequest => objRequest.objQuery.page_number)).toEqual([
@@ -495,13 +504,57 @@ describe('SearchScreen: paging', () => {
     expect(screen.getByTestId('search-showing')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Retry loading more players'));
     await screen.findByText('Tap to retry');
-    await ScrollNearEnd();
+    // The user scrolls on, a little further down than where the page failed.
+    await ScrollNearEnd(1010);
     await screen.findByText('All players loaded');
     expect(screen.queryByText('Tap to retry')).not.toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Open Player \d+$/)).toHaveLength(22);
     expect(screen.getByTestId('search-showing')).toHaveTextContent(
       'Showing 22 of 22 · Relevance order',
     );
+  });
+
+  it('asks again for a failed page only on a tap or a scroll that moved, never on a repeated event', async () => {
+    const objApi = await RenderSearch(objRoutes =>
+      objRoutes.On('GET', strSearchPath, objRequest =>
+        objRequest.objQuery.page_number === '1'
+          ? PageReply(objRequest, { intTotal: 45 })
+          : Refused('Page service is resting.'),
+      ),
+    );
+    const PageRequests = () =>
+      Searches(objApi).filter(objRequest => objRequest.objQuery.page_number === '2');
+    await PressSearch();
+    await screen.findByText('45 players found');
+    await ScrollNearEnd(1000);
+    await screen.findByText('Tap to retry');
+    // The browser repeats the last event, and the retry row's height brings more at that place.
+    for (const dblContentHeight of [1900, 1900, 1960, 1880]) {
+      await fireEvent.scroll(screen.getByTestId('search-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 1000 },
+          contentSize: { height: dblContentHeight },
+          layoutMeasurement: { height: 600 },
+        },
+      });
+      await act(async () => Pause(5));
+    }
+    expect(PageRequests()).toHaveLength(1);
+    expect(screen.getByText('Page service is resting.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Retry loading more players'));
+    await waitFor(() => expect(PageRequests()).toHaveLength(2));
+    await screen.findByText('Tap to retry');
+    // A tap at the same place asks again every time.
+    await fireEvent.press(screen.getByLabelText('Retry loading more players'));
+    await waitFor(() => expect(PageRequests()).toHaveLength(3));
+    await screen.findByText('Tap to retry');
+    await ScrollNearEnd(1000);
+    await act(async () => Pause(5));
+    expect(PageRequests()).toHaveLength(3);
+
+    await ScrollNearEnd(996);
+    await waitFor(() => expect(PageRequests()).toHaveLength(4));
   });
 
   it("keeps a late page from clearing a newer search's page spinner or an age refusal", async () => {
@@ -562,7 +615,9 @@ describe('SearchScreen: cards', () => {
     await waitFor(() => expect(Searches(objApi)).toHaveLength(2));
     expect(await SrvComparisonSelection.Load(intUserID)).toEqual([101, 102, 103, 104]);
 
-    await SrvComparisonSelection.Remove(intUserID, 104);
+    await act(async () => {
+      await SrvComparisonSelection.Remove(intUserID, 104);
+    });
     await fireEvent.press(screen.getAllByLabelText('Add to comparison')[0]);
     await screen.findByLabelText('Remove from comparison');
     expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
@@ -584,6 +639,66 @@ describe('SearchScreen: cards', () => {
     await act(async () => objWrite.Resolve());
     await screen.findByText('3 players found');
     expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
+  });
+
+  it('keeps cards of earlier pages in order and following the lists, the comparison and their details', async () => {
+    let arrListed: number[] = [];
+    await RenderSearch(objRoutes =>
+      objRoutes
+        .On('GET', strListsPath, () =>
+          Ok({ arrLists: [{ strListID: 'L1', strName: 'Watch', arrPlayerIDs: arrListed }] }),
+        )
+        .On('GET', strSearchPath, objRequest =>
+          PageReply(objRequest, {
+            intTotal: 45,
+            objPlayerFields: { advanced_match: { minutes: 900, stats: [] } },
+          }),
+        ),
+    );
+    await SearchAndPageThroughFortyFive();
+    expect(
+      screen
+        .getAllByLabelText(/^Open Player \d+$/)
+        .map(objCard => objCard.props.accessibilityLabel),
+    ).toEqual(Array.from({ length: 45 }, (_mixItem, intIndex) => `Open Player ${intIndex + 1}`));
+
+    arrListed = [3, 41];
+    await act(async () => objHarness.current?.ReloadLists());
+    expect(screen.getByTestId('player-card-3-lists')).toBeSelected();
+    expect(screen.getByTestId('player-card-41-lists')).toBeSelected();
+    expect(screen.getByTestId('player-card-4-lists')).not.toBeSelected();
+
+    await fireEvent.press(screen.getByTestId('player-card-3-compare'));
+    await waitFor(() => expect(screen.getByTestId('player-card-3-compare')).toBeSelected());
+    await fireEvent.press(screen.getByTestId('player-card-3-expand'));
+    expect(screen.getByLabelText('Collapse matched statistics')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-card-41-compare')).not.toBeSelected();
+  });
+
+  it('shows the comparison as it is now when another screen changes it', async () => {
+    await SrvComparisonSelection.Add(intUserID, 2);
+    await RenderSearch(Paged({ intTotal: 3 }));
+    await PressSearch();
+    await screen.findByText('3 players found');
+    await waitFor(() => expect(screen.getByTestId('player-card-2-compare')).toBeSelected());
+    // The profile adds player 3 and the comparison screen takes out player 2.
+    await act(async () => {
+      await SrvComparisonSelection.Add(intUserID, 3);
+      await SrvComparisonSelection.Remove(intUserID, 2);
+    });
+    expect(screen.getByLabelText('Open Player 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-card-3-compare')).toBeSelected();
+    expect(screen.getByTestId('player-card-2-compare')).not.toBeSelected();
+    // Another user's changes are not this user's.
+    await act(async () => {
+      await SrvComparisonSelection.Add(intUserID + 1, 1);
+    });
+    expect(screen.getByTestId('player-card-1-compare')).not.toBeSelected();
+
+    // Its own press now starts from the shared selection: player 3 is taken out, not added.
+    await fireEvent.press(screen.getByTestId('player-card-3-compare'));
+    await waitFor(() => expect(screen.getByTestId('player-card-3-compare')).not.toBeSelected());
+    expect(await SrvComparisonSelection.Load(intUserID)).toEqual([]);
   });
 
   it('opens the profile after keeping the place, and the lists sheet for the player', async () => {
@@ -608,32 +723,37 @@ describe('SearchScreen: cards', () => {
   });
 });
 
+/** The screen under a navigation stand-in whose blur the test sends, as a tab switch does. */
+async function RenderWithBlur(): Promise<() => Promise<void>> {
+  const arrBlurListeners: (() => void)[] = [];
+  const objFakeNavigation = {
+    addListener: (strEvent: string, Listener: () => void) => {
+      if (strEvent === 'blur') {
+        arrBlurListeners.push(Listener);
+      }
+      return () => arrBlurListeners.splice(arrBlurListeners.indexOf(Listener), 1);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  await RenderSignedIn(
+    <NavigationContext.Provider value={objFakeNavigation}>
+      <SearchScreen />
+    </NavigationContext.Provider>,
+    'search-screen',
+    undefined,
+    {
+      Routes: objRoutes => {
+        objRoutes.On('GET', strListsPath, Ok({ arrLists: [] }));
+        objRoutes.On('GET', strNationalityPath, Ok({ nationalities: [] }));
+        Paged({ intTotal: 3 })(objRoutes);
+      },
+    },
+  );
+  return () => act(async () => arrBlurListeners.forEach(Listener => Listener()));
+}
+
 describe('SearchScreen: leaving the screen', () => {
   it('closes its sheets when another screen takes its place', async () => {
-    const arrBlurListeners: (() => void)[] = [];
-    const objFakeNavigation = {
-      addListener: (strEvent: string, Listener: () => void) => {
-        if (strEvent === 'blur') {
-          arrBlurListeners.push(Listener);
-        }
-        return () => arrBlurListeners.splice(arrBlurListeners.indexOf(Listener), 1);
-      },
-    } as unknown as React.ContextType<typeof NavigationContext>;
-    const Blur = () => act(async () => arrBlurListeners.forEach(Listener => Listener()));
-    await RenderSignedIn(
-      <NavigationContext.Provider value={objFakeNavigation}>
-        <SearchScreen />
-      </NavigationContext.Provider>,
-      'search-screen',
-      undefined,
-      {
-        Routes: objRoutes => {
-          objRoutes.On('GET', strListsPath, Ok({ arrLists: [] }));
-          objRoutes.On('GET', strNationalityPath, Ok({ nationalities: [] }));
-          Paged({ intTotal: 3 })(objRoutes);
-        },
-      },
-    );
+    const Blur = await RenderWithBlur();
     await fireEvent.press(screen.getByLabelText('Nationality. Any nationality'));
     expect(await screen.findByText('Select Nationality')).toBeOnTheScreen();
     await Blur();
@@ -645,6 +765,32 @@ describe('SearchScreen: leaving the screen', () => {
     expect(await screen.findByText('Add to Lists')).toBeOnTheScreen();
     await Blur();
     expect(screen.queryByText('Add to Lists')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another screen changes the selection', 'change'],
+    ['another screen clears the selection', 'clear'],
+    ['the user leaves the screen', 'leave'],
+  ])('drops the comparison refusal when %s', async (_strCase, strHow) => {
+    for (const intID of [101, 102, 103, 104]) {
+      await SrvComparisonSelection.Add(intUserID, intID);
+    }
+    const Blur = await RenderWithBlur();
+    await PressSearch();
+    await screen.findByText('3 players found');
+    await fireEvent.press(screen.getAllByLabelText('Add to comparison')[0]);
+    await screen.findByTestId('search-compare-notice');
+    if (strHow === 'leave') {
+      await Blur();
+    } else {
+      await act(async () => {
+        await (strHow === 'clear'
+          ? SrvComparisonSelection.Clear(intUserID)
+          : SrvComparisonSelection.Remove(intUserID, 104));
+      });
+    }
+    expect(screen.queryByTestId('search-compare-notice')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('search-showing')).toBeOnTheScreen();
   });
 });
 

@@ -35,8 +35,16 @@ export function SearchScreen(): React.JSX.Element {
   const { objSession } = useAuthentication();
   const intUserID = objSession?.intID ?? null;
   const { arrLists, Load: LoadLists, IsPlayerInAnyList } = usePlayerLists();
-  const objController = useSearchController(objSearch, intUserID);
-  const { SubmitSearch, LoadNextPage, ResetRequests, ToggleComparison } = objController;
+  const dblOffsetRef = useRef(0);
+  const objController = useSearchController(objSearch, intUserID, dblOffsetRef);
+  const {
+    SubmitSearch,
+    LoadNextPage,
+    LoadNextPageFromScroll,
+    ResetRequests,
+    ToggleComparison,
+    ClearCompareNotice,
+  } = objController;
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
 
@@ -47,7 +55,6 @@ export function SearchScreen(): React.JSX.Element {
   const [objListsPlayer, SetListsPlayer] = useState<PlayerSearchResult | null>(null);
 
   const objScrollRef = useRef<ScrollView>(null);
-  const dblOffsetRef = useRef(0);
   const dblSearchButtonYRef = useRef(0);
   const [setFrames] = useState(() => new Set<number>());
   const objSearchRef = useRef(objSearch);
@@ -143,10 +150,10 @@ export function SearchScreen(): React.JSX.Element {
       }
       dblOffsetRef.current = Math.max(0, objMetrics.contentOffset.y);
       if (IsNearEnd(objMetrics)) {
-        LoadNextPage();
+        LoadNextPageFromScroll();
       }
     },
-    [LoadNextPage],
+    [LoadNextPageFromScroll],
   );
 
   const PreserveScrollOffset = useCallback((objEvent: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -191,6 +198,7 @@ export function SearchScreen(): React.JSX.Element {
 
   // A sheet belongs to this screen: when another screen takes its place (the browser's Back
   // button leaves the tab without the sheet's own back action), the sheet must not stay over it.
+  // Nor does a comparison refusal wait there for the user's return.
   const objNavigation = useContext(NavigationContext);
   useEffect(
     () =>
@@ -199,8 +207,9 @@ export function SearchScreen(): React.JSX.Element {
         SetScopeOpen(false);
         SetLookupMode(null);
         SetListsPlayer(null);
+        ClearCompareNotice();
       }),
-    [objNavigation],
+    [objNavigation, ClearCompareNotice],
   );
 
   const HandleSelectTab = useCallback((boolAdvanced: boolean) => SetAdvancedTab(boolAdvanced), []);

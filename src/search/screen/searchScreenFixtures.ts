@@ -21,7 +21,13 @@ export function RawPlayer(intID: number, objFields: Record<string, unknown> = {}
   };
 }
 
-export type PagedResult = { intTotal: number; intPageSize?: number; intEchoedSize?: number };
+export type PagedResult = {
+  intTotal: number;
+  intPageSize?: number;
+  intEchoedSize?: number;
+  /** Raw fields every player of the page carries besides the usual ones. */
+  objPlayerFields?: Record<string, unknown>;
+};
 
 /** A page of `intTotal` players numbered from 1, cut at the page asked for. */
 export function PageReply(
@@ -37,7 +43,7 @@ export function PageReply(
   const intLast = Math.min(objResult.intTotal, intPage * intSize);
   const arrPlayers = [];
   for (let intID = intFirst; intID <= intLast; intID += 1) {
-    arrPlayers.push(RawPlayer(intID));
+    arrPlayers.push(RawPlayer(intID, objResult.objPlayerFields));
   }
   return Ok({
     page_number: intPage,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import type { PlayerSearchContextValue, PlayerSearchPaging } from '../../state/playerSearch';
+import { useComparedPlayerIDs } from '../../state/useComparedPlayers';
 import { BuildAdvancedSearchRequest, SrvPlayerSearch } from '../services/playerSearch';
 import { AdvancedPartOf, CanLoadNextPage, IsAgeRangeInverted } from './searchScreenRules';
 
@@ -14,13 +15,17 @@ export type SearchController = {
   strCompareNotice: string;
   SubmitSearch: () => boolean;
   LoadNextPage: () => void;
+  LoadNextPageFromScroll: () => void;
   ResetRequests: () => void;
   ToggleComparison: (intPlayerID: number) => void;
+  ClearCompareNotice: () => void;
 };
 
 export function useSearchController(
   objSearch: PlayerSearchContextValue,
   intUserID: number | null,
+  /** The column's offset as of its last scroll event. */
+  objOffsetRef: { readonly current: number },
 ): SearchController {
   // Handlers stay the same functions for the screen's life and read the newest state here,
   // so the memoised cards never redraw because a handler changed.
@@ -39,11 +44,17 @@ export function useSearchController(
   // Set by every write to the search state, cleared once it has been drawn: until then the
   // state read here is the old one, and a scroll event must not start a page from it.
   const boolStateAheadRef = useRef(false);
+  // Where the column stood when the last next page failed, until a page is asked for again.
+  // The browser repeats its last scroll event (and the footer's new height brings more), so a
+  // scroll event still at that place is no user asking again.
+  const dblFailedAtOffsetRef = useRef<number | null>(null);
   const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
-  const [arrComparedIDs, SetComparedIDs] = useState<readonly number[]>([]);
-  const arrComparedRef = useRef<readonly number[]>([]);
+  // The shared selection as it is now, whoever changed it.
+  const arrComparedIDs = useComparedPlayerIDs(intUserID);
+  const arrComparedRef = useRef(arrComparedIDs);
+  arrComparedRef.current = arrComparedIDs;
   const [strCompareNotice, SetCompareNotice] = useState('');
 
   useEffect(() => {
@@ -53,25 +64,15 @@ export function useSearchController(
     };
   }, []);
 
-  useEffect(() => {
-    if (intUserID === null) {
-      return undefined;
-    }
-    let boolCurrent = true;
-    // A failed read leaves nobody marked as compared.
-    SrvComparisonSelection.Load(intUserID).then(
-      arrIDs => {
-        if (boolCurrent) {
-          arrComparedRef.current = arrIDs;
-          SetComparedIDs(arrIDs);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      boolCurrent = false;
-    };
-  }, [intUserID]);
+  // The refusal is about the selection as it stood: any change of it, here or on another
+  // screen, makes the notice old news.
+  useEffect(
+    () =>
+      intUserID === null
+        ? undefined
+        : SrvComparisonSelection.Subscribe(intUserID, () => SetCompareNotice('')),
+    [intUserID],
+  );
 
   useEffect(() => {
     boolStateAheadRef.current = false;
@@ -79,6 +80,7 @@ export function useSearchController(
 
   const StopPageLoad = useCallback(() => {
     boolPageInFlightRef.current = false;
+    dblFailedAtOffsetRef.current = null;
     SetPageLoading(false);
     SetPageError('');
   }, []);
@@ -141,6 +143,7 @@ export function useSearchController(
     }
     const intGeneration = intPageGenerationRef.current;
     boolPageInFlightRef.current = true;
+    dblFailedAtOffsetRef.current = null;
     SetPageLoading(true);
     SetPageError('');
     const objPaging: PlayerSearchPaging = {
@@ -171,13 +174,22 @@ export function useSearchController(
       mixError => {
         // A newer search or Reset owns the flag and the spinner now.
         if (IsCurrent()) {
+          dblFailedAtOffsetRef.current = objOffsetRef.current;
           SetPageError(MessageOf(mixError, 'Unable to load more players.'));
           boolPageInFlightRef.current = false;
           SetPageLoading(false);
         }
       },
     );
-  }, []);
+  }, [objOffsetRef]);
+
+  // "Tap to retry" always asks again; a scroll only once the column has moved since a failure.
+  const LoadNextPageFromScroll = useCallback(() => {
+    if (objOffsetRef.current === dblFailedAtOffsetRef.current) {
+      return;
+    }
+    LoadNextPage();
+  }, [LoadNextPage, objOffsetRef]);
 
   // The screen calls this right before it resets the search state.
   const ResetRequests = useCallback(() => {
@@ -199,13 +211,9 @@ export function useSearchController(
     const objChange = arrComparedRef.current.includes(intPlayerID)
       ? SrvComparisonSelection.Remove(intUser, intPlayerID)
       : SrvComparisonSelection.Add(intUser, intPlayerID);
+    // The new selection arrives through the subscription, as every other screen's does.
     objChange.then(
-      arrIDs => {
-        if (boolMountedRef.current && intUser === intUserIDRef.current) {
-          arrComparedRef.current = arrIDs;
-          SetComparedIDs(arrIDs);
-        }
-      },
+      () => undefined,
       mixError => {
         // The refusal is the comparison's own: the results, their status and paging stay.
         if (boolMountedRef.current && intRequest === intRequestRef.current) {
@@ -215,6 +223,8 @@ export function useSearchController(
     );
   }, []);
 
+  const ClearCompareNotice = useCallback(() => SetCompareNotice(''), []);
+
   return {
     boolPageLoading,
     strPageError,
@@ -222,7 +232,9 @@ export function useSearchController(
     strCompareNotice,
     SubmitSearch,
     LoadNextPage,
+    LoadNextPageFromScroll,
     ResetRequests,
     ToggleComparison,
+    ClearCompareNotice,
   };
 }
