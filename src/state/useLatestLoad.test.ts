@@ -64,6 +64,22 @@ describe('useLatestLoad', () => {
     expect(result.current).toMatchObject({ objData: 'shown', strError: 'Offline' });
   });
 
+  it('a load that keeps what is shown while it runs still clears it when it fails', async () => {
+    const { result } = await renderHook(() => useLatestLoad<string>());
+    await act(async () => {
+      await result.current.Run(async () => 'shown', 'Could not load');
+    });
+    const objGate = CreateDeferred<string>();
+    await act(async () => {
+      result.current.Run(() => objGate.objPromise, 'Could not load', {
+        boolKeepWhileLoading: true,
+      });
+    });
+    expect(result.current).toMatchObject({ objData: 'shown', boolLoading: true });
+    await act(async () => objGate.Reject(new Error('Offline')));
+    expect(result.current).toMatchObject({ objData: null, strError: 'Offline' });
+  });
+
   it('Reload runs the last load again; Settle drops the one under way', async () => {
     const Load = jest.fn(async () => 'again');
     const { result } = await renderHook(() => useLatestLoad<string>());

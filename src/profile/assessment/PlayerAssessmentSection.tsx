@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton, ProspectFilterChip } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
@@ -58,13 +59,14 @@ export function PlayerAssessmentSection({
   const objSave = useBusyAction();
   const { ClearError } = objSave;
   // Numbered: a list or save answer for another player or season group is never shown.
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
+  const refShownLoad = useRef<IsCurrentLoad>(() => false);
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
 
   useEffect(() => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
+    const IsCurrent = Next();
+    refShownLoad.current = IsCurrent;
     // Nothing of the previous player or season group may be saved under this one.
     SetList([]);
     SetForm(DefaultForm());
@@ -74,7 +76,7 @@ export function PlayerAssessmentSection({
     SrvPlayerAssessment.List(intPlayerID, intSeasonID)
       .then(
         mixAnswer => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           const arrAnswer = ReadAssessments(mixAnswer);
@@ -85,7 +87,7 @@ export function PlayerAssessmentSection({
           SetMessage('');
         },
         mixError => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           SetList([]);
@@ -94,18 +96,11 @@ export function PlayerAssessmentSection({
         },
       )
       .finally(() => {
-        if (intLoad === refLoad.current) {
+        if (IsCurrent()) {
           SetLoading(false);
         }
       });
-  }, [intPlayerID, intSeasonID, ClearError]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
+  }, [intPlayerID, intSeasonID, ClearError, Next]);
 
   // The match the user asked to assess: its assessment, or a new live-match draft for it.
   useEffect(() => {
@@ -147,9 +142,8 @@ export function PlayerAssessmentSection({
       SetMessage('Select a match before saving this assessment.');
       return;
     }
-    const intLoad = refLoad.current;
     // Like its answer, a failure for a player or season group no longer shown is dropped.
-    const IsCurrent = () => intLoad === refLoad.current;
+    const IsCurrent = refShownLoad.current;
     const objSent = { ...objForm, status: strStatus };
     SetMessage('');
     objSave.Run(

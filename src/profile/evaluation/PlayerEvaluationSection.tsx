@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
-import { MessageOf } from '../../services/envelope';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
@@ -27,57 +27,33 @@ export function PlayerEvaluationSection({
   intSeasonID,
   intCompetitionID = null,
 }: PlayerEvaluationSectionProps): React.JSX.Element {
-  const [objEvaluation, SetEvaluation] = useState<PlayerEvaluationRecord | null>(null);
-  const [boolLoading, SetLoading] = useState(false);
-  const [strError, SetError] = useState('');
+  // Only the newest answer shows, so one for earlier inputs never stands over the current ones.
+  const {
+    objData: objEvaluation,
+    boolLoading,
+    strError,
+    Run,
+    Settle,
+  } = useLatestLoad<PlayerEvaluationRecord>();
   const [strOpenCode, SetOpenCode] = useState<string | null>(null);
   const [boolMethodOpen, SetMethodOpen] = useState(false);
-  // Numbered so that an answer for earlier inputs never shows over the current ones.
-  const refLoad = useRef(0);
   const objTextStart = useTextStart();
 
   const Load = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
     if (!intSeasonID) {
-      SetEvaluation(null);
-      SetLoading(false);
-      SetError(strNoSeasonMessage);
+      Settle(null, strNoSeasonMessage);
       return;
     }
-    SetLoading(true);
-    SetError('');
-    try {
-      const objRecord = await SrvPlayerEvaluation.LoadEvaluation(
-        intPlayerID,
-        intSeasonID,
-        intCompetitionID,
-      );
-      if (intLoad === refLoad.current) {
-        SetEvaluation(objRecord);
-      }
-    } catch (mixError) {
-      if (intLoad === refLoad.current) {
-        SetEvaluation(null);
-        SetError(MessageOf(mixError, 'Unable to load player evaluation.'));
-      }
-    } finally {
-      if (intLoad === refLoad.current) {
-        SetLoading(false);
-      }
-    }
-  }, [intPlayerID, intSeasonID, intCompetitionID]);
+    await Run(
+      () => SrvPlayerEvaluation.LoadEvaluation(intPlayerID, intSeasonID, intCompetitionID),
+      'Unable to load player evaluation.',
+      { boolKeepWhileLoading: true },
+    );
+  }, [intPlayerID, intSeasonID, intCompetitionID, Run, Settle]);
 
   useEffect(() => {
     Load();
   }, [Load]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const ToggleCategory = useCallback(
     (strCode: string) => SetOpenCode(strCurrent => (strCurrent === strCode ? null : strCode)),

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { useLocalization } from '../../localization';
-import { MessageOf } from '../../services/envelope';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectSizes,
@@ -86,48 +86,26 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
   const intMatchID = NumberOrNull(route.params?.intMatchID);
   const intSeasonID = NumberOrNull(route.params?.intSeasonID);
   const intCompetitionID = NumberOrNull(route.params?.intCompetitionID);
-  const [objMatch, SetMatch] = useState<PlayerMatchRecord | null>(null);
-  const [boolLoading, SetLoading] = useState(true);
-  const [strError, SetError] = useState('');
-  // Only the answer for the latest route values counts.
-  const refLoad = useRef(0);
+  // Only the answer for the latest route values counts, and the previous match never stands
+  // under the new one's error.
+  const { objData: objMatch, boolLoading, strError, Run } = useLatestLoad<PlayerMatchRecord>(true);
 
   useEffect(() => {
-    const intLoad = ++refLoad.current;
-    SetLoading(true);
-    SetError('');
-    // The previous match must not stand under the new one's error.
-    SetMatch(null);
-    SrvPlayerPerformance.LoadPerformance(intPlayerID, intSeasonID, intCompetitionID).then(
-      objRecord => {
-        if (intLoad !== refLoad.current) {
-          return;
-        }
-        const objFound =
-          MatchRecords(objRecord.arrMatches).find(objItem => objItem.match_id === intMatchID) ??
-          null;
-        SetMatch(objFound);
-        if (!objFound) {
-          SetError('This match is not available in the selected player context.');
-        }
-        SetLoading(false);
-      },
-      mixError => {
-        if (intLoad !== refLoad.current) {
-          return;
-        }
-        SetError(MessageOf(mixError, 'Unable to load match detail.'));
-        SetLoading(false);
-      },
-    );
-  }, [intPlayerID, intMatchID, intSeasonID, intCompetitionID]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
+    Run(async () => {
+      const objRecord = await SrvPlayerPerformance.LoadPerformance(
+        intPlayerID,
+        intSeasonID,
+        intCompetitionID,
+      );
+      const objFound = MatchRecords(objRecord.arrMatches).find(
+        objItem => objItem.match_id === intMatchID,
+      );
+      if (!objFound) {
+        throw new Error('This match is not available in the selected player context.');
+      }
+      return objFound;
+    }, 'Unable to load match detail.');
+  }, [intPlayerID, intMatchID, intSeasonID, intCompetitionID, Run]);
 
   return (
     <ScrollView

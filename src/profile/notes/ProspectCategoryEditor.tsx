@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { ProspectButton } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
@@ -47,32 +48,34 @@ export function ProspectCategoryEditor({
   const [strMessage, SetMessage] = useState('');
   const objSave = useBusyAction();
   const { ClearError: ClearSaveError } = objSave;
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
+  // The load of the notes shown: a save belongs to them and to nothing loaded after.
+  const refShownLoad = useRef<IsCurrentLoad>(() => false);
   const objTextStart = useTextStart();
 
   const Load = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
+    const IsCurrent = Next();
+    refShownLoad.current = IsCurrent;
     SetLoading(true);
     SetLoaded(false);
     try {
       const objPayload = await SrvPlayerCategoryEvaluation.Load(intPlayerID, intSeasonID);
-      if (intLoad !== refLoad.current) {
+      if (!IsCurrent()) {
         return;
       }
       SetDraft(DraftFromEntry(EntryOf(objPayload, strCategoryCode)));
       SetLoaded(true);
       SetMessage('');
     } catch (mixError) {
-      if (intLoad === refLoad.current) {
+      if (IsCurrent()) {
         SetMessage(MessageOf(mixError, 'Unable to load your prospecting notes.'));
       }
     } finally {
-      if (intLoad === refLoad.current) {
+      if (IsCurrent()) {
         SetLoading(false);
       }
     }
-  }, [intPlayerID, intSeasonID, strCategoryCode]);
+  }, [intPlayerID, intSeasonID, strCategoryCode, Next]);
 
   useEffect(() => {
     // Another player, season or category never keeps the notes of the previous one, nor the
@@ -82,13 +85,6 @@ export function ProspectCategoryEditor({
     ClearSaveError();
     Load();
   }, [Load, ClearSaveError]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const UpdateList = useCallback(
     (strKind: NotesEntryKind, Change: (arrList: string[]) => string[]) =>
@@ -114,8 +110,7 @@ export function ProspectCategoryEditor({
     UpdateList(strKind, arrList => arrList.filter((_strOld, intAt) => intAt !== intIndex));
 
   const Save = () => {
-    const intLoad = refLoad.current;
-    const IsCurrent = () => intLoad === refLoad.current;
+    const IsCurrent = refShownLoad.current;
     SetMessage('');
     objSave.Run(
       async () => {
