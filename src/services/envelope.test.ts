@@ -1,8 +1,13 @@
 import {
   EnvelopeError,
   FiniteOrNull,
+  IsFiniteNumber,
+  IsNonBlankText,
+  IsPositiveInteger,
   IsRecord,
+  Member,
   MessageOf,
+  NonEmptyTextOrNull,
   ReadEnvelope,
   RecordsOf,
   TextOrNull,
@@ -49,6 +54,43 @@ describe('TextOrNull, FiniteOrNull and RecordsOf', () => {
     ]);
     expect(RecordsOf({ 0: objFirst })).toEqual([]);
     expect(RecordsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('the number and text tests', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [1, true, true],
+    [7, true, true],
+    [0, true, false],
+    [-3, true, false],
+    [2.5, true, false],
+    [Number.NaN, false, false],
+    [Infinity, false, false],
+    ['7', false, false],
+    [null, false, false],
+  ])('%p: finite %p, a positive whole number %p', (mixValue, boolFinite, boolPositive) => {
+    expect(IsFiniteNumber(mixValue)).toBe(boolFinite);
+    expect(IsPositiveInteger(mixValue)).toBe(boolPositive);
+  });
+
+  it.each<[unknown, boolean, string | null]>([
+    ['Lisbon', true, 'Lisbon'],
+    [' x ', true, ' x '],
+    ['   ', false, '   '],
+    ['', false, null],
+    [0, false, null],
+    [null, false, null],
+    [['Lisbon'], false, null],
+  ])('%p: not blank %p, a non-empty text %p', (mixValue, boolNonBlank, mixText) => {
+    expect(IsNonBlankText(mixValue)).toBe(boolNonBlank);
+    expect(NonEmptyTextOrNull(mixValue)).toBe(mixText);
+  });
+
+  it('reads a member of a record only', () => {
+    expect(Member({ object: 3 }, 'object')).toBe(3);
+    expect(Member({}, 'object')).toBeUndefined();
+    expect(Member(['object'], '0')).toBeUndefined();
+    expect(Member(null, 'object')).toBeUndefined();
   });
 });
 

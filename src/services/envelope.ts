@@ -13,9 +13,39 @@ export function TextOrNull(mixValue: unknown): string | null {
   return typeof mixValue === 'string' ? mixValue : null;
 }
 
+/** A text when it is one, else the default. */
+export function TextOr(mixValue: unknown, strDefault: string): string {
+  return typeof mixValue === 'string' ? mixValue : strDefault;
+}
+
+/** A text that is not empty, else null. */
+export function NonEmptyTextOrNull(mixValue: unknown): string | null {
+  return typeof mixValue === 'string' && mixValue !== '' ? mixValue : null;
+}
+
+/** A text with more than white space in it. */
+export function IsNonBlankText(mixValue: unknown): mixValue is string {
+  return typeof mixValue === 'string' && mixValue.trim() !== '';
+}
+
+/** A number that is neither NaN nor infinite. */
+export function IsFiniteNumber(mixValue: unknown): mixValue is number {
+  return typeof mixValue === 'number' && Number.isFinite(mixValue);
+}
+
+/** A whole number above zero, as every server id is. */
+export function IsPositiveInteger(mixValue: unknown): mixValue is number {
+  return Number.isInteger(mixValue) && (mixValue as number) > 0;
+}
+
 /** A number only when it is a finite one. */
 export function FiniteOrNull(mixValue: unknown): number | null {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
+  return IsFiniteNumber(mixValue) ? mixValue : null;
+}
+
+/** A member of a record; undefined for anything but a record. */
+export function Member(mixRecord: unknown, strField: string): unknown {
+  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
 }
 
 /** The elements of a list that are records; nothing for anything but a list. */

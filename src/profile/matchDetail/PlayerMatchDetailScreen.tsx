@@ -13,13 +13,17 @@ import {
   useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
-import { MatchRecords, NameText, NumberText } from '../matches/matchList';
+import { MatchRecords } from '../matches/matchList';
+import { ShortNumber } from '../overview/overviewText';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
+import { TextOr } from '../../services/envelope';
 
 type Props = RootStackScreenProps<'PlayerMatchDetail'>;
 
-function NumberOrNull(mixValue: unknown): number | null {
+// A route value as the navigator gave it: an address's parse may hand NaN, which names no match
+// and must not read as a missing value.
+function RouteNumberOrNull(mixValue: unknown): number | null {
   return typeof mixValue === 'number' ? mixValue : null;
 }
 
@@ -29,33 +33,32 @@ function MatchCard({ objMatch }: { objMatch: PlayerMatchRecord }) {
   const objSummary =
     objMatch.summary && typeof objMatch.summary === 'object' ? objMatch.summary : null;
   const strResult = typeof objSummary?.result === 'string' ? objSummary.result : '';
-  const strScore = `${NumberText(objSummary?.home_score, '—')} - ${NumberText(
-    objSummary?.away_score,
-    '—',
-  )}`;
+  const strScore = `${ShortNumber(objSummary?.home_score) ?? '—'} - ${
+    ShortNumber(objSummary?.away_score) ?? '—'
+  }`;
   const arrMeta = [
     FormatDeviceDateTime(objMatch.match_datetime) ?? 'Date unavailable',
     objSummary?.is_home === true ? 'Home' : 'Away',
   ];
   const strMeta = arrMeta.join(' • ') + (strResult !== '' ? ` • Result ${strResult}` : '');
   const arrFigures = [
-    { strKey: 'minutes', strLabel: 'Minutes', strValue: NumberText(objSummary?.minutes, '—') },
-    { strKey: 'vindex', strLabel: 'VIndex', strValue: NumberText(objSummary?.vindex, '—') },
+    { strKey: 'minutes', strLabel: 'Minutes', strValue: ShortNumber(objSummary?.minutes) ?? '—' },
+    { strKey: 'vindex', strLabel: 'VIndex', strValue: ShortNumber(objSummary?.vindex) ?? '—' },
     {
       strKey: 'actions',
       strLabel: 'Player actions',
-      strValue: NumberText(objSummary?.action_count, '0'),
+      strValue: ShortNumber(objSummary?.action_count) ?? '0',
     },
   ];
   return (
     <View style={[objProfileStyles.card, objProfileStyles.gapMD]} testID="player-match-detail-card">
       <Text style={[objProfileStyles.kicker, objStart]} testID="player-match-detail-competition">
-        {NameText(objMatch.competition?.competition_name) || 'Competition'}
+        {TextOr(objMatch.competition?.competition_name, '') || 'Competition'}
       </Text>
       <Text style={[styles.sides, objStart]} testID="player-match-detail-sides">
-        {NameText(objSummary?.home_team_name) || 'Home'}{' '}
+        {TextOr(objSummary?.home_team_name, '') || 'Home'}{' '}
         <Text style={styles.score}>{strScore}</Text>{' '}
-        {NameText(objSummary?.away_team_name) || 'Away'}
+        {TextOr(objSummary?.away_team_name, '') || 'Away'}
       </Text>
       <Text style={[objProfileStyles.caption, objStart]} testID="player-match-detail-meta">
         {strMeta}
@@ -82,10 +85,10 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
   const objStart = useTextStart();
   const objRow = useRowDirection();
   const { boolRTL } = useLocalization();
-  const intPlayerID = NumberOrNull(route.params?.intPlayerID) ?? 0;
-  const intMatchID = NumberOrNull(route.params?.intMatchID);
-  const intSeasonID = NumberOrNull(route.params?.intSeasonID);
-  const intCompetitionID = NumberOrNull(route.params?.intCompetitionID);
+  const intPlayerID = RouteNumberOrNull(route.params?.intPlayerID) ?? 0;
+  const intMatchID = RouteNumberOrNull(route.params?.intMatchID);
+  const intSeasonID = RouteNumberOrNull(route.params?.intSeasonID);
+  const intCompetitionID = RouteNumberOrNull(route.params?.intCompetitionID);
   // Only the answer for the latest route values counts, and the previous match never stands
   // under the new one's error.
   const { objData: objMatch, boolLoading, strError, Run } = useLatestLoad<PlayerMatchRecord>(true);

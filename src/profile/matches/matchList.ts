@@ -106,16 +106,6 @@ export function ShownMatches(
     .map(({ objMatch }) => objMatch);
 }
 
-/** Shortest decimal text of a number, or the fallback for anything else. */
-export function NumberText(mixValue: unknown, strFallback: string): string {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? String(mixValue) : strFallback;
-}
-
-/** A name the server sent as text, else ''; the match records are passed through unchecked. */
-export function NameText(mixValue: unknown): string {
-  return typeof mixValue === 'string' ? mixValue : '';
-}
-
 /** The match's id when it is a number; the cards open and assess only such matches. */
 export function MatchID(objMatch: PlayerMatchRecord): number | null {
   return FiniteOrNull(objMatch.match_id);

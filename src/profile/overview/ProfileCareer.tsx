@@ -14,6 +14,7 @@ import { objProfileStyles } from '../profileStyles';
 import type { CareerRecord } from '../services/playerProfile';
 import type { CareerSeasonGroup, CareerTimelines } from './careerGroups';
 import { ShortNumber } from './overviewText';
+import { NonEmptyTextOrNull } from '../../services/envelope';
 
 export type ProfileCareerProps = {
   objTimelines: CareerTimelines;
@@ -21,10 +22,6 @@ export type ProfileCareerProps = {
   arrExpandedInternationalSeasons: readonly number[];
   ToggleCareerSeason: (intSeasonID: number, boolNationalTeam: boolean) => void;
 };
-
-function PresentText(mixValue: unknown): string | null {
-  return typeof mixValue === 'string' && mixValue !== '' ? mixValue : null;
-}
 
 // An image that turns into its placeholder when it fails to load.
 function RowImage({
@@ -102,9 +99,9 @@ function CareerRow({
   const objTeam = objRow.team && typeof objRow.team === 'object' ? objRow.team : null;
   const objCountry =
     objTeam?.country && typeof objTeam.country === 'object' ? objTeam.country : null;
-  const strFlag = PresentText(objCountry?.flag);
+  const strFlag = NonEmptyTextOrNull(objCountry?.flag);
   const strContext =
-    [PresentText(objRow.competition), PresentText(objCountry?.name)]
+    [NonEmptyTextOrNull(objRow.competition), NonEmptyTextOrNull(objCountry?.name)]
       .filter((strPart): strPart is string => strPart !== null)
       .join(' • ') || 'Competition unavailable';
   return (
@@ -113,7 +110,7 @@ function CareerRow({
         <RowImage strUrl={strFlag} strPlaceholder="flag-outline" objStyle={styles.logo} />
       ) : (
         <RowImage
-          strUrl={PresentText(objTeam?.logo)}
+          strUrl={NonEmptyTextOrNull(objTeam?.logo)}
           strPlaceholder="shield-outline"
           objStyle={styles.logo}
         />
@@ -125,13 +122,13 @@ function CareerRow({
             numberOfLines={2}
             testID={`${strTestID}-team`}
           >
-            {PresentText(objTeam?.name) ??
+            {NonEmptyTextOrNull(objTeam?.name) ??
               (boolNationalTeam ? 'National team' : 'Team unavailable')}
           </Text>
           {boolNationalTeam ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID={`${strTestID}-age-group`}>
-                {PresentText(objTeam?.age_group) ?? 'Senior'}
+                {NonEmptyTextOrNull(objTeam?.age_group) ?? 'Senior'}
               </Text>
             </View>
           ) : (

@@ -1,6 +1,6 @@
 // The user's own assessments of a player in one season group: listed and saved as the server
 // keeps them. Records are passed on untested; the section reads them through `AssessmentFields`.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import { EnvelopeError, FiniteOrNull, IsRecord, Member, TextOr } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strAssessmentPath = '/api/app/prospect/PlayerAssessment';
@@ -63,14 +63,6 @@ function TextList(mixList: unknown): string[] {
     : [];
 }
 
-function TextOr(mixValue: unknown, strDefault: string): string {
-  return typeof mixValue === 'string' ? mixValue : strDefault;
-}
-
-function NumberOrNull(mixValue: unknown): number | null {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
-}
-
 /**
  * The twelve fields of a record in their order, with its own copies of `pros` and `cons`;
  * anything else the server sent is dropped, so a save body never carries it. Records come
@@ -91,8 +83,8 @@ export function AssessmentFields(mixRecord: unknown): PlayerAssessmentRecord {
     status: TextOr(objRecord.status, objDefaultAssessment.status),
     observation_type: TextOr(objRecord.observation_type, objDefaultAssessment.observation_type),
     observation_date: typeof mixDate === 'string' ? mixDate : null,
-    match_id: NumberOrNull(objRecord.match_id),
-    team_id: NumberOrNull(objRecord.team_id),
+    match_id: FiniteOrNull(objRecord.match_id),
+    team_id: FiniteOrNull(objRecord.team_id),
     observation_context: TextOr(objRecord.observation_context, ''),
     rating: Number.isInteger(mixRating) ? (mixRating as number) : null,
     pros: TextList(objRecord.pros),
@@ -105,10 +97,6 @@ export function AssessmentFields(mixRecord: unknown): PlayerAssessmentRecord {
 /** The records of a listed answer, typed, in its order; an element that is no record is skipped. */
 export function ReadAssessments(mixList: unknown): PlayerAssessmentRecord[] {
   return Array.isArray(mixList) ? mixList.filter(IsRecord).map(AssessmentFields) : [];
-}
-
-function Member(mixRecord: unknown, strField: string): unknown {
-  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
 }
 
 async function List(intPlayerID: number, intSeasonID: number): Promise<PlayerAssessmentRecord[]> {

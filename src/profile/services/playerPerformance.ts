@@ -1,6 +1,11 @@
 // A player's performance: the periods the backend holds for them, and the metric groups and
 // matches of one scope (season group and tournament), with a five-minute cache of the latter.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import {
+  EnvelopeError,
+  IsNonBlankText,
+  IsPositiveInteger,
+  IsRecord,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
 import { strValidPlayerMessage } from './playerProfile';
@@ -122,14 +127,6 @@ const strPerformanceFallback = 'Unable to load player performance.';
 
 function IsInteger(mixValue: unknown): mixValue is number {
   return typeof mixValue === 'number' && Number.isInteger(mixValue);
-}
-
-function IsPositiveInteger(mixValue: unknown): mixValue is number {
-  return IsInteger(mixValue) && mixValue > 0;
-}
-
-function IsNonBlankText(mixValue: unknown): mixValue is string {
-  return typeof mixValue === 'string' && mixValue.trim() !== '';
 }
 
 function IsNullOrFinite(mixValue: unknown): boolean {
