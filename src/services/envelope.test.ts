@@ -9,6 +9,7 @@ import {
   MessageOf,
   NonEmptyTextOrNull,
   ReadEnvelope,
+  ReadEnvelopeValue,
   RecordsOf,
   TextOrNull,
 } from './envelope';
@@ -130,4 +131,37 @@ describe('ReadEnvelope', () => {
   it('builds the same error for a caller that checks more than the envelope', () => {
     expect(EnvelopeError({ message: 'Gone.' }, 'Fallback.').message).toBe('Gone.');
   });
+});
+
+describe('ReadEnvelopeValue', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a record', { result: true, object: { id: 1 } }, { id: 1 }, { id: 1 }],
+    ['a list', { result: true, object: [1] }, [1], [1]],
+    ['a text', { result: true, object: 'x' }, 'x', 'x'],
+    ['0', { result: true, object: 0 }, 'Fallback.', 0],
+    ['false', { result: true, object: false }, 'Fallback.', false],
+    ['an empty text', { result: true, message: 'Empty.', object: '' }, 'Empty.', ''],
+    [
+      'null',
+      { result: true, message: 'Nothing here.', object: null },
+      'Nothing here.',
+      'Nothing here.',
+    ],
+    ['missing', { result: true }, 'Fallback.', 'Fallback.'],
+    ['a refusal', { result: false, message: 'Denied.', object: { id: 1 } }, 'Denied.', 'Denied.'],
+    ['no record', 'html', 'Fallback.', 'Fallback.'],
+  ])(
+    'an object that is %s: %p, or %p when falsy objects count',
+    (_strCase, mixAnswer, mixTruthy, mixPresent) => {
+      const Read = (boolFalsyPresent: boolean) => {
+        try {
+          return ReadEnvelopeValue(mixAnswer, 'Fallback.', { boolFalsyPresent });
+        } catch (mixError) {
+          return (mixError as Error).message;
+        }
+      };
+      expect(Read(false)).toEqual(mixTruthy);
+      expect(Read(true)).toEqual(mixPresent);
+    },
+  );
 });

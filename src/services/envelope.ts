@@ -77,3 +77,30 @@ export function ReadEnvelope(mixAnswer: unknown, strFallback: string): Untrusted
   }
   throw EnvelopeError(mixAnswer, strFallback);
 }
+
+export type EnvelopeValueOptions = {
+  /** Reads false, 0 and "" as a present `object` too: only undefined and null are absent. */
+  boolFalsyPresent?: boolean;
+};
+
+/**
+ * The answer's `object` in whatever shape it came, when `result` tests true and `object` is
+ * present (truthy, unless told otherwise); for callers that read the shape themselves and fail
+ * with their own message. Otherwise the operation fails with the server's message or its fallback.
+ */
+export function ReadEnvelopeValue(
+  mixAnswer: unknown,
+  strFallback: string,
+  objOptions: EnvelopeValueOptions = {},
+): unknown {
+  if (IsRecord(mixAnswer) && Boolean(mixAnswer.result)) {
+    const mixObject = mixAnswer.object;
+    const boolPresent = objOptions.boolFalsyPresent
+      ? mixObject !== undefined && mixObject !== null
+      : Boolean(mixObject);
+    if (boolPresent) {
+      return mixObject;
+    }
+  }
+  throw EnvelopeError(mixAnswer, strFallback);
+}

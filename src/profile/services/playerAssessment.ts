@@ -1,6 +1,13 @@
 // The user's own assessments of a player in one season group: listed and saved as the server
 // keeps them. Records are passed on untested; the section reads them through `AssessmentFields`.
-import { EnvelopeError, FiniteOrNull, IsRecord, Member, TextOr } from '../../services/envelope';
+import {
+  EnvelopeError,
+  FiniteOrNull,
+  IsRecord,
+  ReadEnvelope,
+  ReadEnvelopeValue,
+  TextOr,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strAssessmentPath = '/api/app/prospect/PlayerAssessment';
@@ -104,10 +111,10 @@ async function List(intPlayerID: number, intSeasonID: number): Promise<PlayerAss
     strMethod: 'GET',
     objQuery: { player_id: intPlayerID, season_id: intSeasonID },
   });
-  const mixObject = Member(mixAnswer, 'object');
-  const mixList = Member(mixObject, 'assessments');
-  if (!Member(mixAnswer, 'result') || !mixObject || !Array.isArray(mixList)) {
-    throw EnvelopeError(mixAnswer, 'Unable to load prospect assessments.');
+  const strFallback = 'Unable to load prospect assessments.';
+  const mixList = ReadEnvelope(mixAnswer, strFallback).assessments;
+  if (!Array.isArray(mixList)) {
+    throw EnvelopeError(mixAnswer, strFallback);
   }
   return mixList as PlayerAssessmentRecord[];
 }
@@ -121,11 +128,11 @@ async function Save(
     strMethod: 'PUT',
     objBody: { player_id: intPlayerID, season_id: intSeasonID, assessment: objAssessment },
   });
-  const mixObject = Member(mixAnswer, 'object');
-  if (!Member(mixAnswer, 'result') || !mixObject) {
-    throw EnvelopeError(mixAnswer, 'Unable to save prospect assessment.');
-  }
-  return mixObject as PlayerAssessmentRecord;
+  // Any saved object is read field by field, as a listed one is.
+  return ReadEnvelopeValue(
+    mixAnswer,
+    'Unable to save prospect assessment.',
+  ) as PlayerAssessmentRecord;
 }
 
 export const SrvPlayerAssessment = Object.freeze({ List, Save });

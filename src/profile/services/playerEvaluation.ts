@@ -1,12 +1,12 @@
 // The backend's computed evaluation of one player and season: fetched, tested and handed out
 // exactly as received. Screens read it; nothing here caches it.
 import {
-  EnvelopeError,
   FiniteOrNull,
   IsFiniteNumber,
   IsPositiveInteger,
   IsRecord,
   Member,
+  ReadEnvelopeValue,
   TextOr,
   TextOrNull,
 } from '../../services/envelope';
@@ -154,10 +154,7 @@ async function LoadEvaluation(
     strMethod: 'GET',
     objQuery: BuildEvaluationQuery(intPlayerID, intSeasonID, intCompetitionID),
   });
-  const mixObject = Member(mixAnswer, 'object');
-  if (!Member(mixAnswer, 'result') || !mixObject) {
-    throw EnvelopeError(mixAnswer, 'Unable to load player evaluation.');
-  }
+  const mixObject = ReadEnvelopeValue(mixAnswer, 'Unable to load player evaluation.');
   if (!IsValidEvaluation(mixObject)) {
     throw new Error('Player Evaluation returned an invalid payload.');
   }

@@ -1,11 +1,11 @@
 // One player's profile: request, strict checks of the answer, and a process-wide cache of the
 // last record of every player. Records are shared between readers and never changed.
 import {
-  EnvelopeError,
   FiniteOrNull,
   IsNonBlankText,
   IsPositiveInteger,
   IsRecord,
+  ReadEnvelopeValue,
 } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
@@ -273,16 +273,10 @@ async function RequestProfile(intPlayerID: number): Promise<PlayerProfileRecord>
   }
   const { strPath, objOptions } = BuildProfileRequest(intPlayerID);
   const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
-  // An `object` of null counts as absent.
-  if (
-    !IsRecord(mixAnswer) ||
-    !mixAnswer.result ||
-    mixAnswer.object === undefined ||
-    mixAnswer.object === null
-  ) {
-    throw EnvelopeError(mixAnswer, strFallbackMessage);
-  }
-  const objProfile = NormalizeProfile(mixAnswer.object);
+  // Only an `object` of null counts as absent; any other shape is the profile's to refuse.
+  const objProfile = NormalizeProfile(
+    ReadEnvelopeValue(mixAnswer, strFallbackMessage, { boolFalsyPresent: true }),
+  );
   if (objProfile.intPlayerID !== intPlayerID) {
     throw new Error(strOtherPlayerMessage);
   }

@@ -1,11 +1,11 @@
 // A player's video clips, one page per request, with what the section needs for its filters.
 // Every page is cached for three minutes under a key built from the options asked for.
 import {
-  EnvelopeError,
   IsFiniteNumber,
   IsNonBlankText,
   IsPositiveInteger,
   IsRecord,
+  ReadEnvelopeValue,
 } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { SeasonContext } from './playerPerformance';
@@ -228,10 +228,7 @@ async function RequestVideos(
     strMethod: 'GET',
     objQuery: BuildVideosQuery(intPlayerID, objOptions),
   });
-  if (!IsRecord(mixAnswer) || !mixAnswer.result || !mixAnswer.object) {
-    throw EnvelopeError(mixAnswer, 'Unable to load player videos.');
-  }
-  const objVideos = NormalizeVideos(mixAnswer.object);
+  const objVideos = NormalizeVideos(ReadEnvelopeValue(mixAnswer, 'Unable to load player videos.'));
   mapVideosCache.set(GetVideosCacheKey(intPlayerID, objOptions), {
     objVideos,
     intCachedAt: Date.now(),
