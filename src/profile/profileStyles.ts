@@ -6,6 +6,7 @@ import {
   objProspectSpacing,
   objProspectSurfaces,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../theme';
 
 export const objProfileStyles = StyleSheet.create({
@@ -14,49 +15,44 @@ export const objProfileStyles = StyleSheet.create({
     padding: objProspectSpacing.intMD,
   },
   innerCard: {
+    ...objProspectSurfaces.objCard,
     backgroundColor: objProspectColors.strSurfaceElevated,
-    borderColor: objProspectColors.strBorder,
-    borderWidth: 1,
     borderRadius: objProspectRadii.intMD,
     padding: objProspectSpacing.intMD,
   },
   kicker: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: 1.2,
   },
   title: {
+    ...objProspectTextStyles.objSubheading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   body: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
   },
   caption: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   label: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strHeadingWeight,
     letterSpacing: 0.8,
   },
   value: {
+    ...objProspectTextStyles.objSubheading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   error: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: objProspectSpacing.intSM },

@@ -13,6 +13,8 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 import { SourceBanner } from '../evaluation/SourceBanner';
 import {
@@ -253,12 +255,9 @@ export function PlayerAssessmentSection({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   newButton: {
     alignItems: 'center',
@@ -270,8 +269,8 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorderStrong,
   },
   newText: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   loading: { paddingVertical: objProspectSpacing.intLG, alignItems: 'center' },
@@ -279,7 +278,7 @@ const styles = StyleSheet.create({
   actions: { gap: objProspectSpacing.intSM },
   action: { flex: 1 },
   message: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

@@ -9,6 +9,8 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useTextStart,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';
@@ -120,12 +122,9 @@ export function PlayerEvaluationSection({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   badge: {
     alignItems: 'center',
@@ -135,13 +134,13 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strPrimarySoft,
   },
   badgeScore: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   badgeCaption: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
   },
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intLG,
   },
-  muted: { color: objProspectColors.strTextMuted, fontSize: objProspectTypography.intCaptionSize },
+  muted: { ...objProspectTextStyles.objCaption, color: objProspectColors.strTextMuted },
   error: { gap: objProspectSpacing.intSM },
-  errorText: { color: objProspectColors.strError, fontSize: objProspectTypography.intLabelSize },
+  errorText: { ...objProspectTextStyles.objLabel, color: objProspectColors.strError },
 });

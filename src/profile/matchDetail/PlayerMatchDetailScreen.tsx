@@ -11,6 +11,7 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
 import { MatchRecords } from '../matches/matchList';
@@ -165,22 +166,20 @@ const styles = StyleSheet.create({
   content: { padding: objProspectSpacing.intMD, gap: objProspectSpacing.intMD },
   back: { gap: objProspectSpacing.intSM, alignSelf: 'flex-start' },
   title: {
+    ...objProspectTextStyles.objTitle,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   sides: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   score: { color: objProspectColors.strPrimary },
   figure: { flex: 1, alignItems: 'center', gap: objProspectSpacing.intXS },
   figureValue: {
+    ...objProspectTextStyles.objTitle,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

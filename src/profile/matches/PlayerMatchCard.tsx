@@ -8,6 +8,7 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';
@@ -121,9 +122,8 @@ export function PlayerMatchCard({
 const styles = StyleSheet.create({
   lines: { gap: objProspectSpacing.intXS },
   sides: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
-    lineHeight: objProspectTypography.intBodyLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   score: { color: objProspectColors.strPrimary, fontWeight: objProspectTypography.strTitleWeight },
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   figure: { flex: 1, alignItems: 'center', gap: objProspectSpacing.int2XS },

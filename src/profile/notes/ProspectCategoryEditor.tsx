@@ -10,6 +10,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import {
   CategoryNotesDraft,
@@ -202,13 +203,14 @@ const styles = StyleSheet.create({
   editor: { gap: objProspectSpacing.intMD },
   block: { gap: objProspectSpacing.intSM },
   heading: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   comment: {
+    ...objProspectTextStyles.objLabel,
     minHeight: 88,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intSM,
@@ -216,11 +218,10 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     textAlignVertical: 'top',
   },
   message: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

@@ -7,6 +7,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
+  objProspectTextStyles,
 } from '../../theme';
 
 const arrRatings = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strPrimary,
   },
   label: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   labelSelected: { color: objProspectColors.strTextOnPrimary },

@@ -9,6 +9,7 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { CareerRecord } from '../services/playerProfile';
@@ -351,15 +352,15 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.int2XS,
   },
   badgeText: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   stats: { flexDirection: 'row', flexWrap: 'wrap' },
   stat: { width: '20%', alignItems: 'center', gap: objProspectSpacing.int2XS },
   statValue: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   italic: { fontStyle: 'italic' },

@@ -10,6 +10,7 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import { GetDateLabel } from '../dates';
 import { objProfileStyles } from '../profileStyles';
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.intSM,
   },
   age: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strMediumWeight,
   },
 });

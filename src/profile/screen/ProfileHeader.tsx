@@ -8,6 +8,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
   useRowDirection,
+  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization } from '../../localization';
 
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
   side: { width: objProspectSizes.intTouchTarget * 2, alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   title: {
+    ...objProspectTextStyles.objSubheading,
     flex: 1,
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   button: {

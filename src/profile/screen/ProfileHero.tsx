@@ -12,6 +12,7 @@ import {
   objProspectTypography,
   useRowDirection,
   useTextStart,
+  objProspectTextStyles,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';
@@ -202,9 +203,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   logo: { width: 24, height: 24 },
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.intXS,
   },
   badgeText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });
