@@ -6,12 +6,26 @@ import { Ok } from '../../testing/fakeApi';
 
 export { strPerformancePath, strPerformancePeriodsPath, strPlayerProfilePath };
 
+/** A profile answer around the given player members: the one shape every test sends. */
+export function ProfileAnswer(
+  objPlayer: Record<string, unknown>,
+  objRest: Record<string, unknown> = {},
+) {
+  return {
+    player: objPlayer,
+    sections: [{ key: 'overview', label: 'Overview' }],
+    career: [],
+    ...objRest,
+  };
+}
+
+/** The profile of player 7 with every member filled in, changed by the given ones. */
 export function ProfilePayload(
   objPlayer: Record<string, unknown> = {},
   objRest: Record<string, unknown> = {},
 ) {
-  return {
-    player: {
+  return ProfileAnswer(
+    {
       id: 7,
       full_name: 'Aldo Verri',
       short_name: 'A. Verri',
@@ -37,10 +51,8 @@ export function ProfilePayload(
       },
       ...objPlayer,
     },
-    sections: [{ key: 'overview', label: 'Overview' }],
-    career: [],
-    ...objRest,
-  };
+    objRest,
+  );
 }
 
 /** A valid evaluation answer, changed by the given members. */
