@@ -15,6 +15,7 @@ import {
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';
 import { SourceBanner } from './SourceBanner';
+import { IsFiniteNumber } from '../../services/envelope';
 
 export type PlayerEvaluationSectionProps = {
   intPlayerID: number;
@@ -108,7 +109,7 @@ export function PlayerEvaluationSection({
         strTitle="Analytical Attributes"
         strLine="Objective, position-aware scores calculated from verified match data and peer benchmarks."
       >
-        {typeof mixOverall === 'number' && Number.isFinite(mixOverall) ? (
+        {IsFiniteNumber(mixOverall) ? (
           <View style={styles.badge} testID="evaluation-overall">
             <Text style={styles.badgeScore}>{FormatFixed(mixOverall, 1)}</Text>
             <Text style={styles.badgeCaption}>Overall</Text>

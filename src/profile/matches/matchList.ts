@@ -46,8 +46,7 @@ function Keeps(strFilter: MatchFilterKey, objMatch: PlayerMatchRecord): boolean 
 }
 
 function Vindex(objMatch: PlayerMatchRecord): number | null {
-  const mixValue = Summary(objMatch)?.vindex;
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
+  return FiniteOrNull(Summary(objMatch)?.vindex);
 }
 
 function DateText(objMatch: PlayerMatchRecord): string | null {

@@ -3,6 +3,7 @@
 import {
   EnvelopeError,
   FiniteOrNull,
+  IsFiniteNumber,
   IsRecord,
   ReadEnvelope,
   ReadEnvelopeValue,
@@ -84,7 +85,7 @@ export function AssessmentFields(mixRecord: unknown): PlayerAssessmentRecord {
   return {
     // Sent back exactly as the server gave it.
     assessment_id:
-      typeof mixID === 'string' || (typeof mixID === 'number' && Number.isFinite(mixID))
+      typeof mixID === 'string' || IsFiniteNumber(mixID)
         ? mixID
         : objDefaultAssessment.assessment_id,
     status: TextOr(objRecord.status, objDefaultAssessment.status),

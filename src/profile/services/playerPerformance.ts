@@ -1,6 +1,7 @@
 // A player's performance: the periods the backend holds for them, and the metric groups and
 // matches of one scope (season group and tournament), with a five-minute cache of the latter.
 import {
+  IsFiniteNumber,
   IsNonBlankText,
   IsPositiveInteger,
   IsRecord,
@@ -130,7 +131,7 @@ function IsInteger(mixValue: unknown): mixValue is number {
 }
 
 function IsNullOrFinite(mixValue: unknown): boolean {
-  return mixValue === null || (typeof mixValue === 'number' && Number.isFinite(mixValue));
+  return mixValue === null || IsFiniteNumber(mixValue);
 }
 
 export function IsValidContext(mixContext: unknown): mixContext is SeasonContext {
