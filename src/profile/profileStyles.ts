@@ -5,8 +5,8 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectSurfaces,
-  objProspectTypography,
   objProspectTextStyles,
+  objProspectTypography,
 } from '../theme';
 
 export const objProfileStyles = StyleSheet.create({

@@ -5,10 +5,10 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 
 export type AssessmentEntryKind = 'pros' | 'cons';

@@ -6,10 +6,10 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import { RatingButtons } from '../notes/RatingButtons';
 import {

@@ -10,11 +10,11 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
-  objProspectSurfaces,
 } from '../../theme';
 import { SourceBanner } from '../evaluation/SourceBanner';
 import {

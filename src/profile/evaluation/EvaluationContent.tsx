@@ -9,10 +9,10 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import type { PlayerEvaluationRecord } from '../services/playerEvaluation';
 import { CategoryCard } from './CategoryCard';

@@ -7,10 +7,10 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useTextStart,
-  objProspectTextStyles,
-  objProspectSurfaces,
 } from '../../theme';
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';

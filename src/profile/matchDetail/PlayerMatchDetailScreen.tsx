@@ -8,10 +8,10 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
 import { MatchRecords } from '../matches/matchList';

@@ -5,10 +5,10 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';

@@ -8,9 +8,9 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import {
   CategoryNotesDraft,

@@ -5,9 +5,9 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
-  objProspectTextStyles,
 } from '../../theme';
 
 const arrRatings = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -7,10 +7,10 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import { GetDateLabel } from '../dates';
 import { objProfileStyles } from '../profileStyles';

@@ -6,9 +6,9 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
-  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization } from '../../localization';
 

@@ -9,10 +9,10 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';

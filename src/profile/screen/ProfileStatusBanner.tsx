@@ -5,9 +5,9 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
   useRowDirection,
   useTextStart,
-  objProspectSurfaces,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 

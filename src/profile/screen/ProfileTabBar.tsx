@@ -4,10 +4,10 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
-  objProspectTextStyles,
-  objProspectSurfaces,
 } from '../../theme';
 import { arrProfileTabs, ProfileSectionKey } from './sectionTable';
 

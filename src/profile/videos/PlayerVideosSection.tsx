@@ -6,11 +6,11 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
-  objProspectSurfaces,
 } from '../../theme';
 import type { VideoClip } from '../services/playerVideos';
 import { useVideoClips } from './useVideoClips';

@@ -7,11 +7,11 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
-  objProspectSurfaces,
 } from '../../theme';
 import type { VideoClip } from '../services/playerVideos';
 import { ClipPlayer } from './ClipPlayer';

@@ -7,10 +7,10 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
-  objProspectTextStyles,
 } from '../../theme';
 import type { SeasonContext } from '../services/playerPerformance';
 import type { PlayerVideosRecord } from '../services/playerVideos';
