@@ -3,7 +3,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './navigation';
 
-function NumberOrNull(strValue: string): number | null {
+// An address holds a season or tournament as digits, or "null" (or nothing) for none.
+function ParseNumberOrNull(strValue: string): number | null {
   return strValue === '' || strValue === 'null' ? null : Number(strValue);
 }
 
@@ -31,8 +32,8 @@ export const objProspectLinking: LinkingOptions<RootStackParamList> = {
         parse: {
           intPlayerID: Number,
           intMatchID: Number,
-          intSeasonID: NumberOrNull,
-          intCompetitionID: NumberOrNull,
+          intSeasonID: ParseNumberOrNull,
+          intCompetitionID: ParseNumberOrNull,
         },
         stringify: { intSeasonID: TextOfNumberOrNull, intCompetitionID: TextOfNumberOrNull },
       },

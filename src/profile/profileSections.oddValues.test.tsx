@@ -11,7 +11,6 @@ import {
 } from '../testing/oddValues';
 import { PlayerAssessmentSection } from './assessment/PlayerAssessmentSection';
 import { PlayerEvaluationSection } from './evaluation/PlayerEvaluationSection';
-import { BuildEvaluation } from './evaluation/testing/renderSection';
 import { PlayerMatchesSection } from './matches/PlayerMatchesSection';
 import { PlayerPerformanceSection } from './performance/PlayerPerformanceSection';
 import { objDefaultAssessment } from './services/playerAssessment';
@@ -20,6 +19,7 @@ import {
   PerformancePayload,
   ProfileRoutes,
   strPerformancePath,
+  BuildEvaluation,
 } from './testing/profileFixtures';
 import { RenderProfile, RenderProfilePart } from './testing/renderProfile';
 import { PlayerVideosSection } from './videos/PlayerVideosSection';

@@ -1,9 +1,15 @@
 import {
   EnvelopeError,
   FiniteOrNull,
+  IsFiniteNumber,
+  IsNonBlankText,
+  IsPositiveInteger,
   IsRecord,
+  Member,
   MessageOf,
+  NonEmptyTextOrNull,
   ReadEnvelope,
+  ReadEnvelopeValue,
   RecordsOf,
   TextOrNull,
 } from './envelope';
@@ -52,6 +58,43 @@ describe('TextOrNull, FiniteOrNull and RecordsOf', () => {
   });
 });
 
+describe('the number and text tests', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [1, true, true],
+    [7, true, true],
+    [0, true, false],
+    [-3, true, false],
+    [2.5, true, false],
+    [Number.NaN, false, false],
+    [Infinity, false, false],
+    ['7', false, false],
+    [null, false, false],
+  ])('%p: finite %p, a positive whole number %p', (mixValue, boolFinite, boolPositive) => {
+    expect(IsFiniteNumber(mixValue)).toBe(boolFinite);
+    expect(IsPositiveInteger(mixValue)).toBe(boolPositive);
+  });
+
+  it.each<[unknown, boolean, string | null]>([
+    ['Lisbon', true, 'Lisbon'],
+    [' x ', true, ' x '],
+    ['   ', false, '   '],
+    ['', false, null],
+    [0, false, null],
+    [null, false, null],
+    [['Lisbon'], false, null],
+  ])('%p: not blank %p, a non-empty text %p', (mixValue, boolNonBlank, mixText) => {
+    expect(IsNonBlankText(mixValue)).toBe(boolNonBlank);
+    expect(NonEmptyTextOrNull(mixValue)).toBe(mixText);
+  });
+
+  it('reads a member of a record only', () => {
+    expect(Member({ object: 3 }, 'object')).toBe(3);
+    expect(Member({}, 'object')).toBeUndefined();
+    expect(Member(['object'], '0')).toBeUndefined();
+    expect(Member(null, 'object')).toBeUndefined();
+  });
+});
+
 describe('MessageOf', () => {
   it.each([
     ['an envelope message', { message: 'Server says no.' }, 'Server says no.'],
@@ -88,4 +131,37 @@ describe('ReadEnvelope', () => {
   it('builds the same error for a caller that checks more than the envelope', () => {
     expect(EnvelopeError({ message: 'Gone.' }, 'Fallback.').message).toBe('Gone.');
   });
+});
+
+describe('ReadEnvelopeValue', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a record', { result: true, object: { id: 1 } }, { id: 1 }, { id: 1 }],
+    ['a list', { result: true, object: [1] }, [1], [1]],
+    ['a text', { result: true, object: 'x' }, 'x', 'x'],
+    ['0', { result: true, object: 0 }, 'Fallback.', 0],
+    ['false', { result: true, object: false }, 'Fallback.', false],
+    ['an empty text', { result: true, message: 'Empty.', object: '' }, 'Empty.', ''],
+    [
+      'null',
+      { result: true, message: 'Nothing here.', object: null },
+      'Nothing here.',
+      'Nothing here.',
+    ],
+    ['missing', { result: true }, 'Fallback.', 'Fallback.'],
+    ['a refusal', { result: false, message: 'Denied.', object: { id: 1 } }, 'Denied.', 'Denied.'],
+    ['no record', 'html', 'Fallback.', 'Fallback.'],
+  ])(
+    'an object that is %s: %p, or %p when falsy objects count',
+    (_strCase, mixAnswer, mixTruthy, mixPresent) => {
+      const Read = (boolFalsyPresent: boolean) => {
+        try {
+          return ReadEnvelopeValue(mixAnswer, 'Fallback.', { boolFalsyPresent });
+        } catch (mixError) {
+          return (mixError as Error).message;
+        }
+      };
+      expect(Read(false)).toEqual(mixTruthy);
+      expect(Read(true)).toEqual(mixPresent);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // Turns the player-list records of the Prospect API into typed lists. The
 // server's records are untrusted: anything malformed is dropped or defaulted,
 // except a list without id or name, which fails the whole answer.
-import { IsRecord } from './envelope';
+import { IsNonBlankText, IsPositiveInteger, IsRecord } from './envelope';
 
 export type PlayerListEntry = {
   readonly intPlayerID: number;
@@ -26,10 +26,6 @@ export type PlayerListMembership = {
   readonly intMembershipCount: number;
   readonly arrLists: readonly PlayerList[];
 };
-
-function IsNonBlankText(mixValue: unknown): mixValue is string {
-  return typeof mixValue === 'string' && mixValue.trim() !== '';
-}
 
 /** A date as text, `{$date: text}` or `{$date: {$numberLong: digits}}`. */
 export function NormalizeMongoDate(mixValue: unknown): string | null {
@@ -67,7 +63,7 @@ export function NormalizePlayerIDs(mixValue: unknown): number[] {
   const objSeen = new Set<number>();
   const arrIDs: number[] = [];
   for (const mixID of mixValue) {
-    if (typeof mixID === 'number' && Number.isInteger(mixID) && mixID > 0 && !objSeen.has(mixID)) {
+    if (IsPositiveInteger(mixID) && !objSeen.has(mixID)) {
       objSeen.add(mixID);
       arrIDs.push(mixID);
     }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { CreateDeferred, Deferred } from '../testing/fakeApi';
-import { useLatestLoad, useLoadNumbers } from './useLatestLoad';
+import { LoadRunOptions, useLatestLoad, useLoadNumbers } from './useLatestLoad';
 
 type Settle = (objGate: Deferred<string>) => void;
 
@@ -50,18 +50,29 @@ describe('useLatestLoad', () => {
     expect(result.current).toMatchObject({ objData: null, boolLoading: false, strError: strShown });
   });
 
-  it('a refresh keeps what is shown while it runs and when it fails', async () => {
+  it.each<[string, LoadRunOptions, string | null]>([
+    [
+      'a refresh keeps what is shown while it runs and when it fails',
+      { boolKeepData: true },
+      'shown',
+    ],
+    [
+      'a load that keeps what is shown while it runs still clears it when it fails',
+      { boolKeepWhileLoading: true },
+      null,
+    ],
+  ])('%s', async (_strCase, objOptions, mixAfterFailure) => {
     const { result } = await renderHook(() => useLatestLoad<string>());
     await act(async () => {
       await result.current.Run(async () => 'shown', 'Could not load');
     });
     const objGate = CreateDeferred<string>();
     await act(async () => {
-      result.current.Run(() => objGate.objPromise, 'Could not load', { boolKeepData: true });
+      result.current.Run(() => objGate.objPromise, 'Could not load', objOptions);
     });
     expect(result.current).toMatchObject({ objData: 'shown', boolLoading: true });
     await act(async () => objGate.Reject(new Error('Offline')));
-    expect(result.current).toMatchObject({ objData: 'shown', strError: 'Offline' });
+    expect(result.current).toMatchObject({ objData: mixAfterFailure, strError: 'Offline' });
   });
 
   it('Reload runs the last load again; Settle drops the one under way', async () => {

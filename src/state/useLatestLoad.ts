@@ -47,6 +47,8 @@ export function useLoadNumbers(): LoadNumbers {
 export type LoadRunOptions = {
   /** Keeps what is shown while the load runs and after it fails (a refresh). */
   boolKeepData?: boolean;
+  /** Keeps what is shown while the load runs only; a failure still clears it. */
+  boolKeepWhileLoading?: boolean;
 };
 
 export type LatestLoad<T> = {
@@ -96,7 +98,7 @@ export function useLatestLoad<T>(boolStartLoading = false): LatestLoad<T> {
       const IsCurrent = Next();
       SetLoading(true);
       SetError('');
-      if (!objOptions.boolKeepData) {
+      if (!objOptions.boolKeepData && !objOptions.boolKeepWhileLoading) {
         SetData(null);
       }
       try {

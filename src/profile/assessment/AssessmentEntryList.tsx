@@ -5,6 +5,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -82,19 +83,20 @@ export function AssessmentEntryList({
 const styles = StyleSheet.create({
   block: { gap: objProspectSpacing.intSM },
   label: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   row: { alignItems: 'center', gap: objProspectSpacing.intSM },
   entry: {
+    ...objProspectTextStyles.objLabel,
     flex: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   input: {
+    ...objProspectTextStyles.objLabel,
     flex: 1,
     // A browser's text field is as wide as its default size unless it may shrink.
     minWidth: 0,
@@ -105,7 +107,6 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   smallButton: {
     width: objProspectSizes.intCompactControlHeight,
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
   },
   addButton: { backgroundColor: objProspectColors.strPrimary },
   buttonText: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   addText: { color: objProspectColors.strTextOnPrimary },

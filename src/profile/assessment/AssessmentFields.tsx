@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -193,8 +194,8 @@ export function AssessmentFields({
 const styles = StyleSheet.create({
   block: { gap: objProspectSpacing.intSM },
   label: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
@@ -204,6 +205,7 @@ const styles = StyleSheet.create({
   // Two browser text fields at their default size do not fit side by side on a phone.
   pairInput: { flex: 1, minWidth: 0 },
   input: {
+    ...objProspectTextStyles.objLabel,
     minHeight: objProspectSizes.intCompactControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intSM,
@@ -211,7 +213,6 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   multiline: { minHeight: 88, paddingTop: objProspectSpacing.intSM, textAlignVertical: 'top' },
 });

@@ -8,7 +8,7 @@ import {
   Ok,
   Refused,
 } from '../../testing/fakeApi';
-import { RenderSection } from '../evaluation/testing/renderSection';
+import { RenderProfilePart } from '../testing/renderProfile';
 import { objDefaultAssessment, PlayerAssessmentRecord } from '../services/playerAssessment';
 import { MatchIDFromText, TeamIDFromText } from './AssessmentFields';
 import { PlayerAssessmentSection } from './PlayerAssessmentSection';
@@ -34,7 +34,7 @@ async function RenderForm(
   intInitialMatchID: number | null = null,
   intSeasonID = 42,
 ) {
-  await RenderSection(
+  await RenderProfilePart(
     <PlayerAssessmentSection
       intPlayerID={12}
       intSeasonID={intSeasonID}

@@ -4,11 +4,14 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton, ProspectFilterChip } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -58,13 +61,14 @@ export function PlayerAssessmentSection({
   const objSave = useBusyAction();
   const { ClearError } = objSave;
   // Numbered: a list or save answer for another player or season group is never shown.
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
+  const refShownLoad = useRef<IsCurrentLoad>(() => false);
   const objTextStart = useTextStart();
   const objRow = useRowDirection();
 
   useEffect(() => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
+    const IsCurrent = Next();
+    refShownLoad.current = IsCurrent;
     // Nothing of the previous player or season group may be saved under this one.
     SetList([]);
     SetForm(DefaultForm());
@@ -74,7 +78,7 @@ export function PlayerAssessmentSection({
     SrvPlayerAssessment.List(intPlayerID, intSeasonID)
       .then(
         mixAnswer => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           const arrAnswer = ReadAssessments(mixAnswer);
@@ -85,7 +89,7 @@ export function PlayerAssessmentSection({
           SetMessage('');
         },
         mixError => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           SetList([]);
@@ -94,18 +98,11 @@ export function PlayerAssessmentSection({
         },
       )
       .finally(() => {
-        if (intLoad === refLoad.current) {
+        if (IsCurrent()) {
           SetLoading(false);
         }
       });
-  }, [intPlayerID, intSeasonID, ClearError]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
+  }, [intPlayerID, intSeasonID, ClearError, Next]);
 
   // The match the user asked to assess: its assessment, or a new live-match draft for it.
   useEffect(() => {
@@ -147,9 +144,8 @@ export function PlayerAssessmentSection({
       SetMessage('Select a match before saving this assessment.');
       return;
     }
-    const intLoad = refLoad.current;
     // Like its answer, a failure for a player or season group no longer shown is dropped.
-    const IsCurrent = () => intLoad === refLoad.current;
+    const IsCurrent = refShownLoad.current;
     const objSent = { ...objForm, status: strStatus };
     SetMessage('');
     objSave.Run(
@@ -259,12 +255,9 @@ export function PlayerAssessmentSection({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   newButton: {
     alignItems: 'center',
@@ -276,8 +269,8 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorderStrong,
   },
   newText: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   loading: { paddingVertical: objProspectSpacing.intLG, alignItems: 'center' },
@@ -285,7 +278,7 @@ const styles = StyleSheet.create({
   actions: { gap: objProspectSpacing.intSM },
   action: { flex: 1 },
   message: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

@@ -7,6 +7,8 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -129,10 +131,9 @@ export function CategoryCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: objProspectRadii.intMD,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
+    ...objProspectSurfaces.objCard,
     backgroundColor: objProspectColors.strSurfaceElevated,
+    borderRadius: objProspectRadii.intMD,
   },
   cardOpen: { borderColor: objProspectColors.strBorderStrong },
   header: {
@@ -143,14 +144,13 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   title: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   caption: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   scorePill: {
     minWidth: objProspectSizes.intTouchTarget,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   score: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   body: {
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
   contributor: { gap: objProspectSpacing.intMD, alignItems: 'center' },
   contributorTexts: { flex: 1 },
   contributorLabel: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   contributorValues: { alignItems: 'flex-end' },
   contributorValue: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   divider: {
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
     borderTopColor: objProspectColors.strBorder,
   },
   dividerText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,

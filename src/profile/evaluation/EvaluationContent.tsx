@@ -9,6 +9,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -176,15 +177,15 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
   tileCaption: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   tileValue: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   warning: {
@@ -195,22 +196,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   warningText: {
+    ...objProspectTextStyles.objCaption,
     flex: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   groupsHeading: { alignItems: 'center', gap: objProspectSpacing.intSM },
   groupsTexts: { flex: 1 },
   groupsTitle: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   caption: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   tag: {
     paddingHorizontal: objProspectSpacing.intSM,
@@ -220,8 +219,8 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strAccentCyan,
   },
   tagText: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strAccentCyan,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   methodToggle: {
@@ -234,9 +233,9 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
   },
   methodToggleText: {
+    ...objProspectTextStyles.objLabel,
     flex: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   methodBox: {
     gap: objProspectSpacing.intSM,
@@ -245,8 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
   methodText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CreateDeferred, FakeReply, InstallFakeApi, Ok, Refused } from '../../testing/fakeApi';
 import { PlayerEvaluationSection } from './PlayerEvaluationSection';
 import { FormatContributorValue } from './evaluationText';
-import { BuildEvaluation, RenderSection } from './testing/renderSection';
+import { BuildEvaluation } from '../testing/profileFixtures';
+import { RenderProfilePart } from '../testing/renderProfile';
 
 const strPath = '/api/app/prospect/PlayerEvaluation';
 const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
@@ -16,7 +17,7 @@ async function ShowContent() {
 describe('PlayerEvaluationSection', () => {
   it('shows the banner badge, the context tiles and one card per category', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
-    await RenderSection(
+    await RenderProfilePart(
       <PlayerEvaluationSection intPlayerID={12} intSeasonID={42} intCompetitionID={7} />,
     );
     await ShowContent();
@@ -39,7 +40,7 @@ describe('PlayerEvaluationSection', () => {
 
   it('asks for nothing without a season group and offers no retry', async () => {
     const objApi = InstallFakeApi();
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={null} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={null} />);
     expect(
       screen.getByText('A season is required before an evaluation can be calculated.'),
     ).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('PlayerEvaluationSection', () => {
         }),
       ),
     );
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     expect(screen.queryByTestId('evaluation-overall')).toBeNull();
     expect(screen.getByText('Unavailable')).toBeOnTheScreen();
@@ -84,7 +85,7 @@ describe('PlayerEvaluationSection', () => {
     InstallFakeApi()
       .On('GET', strPath, Ok(BuildEvaluation()))
       .On('GET', strNotesPath, Ok(objNoNotes));
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
     expect(screen.getByText('Tackles won')).toBeOnTheScreen();
@@ -104,7 +105,7 @@ describe('PlayerEvaluationSection', () => {
     const objApi = InstallFakeApi()
       .On('GET', strPath, Ok(BuildEvaluation({ season: { id: 41, name: '2024' } })))
       .On('GET', strNotesPath, Ok({ ...objNoNotes, intSeasonID: 41 }));
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
     await screen.findByTestId('notes-editor');
@@ -116,7 +117,7 @@ describe('PlayerEvaluationSection', () => {
 
   it('shows the methodology, and a line of its own when the answer has none', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     await fireEvent.press(screen.getByTestId('evaluation-methodology-toggle'));
     expect(screen.getByText('Scores are percentiles.')).toBeOnTheScreen();
@@ -150,7 +151,7 @@ describe('PlayerEvaluationSection', () => {
           }),
         ),
       );
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     expect(screen.getByText('4 verified contributing metrics')).toBeOnTheScreen();
     expect(
@@ -172,7 +173,7 @@ describe('PlayerEvaluationSection', () => {
 
   it('drops the content and badge after a failed reload, and tries again', async () => {
     const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     await fireEvent.press(screen.getByTestId('evaluation-category-defensive'));
     objApi.On('GET', strPath, Refused(''));
@@ -189,7 +190,7 @@ describe('PlayerEvaluationSection', () => {
   it('keeps the badge during a reload and never shows an answer for earlier inputs', async () => {
     const objOld = CreateDeferred<FakeReply>();
     const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
-    await RenderSection(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
+    await RenderProfilePart(<PlayerEvaluationSection intPlayerID={12} intSeasonID={42} />);
     await ShowContent();
     objApi.On('GET', strPath, () => objOld.objPromise);
     await screen.rerender(<PlayerEvaluationSection intPlayerID={12} intSeasonID={43} />);

@@ -1,18 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
-import { MessageOf } from '../../services/envelope';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useTextStart,
 } from '../../theme';
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';
 import { SourceBanner } from './SourceBanner';
+import { IsFiniteNumber } from '../../services/envelope';
 
 export type PlayerEvaluationSectionProps = {
   intPlayerID: number;
@@ -27,57 +30,33 @@ export function PlayerEvaluationSection({
   intSeasonID,
   intCompetitionID = null,
 }: PlayerEvaluationSectionProps): React.JSX.Element {
-  const [objEvaluation, SetEvaluation] = useState<PlayerEvaluationRecord | null>(null);
-  const [boolLoading, SetLoading] = useState(false);
-  const [strError, SetError] = useState('');
+  // Only the newest answer shows, so one for earlier inputs never stands over the current ones.
+  const {
+    objData: objEvaluation,
+    boolLoading,
+    strError,
+    Run,
+    Settle,
+  } = useLatestLoad<PlayerEvaluationRecord>();
   const [strOpenCode, SetOpenCode] = useState<string | null>(null);
   const [boolMethodOpen, SetMethodOpen] = useState(false);
-  // Numbered so that an answer for earlier inputs never shows over the current ones.
-  const refLoad = useRef(0);
   const objTextStart = useTextStart();
 
   const Load = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
     if (!intSeasonID) {
-      SetEvaluation(null);
-      SetLoading(false);
-      SetError(strNoSeasonMessage);
+      Settle(null, strNoSeasonMessage);
       return;
     }
-    SetLoading(true);
-    SetError('');
-    try {
-      const objRecord = await SrvPlayerEvaluation.LoadEvaluation(
-        intPlayerID,
-        intSeasonID,
-        intCompetitionID,
-      );
-      if (intLoad === refLoad.current) {
-        SetEvaluation(objRecord);
-      }
-    } catch (mixError) {
-      if (intLoad === refLoad.current) {
-        SetEvaluation(null);
-        SetError(MessageOf(mixError, 'Unable to load player evaluation.'));
-      }
-    } finally {
-      if (intLoad === refLoad.current) {
-        SetLoading(false);
-      }
-    }
-  }, [intPlayerID, intSeasonID, intCompetitionID]);
+    await Run(
+      () => SrvPlayerEvaluation.LoadEvaluation(intPlayerID, intSeasonID, intCompetitionID),
+      'Unable to load player evaluation.',
+      { boolKeepWhileLoading: true },
+    );
+  }, [intPlayerID, intSeasonID, intCompetitionID, Run, Settle]);
 
   useEffect(() => {
     Load();
   }, [Load]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const ToggleCategory = useCallback(
     (strCode: string) => SetOpenCode(strCurrent => (strCurrent === strCode ? null : strCode)),
@@ -130,7 +109,7 @@ export function PlayerEvaluationSection({
         strTitle="Analytical Attributes"
         strLine="Objective, position-aware scores calculated from verified match data and peer benchmarks."
       >
-        {typeof mixOverall === 'number' && Number.isFinite(mixOverall) ? (
+        {IsFiniteNumber(mixOverall) ? (
           <View style={styles.badge} testID="evaluation-overall">
             <Text style={styles.badgeScore}>{FormatFixed(mixOverall, 1)}</Text>
             <Text style={styles.badgeCaption}>Overall</Text>
@@ -144,12 +123,9 @@ export function PlayerEvaluationSection({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   badge: {
     alignItems: 'center',
@@ -159,13 +135,13 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strPrimarySoft,
   },
   badgeScore: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   badgeCaption: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
   },
@@ -174,7 +150,7 @@ const styles = StyleSheet.create({
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intLG,
   },
-  muted: { color: objProspectColors.strTextMuted, fontSize: objProspectTypography.intCaptionSize },
+  muted: { ...objProspectTextStyles.objCaption, color: objProspectColors.strTextMuted },
   error: { gap: objProspectSpacing.intSM },
-  errorText: { color: objProspectColors.strError, fontSize: objProspectTypography.intLabelSize },
+  errorText: { ...objProspectTextStyles.objLabel, color: objProspectColors.strError },
 });

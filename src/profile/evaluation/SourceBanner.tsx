@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -63,20 +64,18 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   eyebrow: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: 1,
   },
   title: {
+    ...objProspectTextStyles.objSubheading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
     fontWeight: objProspectTypography.strHeadingWeight,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
   },
   line: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
 });

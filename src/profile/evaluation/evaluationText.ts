@@ -1,6 +1,7 @@
 // The texts the evaluation card derives from the record's numbers and codes.
 import { FormatFixed, FormatOptionalFixed, strMissingValue } from '../../localization/numberFormat';
 import type { EvaluationContributor } from '../services/playerEvaluation';
+import { IsFiniteNumber } from '../../services/envelope';
 
 export function FormatContributorValue(objContributor: EvaluationContributor): string {
   const mixValue: unknown = objContributor.value;
@@ -32,9 +33,7 @@ export function ContributorCountText(intCount: number): string {
 }
 
 export function BenchmarkScoreText(mixScore: unknown): string {
-  return typeof mixScore === 'number' && Number.isFinite(mixScore)
-    ? `Veltrix ${FormatFixed(mixScore, 1)}`
-    : 'No benchmark';
+  return IsFiniteNumber(mixScore) ? `Veltrix ${FormatFixed(mixScore, 1)}` : 'No benchmark';
 }
 
 /** A text, number or flag the server sent, written as it is; "—" for any other value. */

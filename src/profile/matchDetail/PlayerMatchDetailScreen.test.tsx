@@ -108,6 +108,17 @@ describe('PlayerMatchDetailScreen', () => {
     expect(screen.queryByTestId('player-match-detail-card')).toBeNull();
   });
 
+  it('an address whose match id is no number names no match, not the one without an id', async () => {
+    await OpenDetail(Matches([Match(5, { match_id: null })]), {
+      intMatchID: Number.NaN,
+      intSeasonID: 40,
+      intCompetitionID: null,
+    });
+    expect(await screen.findByTestId('player-match-detail-error')).toHaveTextContent(
+      'This match is not available in the selected player context.',
+    );
+  });
+
   it('asks without anchor_season_id when the profile had no season group', async () => {
     const { objApi } = await OpenDetail(Matches([Match(5)]), {
       intMatchID: 5,

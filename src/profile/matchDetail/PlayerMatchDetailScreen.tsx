@@ -1,25 +1,30 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { useLocalization } from '../../localization';
-import { MessageOf } from '../../services/envelope';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
-import { MatchRecords, NameText, NumberText } from '../matches/matchList';
+import { MatchRecords } from '../matches/matchList';
+import { ShortNumber } from '../overview/overviewText';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
+import { TextOr } from '../../services/envelope';
 
 type Props = RootStackScreenProps<'PlayerMatchDetail'>;
 
-function NumberOrNull(mixValue: unknown): number | null {
+// A route value as the navigator gave it: an address's parse may hand NaN, which names no match
+// and must not read as a missing value.
+function RouteNumberOrNull(mixValue: unknown): number | null {
   return typeof mixValue === 'number' ? mixValue : null;
 }
 
@@ -29,33 +34,32 @@ function MatchCard({ objMatch }: { objMatch: PlayerMatchRecord }) {
   const objSummary =
     objMatch.summary && typeof objMatch.summary === 'object' ? objMatch.summary : null;
   const strResult = typeof objSummary?.result === 'string' ? objSummary.result : '';
-  const strScore = `${NumberText(objSummary?.home_score, '—')} - ${NumberText(
-    objSummary?.away_score,
-    '—',
-  )}`;
+  const strScore = `${ShortNumber(objSummary?.home_score) ?? '—'} - ${
+    ShortNumber(objSummary?.away_score) ?? '—'
+  }`;
   const arrMeta = [
     FormatDeviceDateTime(objMatch.match_datetime) ?? 'Date unavailable',
     objSummary?.is_home === true ? 'Home' : 'Away',
   ];
   const strMeta = arrMeta.join(' • ') + (strResult !== '' ? ` • Result ${strResult}` : '');
   const arrFigures = [
-    { strKey: 'minutes', strLabel: 'Minutes', strValue: NumberText(objSummary?.minutes, '—') },
-    { strKey: 'vindex', strLabel: 'VIndex', strValue: NumberText(objSummary?.vindex, '—') },
+    { strKey: 'minutes', strLabel: 'Minutes', strValue: ShortNumber(objSummary?.minutes) ?? '—' },
+    { strKey: 'vindex', strLabel: 'VIndex', strValue: ShortNumber(objSummary?.vindex) ?? '—' },
     {
       strKey: 'actions',
       strLabel: 'Player actions',
-      strValue: NumberText(objSummary?.action_count, '0'),
+      strValue: ShortNumber(objSummary?.action_count) ?? '0',
     },
   ];
   return (
     <View style={[objProfileStyles.card, objProfileStyles.gapMD]} testID="player-match-detail-card">
       <Text style={[objProfileStyles.kicker, objStart]} testID="player-match-detail-competition">
-        {NameText(objMatch.competition?.competition_name) || 'Competition'}
+        {TextOr(objMatch.competition?.competition_name, '') || 'Competition'}
       </Text>
       <Text style={[styles.sides, objStart]} testID="player-match-detail-sides">
-        {NameText(objSummary?.home_team_name) || 'Home'}{' '}
+        {TextOr(objSummary?.home_team_name, '') || 'Home'}{' '}
         <Text style={styles.score}>{strScore}</Text>{' '}
-        {NameText(objSummary?.away_team_name) || 'Away'}
+        {TextOr(objSummary?.away_team_name, '') || 'Away'}
       </Text>
       <Text style={[objProfileStyles.caption, objStart]} testID="player-match-detail-meta">
         {strMeta}
@@ -82,52 +86,30 @@ export function PlayerMatchDetailScreen({ navigation, route }: Props): React.JSX
   const objStart = useTextStart();
   const objRow = useRowDirection();
   const { boolRTL } = useLocalization();
-  const intPlayerID = NumberOrNull(route.params?.intPlayerID) ?? 0;
-  const intMatchID = NumberOrNull(route.params?.intMatchID);
-  const intSeasonID = NumberOrNull(route.params?.intSeasonID);
-  const intCompetitionID = NumberOrNull(route.params?.intCompetitionID);
-  const [objMatch, SetMatch] = useState<PlayerMatchRecord | null>(null);
-  const [boolLoading, SetLoading] = useState(true);
-  const [strError, SetError] = useState('');
-  // Only the answer for the latest route values counts.
-  const refLoad = useRef(0);
+  const intPlayerID = RouteNumberOrNull(route.params?.intPlayerID) ?? 0;
+  const intMatchID = RouteNumberOrNull(route.params?.intMatchID);
+  const intSeasonID = RouteNumberOrNull(route.params?.intSeasonID);
+  const intCompetitionID = RouteNumberOrNull(route.params?.intCompetitionID);
+  // Only the answer for the latest route values counts, and the previous match never stands
+  // under the new one's error.
+  const { objData: objMatch, boolLoading, strError, Run } = useLatestLoad<PlayerMatchRecord>(true);
 
   useEffect(() => {
-    const intLoad = ++refLoad.current;
-    SetLoading(true);
-    SetError('');
-    // The previous match must not stand under the new one's error.
-    SetMatch(null);
-    SrvPlayerPerformance.LoadPerformance(intPlayerID, intSeasonID, intCompetitionID).then(
-      objRecord => {
-        if (intLoad !== refLoad.current) {
-          return;
-        }
-        const objFound =
-          MatchRecords(objRecord.arrMatches).find(objItem => objItem.match_id === intMatchID) ??
-          null;
-        SetMatch(objFound);
-        if (!objFound) {
-          SetError('This match is not available in the selected player context.');
-        }
-        SetLoading(false);
-      },
-      mixError => {
-        if (intLoad !== refLoad.current) {
-          return;
-        }
-        SetError(MessageOf(mixError, 'Unable to load match detail.'));
-        SetLoading(false);
-      },
-    );
-  }, [intPlayerID, intMatchID, intSeasonID, intCompetitionID]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
+    Run(async () => {
+      const objRecord = await SrvPlayerPerformance.LoadPerformance(
+        intPlayerID,
+        intSeasonID,
+        intCompetitionID,
+      );
+      const objFound = MatchRecords(objRecord.arrMatches).find(
+        objItem => objItem.match_id === intMatchID,
+      );
+      if (!objFound) {
+        throw new Error('This match is not available in the selected player context.');
+      }
+      return objFound;
+    }, 'Unable to load match detail.');
+  }, [intPlayerID, intMatchID, intSeasonID, intCompetitionID, Run]);
 
   return (
     <ScrollView
@@ -184,22 +166,20 @@ const styles = StyleSheet.create({
   content: { padding: objProspectSpacing.intMD, gap: objProspectSpacing.intMD },
   back: { gap: objProspectSpacing.intSM, alignSelf: 'flex-start' },
   title: {
+    ...objProspectTextStyles.objTitle,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   sides: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   score: { color: objProspectColors.strPrimary },
   figure: { flex: 1, alignItems: 'center', gap: objProspectSpacing.intXS },
   figureValue: {
+    ...objProspectTextStyles.objTitle,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

@@ -5,6 +5,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -12,7 +13,9 @@ import {
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerMatchRecord } from '../services/playerPerformance';
-import { MatchID, NameText, NumberText } from './matchList';
+import { ShortNumber } from '../overview/overviewText';
+import { MatchID } from './matchList';
+import { TextOr } from '../../services/envelope';
 
 export type PlayerMatchCardProps = {
   objMatch: PlayerMatchRecord;
@@ -40,9 +43,9 @@ export function PlayerMatchCard({
   const objRow = useRowDirection();
   const objSummary =
     objMatch.summary && typeof objMatch.summary === 'object' ? objMatch.summary : null;
-  const strCompetition = NameText(objMatch.competition?.competition_name) || 'Competition';
-  const strHome = NameText(objSummary?.home_team_name) || NameText(objMatch.team_name);
-  const strAway = NameText(objSummary?.away_team_name);
+  const strCompetition = TextOr(objMatch.competition?.competition_name, '') || 'Competition';
+  const strHome = TextOr(objSummary?.home_team_name, '') || TextOr(objMatch.team_name, '');
+  const strAway = TextOr(objSummary?.away_team_name, '');
   const strResult = typeof objSummary?.result === 'string' ? objSummary.result : '';
   // A match without an id that is a number can be neither opened nor assessed.
   const intMatchID = MatchID(objMatch);
@@ -52,9 +55,9 @@ export function PlayerMatchCard({
     ...(strResult !== '' ? [strResult] : []),
   ];
   const arrFigures = [
-    { strLabel: 'Minutes', strValue: NumberText(objSummary?.minutes, '—') },
-    { strLabel: 'VIndex', strValue: NumberText(objSummary?.vindex, '—') },
-    { strLabel: 'Actions', strValue: NumberText(objSummary?.action_count, '0') },
+    { strLabel: 'Minutes', strValue: ShortNumber(objSummary?.minutes) ?? '—' },
+    { strLabel: 'VIndex', strValue: ShortNumber(objSummary?.vindex) ?? '—' },
+    { strLabel: 'Actions', strValue: ShortNumber(objSummary?.action_count) ?? '0' },
   ];
   return (
     <View
@@ -119,9 +122,8 @@ export function PlayerMatchCard({
 const styles = StyleSheet.create({
   lines: { gap: objProspectSpacing.intXS },
   sides: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
-    lineHeight: objProspectTypography.intBodyLineHeight,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   score: { color: objProspectColors.strPrimary, fontWeight: objProspectTypography.strTitleWeight },
@@ -136,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   figure: { flex: 1, alignItems: 'center', gap: objProspectSpacing.int2XS },

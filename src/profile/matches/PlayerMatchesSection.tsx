@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ProspectFilterChip } from '../../components';
-import { MessageOf } from '../../services/envelope';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
@@ -23,6 +23,8 @@ export type PlayerMatchesSectionProps = {
   onAssessMatch?: (intMatchID: number) => void;
 };
 
+const arrNoMatches: readonly PlayerMatchRecord[] = [];
+
 export function PlayerMatchesSection({
   intPlayerID,
   intSeasonID,
@@ -32,48 +34,27 @@ export function PlayerMatchesSection({
 }: PlayerMatchesSectionProps): React.JSX.Element {
   const objStart = useTextStart();
   const objRow = useRowDirection();
-  const [arrMatches, SetMatches] = useState<readonly PlayerMatchRecord[]>([]);
-  const [boolLoading, SetLoading] = useState(true);
-  const [strError, SetError] = useState('');
+  // Only the latest scope's answer counts; an older one arriving late is dropped, and so is
+  // every answer still under way once the section closes.
+  const { objData, boolLoading, strError, Run, Settle } =
+    useLatestLoad<readonly PlayerMatchRecord[]>(true);
+  const arrMatches = objData ?? arrNoMatches;
   const [strFilter, SetFilter] = useState<MatchFilterKey>('all');
   const [strSort, SetSort] = useState<MatchSortKey>('recent');
-  // Only the latest scope's answer counts; an older one arriving late is dropped.
-  const refLoad = useRef(0);
 
   useEffect(() => {
-    const intLoad = ++refLoad.current;
     if (intSeasonID === null || intSeasonID === 0) {
-      SetMatches([]);
-      SetError('Choose a season group to review matches.');
-      SetLoading(false);
+      Settle(null, 'Choose a season group to review matches.');
       return;
     }
-    SetLoading(true);
-    SetError('');
-    SrvPlayerPerformance.LoadPerformance(intPlayerID, intSeasonID, intCompetitionID).then(
-      objRecord => {
-        if (intLoad === refLoad.current) {
-          SetMatches(objRecord.arrMatches);
-          SetLoading(false);
-        }
-      },
-      mixError => {
-        if (intLoad === refLoad.current) {
-          SetError(MessageOf(mixError, 'Unable to load player matches.'));
-          SetMatches([]);
-          SetLoading(false);
-        }
-      },
+    Run(
+      async () =>
+        (await SrvPlayerPerformance.LoadPerformance(intPlayerID, intSeasonID, intCompetitionID))
+          .arrMatches,
+      'Unable to load player matches.',
+      { boolKeepWhileLoading: true },
     );
-  }, [intPlayerID, intSeasonID, intCompetitionID]);
-
-  // Closing the section (unmount) makes every answer still under way stale.
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
+  }, [intPlayerID, intSeasonID, intCompetitionID, Run, Settle]);
 
   const arrShown = useMemo(
     () => ShownMatches(arrMatches, strFilter, strSort),

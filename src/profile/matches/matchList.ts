@@ -46,8 +46,7 @@ function Keeps(strFilter: MatchFilterKey, objMatch: PlayerMatchRecord): boolean 
 }
 
 function Vindex(objMatch: PlayerMatchRecord): number | null {
-  const mixValue = Summary(objMatch)?.vindex;
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
+  return FiniteOrNull(Summary(objMatch)?.vindex);
 }
 
 function DateText(objMatch: PlayerMatchRecord): string | null {
@@ -104,16 +103,6 @@ export function ShownMatches(
     .map((objMatch, intIndex) => ({ objMatch, intIndex }))
     .sort((objA, objB) => Compare(objA.objMatch, objB.objMatch) || objA.intIndex - objB.intIndex)
     .map(({ objMatch }) => objMatch);
-}
-
-/** Shortest decimal text of a number, or the fallback for anything else. */
-export function NumberText(mixValue: unknown, strFallback: string): string {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? String(mixValue) : strFallback;
-}
-
-/** A name the server sent as text, else ''; the match records are passed through unchecked. */
-export function NameText(mixValue: unknown): string {
-  return typeof mixValue === 'string' ? mixValue : '';
 }
 
 /** The match's id when it is a number; the cards open and assess only such matches. */

@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -123,14 +124,15 @@ export function NotesEntryList({
 const styles = StyleSheet.create({
   block: { gap: objProspectSpacing.intSM },
   heading: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   row: { alignItems: 'center', gap: objProspectSpacing.intSM },
   input: {
+    ...objProspectTextStyles.objLabel,
     flex: 1,
     // A browser's text field is as wide as its default size unless it may shrink.
     minWidth: 0,
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
   },
   iconButton: {
     width: objProspectSizes.intTouchTarget,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CreateDeferred, FakeReply, InstallFakeApi, Ok, Refused } from '../../testing/fakeApi';
-import { RenderSection } from '../evaluation/testing/renderSection';
+import { RenderProfilePart } from '../testing/renderProfile';
 import { ProspectCategoryEditor } from './ProspectCategoryEditor';
 
 const strPath = '/api/app/prospect/PlayerCategoryEvaluation';
@@ -20,7 +20,7 @@ const objStored = {
 };
 
 async function RenderEditor(strCode = 'passing') {
-  await RenderSection(
+  await RenderProfilePart(
     <ProspectCategoryEditor intPlayerID={12} intSeasonID={41} strCategoryCode={strCode} />,
   );
   return screen.findByTestId('notes-editor');
@@ -193,7 +193,7 @@ describe('ProspectCategoryEditor', () => {
   it('never shows the notes of an earlier category', async () => {
     const objOld = CreateDeferred<FakeReply>();
     const objApi = InstallFakeApi().On('GET', strPath, () => objOld.objPromise);
-    await RenderSection(
+    await RenderProfilePart(
       <ProspectCategoryEditor intPlayerID={12} intSeasonID={41} strCategoryCode="passing" />,
     );
     objApi.On(

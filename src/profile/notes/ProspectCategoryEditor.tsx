@@ -3,10 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { ProspectButton } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useTextStart,
 } from '../../theme';
@@ -47,32 +49,34 @@ export function ProspectCategoryEditor({
   const [strMessage, SetMessage] = useState('');
   const objSave = useBusyAction();
   const { ClearError: ClearSaveError } = objSave;
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
+  // The load of the notes shown: a save belongs to them and to nothing loaded after.
+  const refShownLoad = useRef<IsCurrentLoad>(() => false);
   const objTextStart = useTextStart();
 
   const Load = useCallback(async () => {
-    refLoad.current += 1;
-    const intLoad = refLoad.current;
+    const IsCurrent = Next();
+    refShownLoad.current = IsCurrent;
     SetLoading(true);
     SetLoaded(false);
     try {
       const objPayload = await SrvPlayerCategoryEvaluation.Load(intPlayerID, intSeasonID);
-      if (intLoad !== refLoad.current) {
+      if (!IsCurrent()) {
         return;
       }
       SetDraft(DraftFromEntry(EntryOf(objPayload, strCategoryCode)));
       SetLoaded(true);
       SetMessage('');
     } catch (mixError) {
-      if (intLoad === refLoad.current) {
+      if (IsCurrent()) {
         SetMessage(MessageOf(mixError, 'Unable to load your prospecting notes.'));
       }
     } finally {
-      if (intLoad === refLoad.current) {
+      if (IsCurrent()) {
         SetLoading(false);
       }
     }
-  }, [intPlayerID, intSeasonID, strCategoryCode]);
+  }, [intPlayerID, intSeasonID, strCategoryCode, Next]);
 
   useEffect(() => {
     // Another player, season or category never keeps the notes of the previous one, nor the
@@ -82,13 +86,6 @@ export function ProspectCategoryEditor({
     ClearSaveError();
     Load();
   }, [Load, ClearSaveError]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const UpdateList = useCallback(
     (strKind: NotesEntryKind, Change: (arrList: string[]) => string[]) =>
@@ -114,8 +111,7 @@ export function ProspectCategoryEditor({
     UpdateList(strKind, arrList => arrList.filter((_strOld, intAt) => intAt !== intIndex));
 
   const Save = () => {
-    const intLoad = refLoad.current;
-    const IsCurrent = () => intLoad === refLoad.current;
+    const IsCurrent = refShownLoad.current;
     SetMessage('');
     objSave.Run(
       async () => {
@@ -207,13 +203,14 @@ const styles = StyleSheet.create({
   editor: { gap: objProspectSpacing.intMD },
   block: { gap: objProspectSpacing.intSM },
   heading: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   comment: {
+    ...objProspectTextStyles.objLabel,
     minHeight: 88,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intSM,
@@ -221,11 +218,10 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     textAlignVertical: 'top',
   },
   message: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

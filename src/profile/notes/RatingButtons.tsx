@@ -5,6 +5,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     borderColor: objProspectColors.strPrimary,
   },
   label: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   labelSelected: { color: objProspectColors.strTextOnPrimary },

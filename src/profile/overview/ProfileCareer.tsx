@@ -6,6 +6,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -14,6 +15,7 @@ import { objProfileStyles } from '../profileStyles';
 import type { CareerRecord } from '../services/playerProfile';
 import type { CareerSeasonGroup, CareerTimelines } from './careerGroups';
 import { ShortNumber } from './overviewText';
+import { NonEmptyTextOrNull } from '../../services/envelope';
 
 export type ProfileCareerProps = {
   objTimelines: CareerTimelines;
@@ -21,10 +23,6 @@ export type ProfileCareerProps = {
   arrExpandedInternationalSeasons: readonly number[];
   ToggleCareerSeason: (intSeasonID: number, boolNationalTeam: boolean) => void;
 };
-
-function PresentText(mixValue: unknown): string | null {
-  return typeof mixValue === 'string' && mixValue !== '' ? mixValue : null;
-}
 
 // An image that turns into its placeholder when it fails to load.
 function RowImage({
@@ -102,9 +100,9 @@ function CareerRow({
   const objTeam = objRow.team && typeof objRow.team === 'object' ? objRow.team : null;
   const objCountry =
     objTeam?.country && typeof objTeam.country === 'object' ? objTeam.country : null;
-  const strFlag = PresentText(objCountry?.flag);
+  const strFlag = NonEmptyTextOrNull(objCountry?.flag);
   const strContext =
-    [PresentText(objRow.competition), PresentText(objCountry?.name)]
+    [NonEmptyTextOrNull(objRow.competition), NonEmptyTextOrNull(objCountry?.name)]
       .filter((strPart): strPart is string => strPart !== null)
       .join(' • ') || 'Competition unavailable';
   return (
@@ -113,7 +111,7 @@ function CareerRow({
         <RowImage strUrl={strFlag} strPlaceholder="flag-outline" objStyle={styles.logo} />
       ) : (
         <RowImage
-          strUrl={PresentText(objTeam?.logo)}
+          strUrl={NonEmptyTextOrNull(objTeam?.logo)}
           strPlaceholder="shield-outline"
           objStyle={styles.logo}
         />
@@ -125,13 +123,13 @@ function CareerRow({
             numberOfLines={2}
             testID={`${strTestID}-team`}
           >
-            {PresentText(objTeam?.name) ??
+            {NonEmptyTextOrNull(objTeam?.name) ??
               (boolNationalTeam ? 'National team' : 'Team unavailable')}
           </Text>
           {boolNationalTeam ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID={`${strTestID}-age-group`}>
-                {PresentText(objTeam?.age_group) ?? 'Senior'}
+                {NonEmptyTextOrNull(objTeam?.age_group) ?? 'Senior'}
               </Text>
             </View>
           ) : (
@@ -354,15 +352,15 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.int2XS,
   },
   badgeText: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   stats: { flexDirection: 'row', flexWrap: 'wrap' },
   stat: { width: '20%', alignItems: 'center', gap: objProspectSpacing.int2XS },
   statValue: {
+    ...objProspectTextStyles.objBody,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   italic: { fontStyle: 'italic' },

@@ -7,6 +7,7 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.intSM,
   },
   age: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strMediumWeight,
   },
 });

@@ -1,4 +1,5 @@
 // Texts of the overview facts.
+import { FiniteOrNull } from '../../services/envelope';
 
 export function GetPreferredFootLabel(mixCode: string | null | undefined): string {
   if (typeof mixCode !== 'string' || mixCode === '') {
@@ -21,7 +22,8 @@ export function GetPreferredFootLabel(mixCode: string | null | undefined): strin
 
 /** A number in its shortest decimal form (181.5, 72), or null when there is none. */
 export function ShortNumber(mixValue: unknown): string | null {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? String(mixValue) : null;
+  const decValue = FiniteOrNull(mixValue);
+  return decValue === null ? null : String(decValue);
 }
 
 export function MeasureText(mixValue: number | null, strUnit: string): string {

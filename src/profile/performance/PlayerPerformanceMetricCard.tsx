@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextOrNull } from '../../services/envelope';
+import { IsFiniteNumber, TextOrNull } from '../../services/envelope';
 import { objProspectColors, objProspectSpacing, useRowDirection, useTextStart } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PerformanceMetric } from '../services/playerPerformance';
-import { FormatMetricValue, IsNumber } from './performanceFormat';
+import { FormatMetricValue } from './performanceFormat';
 
 export type MetricValueProps = {
   strLabel: string;
@@ -35,7 +35,7 @@ export function MetricValue({
 }
 
 function Present(mixValue: unknown): number | null {
-  return IsNumber(mixValue) ? mixValue : null;
+  return IsFiniteNumber(mixValue) ? mixValue : null;
 }
 
 export type PlayerPerformanceMetricCardProps = {
@@ -54,7 +54,7 @@ export function PlayerPerformanceMetricCard({
   const strTitle = TextOrNull(objMetric.label) ?? objMetric.name;
   const decTotal = Present(objValues.total) ?? Present(objValues.absolute);
   const decAccuracy = Present(objValues.accuracy) ?? Present(objValues.percentage);
-  const boolOutcomes = [objValues.success, objValues.failure, objValues.clear].some(IsNumber);
+  const boolOutcomes = [objValues.success, objValues.failure, objValues.clear].some(IsFiniteNumber);
   const arrOutcomes: { strLabel: string; decValue: number | null; boolPercentage?: boolean }[] = [];
   if (boolOutcomes) {
     if ('success' in objValues) {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import { MessageOf, TextOrNull } from '../../services/envelope';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectRadii,
@@ -72,11 +73,11 @@ export function PlayerPerformanceSection({
   const [intSelectedCompetitionID, SetSelectedCompetitionID] = useState(intCompetitionID);
   const [objOpen, SetOpen] = useState<OpenGroups>(() => new Map());
   // Only the latest load's answer counts.
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
 
   const LoadScopePerformance = useCallback(
     (intSeason: number | null, intCompetition: number | null) => {
-      const intLoad = ++refLoad.current;
+      const IsCurrent = Next();
       const objCached = SrvPlayerPerformance.GetCachedPerformance(
         intPlayerID,
         intSeason,
@@ -92,7 +93,7 @@ export function PlayerPerformanceSection({
       SetError('');
       SrvPlayerPerformance.LoadPerformance(intPlayerID, intSeason, intCompetition).then(
         objNext => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           SetRecord(objNext);
@@ -102,7 +103,7 @@ export function PlayerPerformanceSection({
           SetLoading(false);
         },
         mixError => {
-          if (intLoad !== refLoad.current) {
+          if (!IsCurrent()) {
             return;
           }
           SetError(MessageOf(mixError, 'Unable to load player performance.'));
@@ -110,7 +111,7 @@ export function PlayerPerformanceSection({
         },
       );
     },
-    [intPlayerID],
+    [intPlayerID, Next],
   );
 
   useEffect(() => {
@@ -118,13 +119,6 @@ export function PlayerPerformanceSection({
     SetSelectedCompetitionID(intCompetitionID);
     LoadScopePerformance(intSeasonID, intCompetitionID);
   }, [LoadScopePerformance, intSeasonID, intCompetitionID]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const PickCompetition = (objContext: SeasonContext) => {
     const objFirst =

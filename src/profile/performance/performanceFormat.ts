@@ -28,7 +28,3 @@ export function GetGroupIcon(strKey: string): ProspectIconName {
       ?.strIcon ?? 'chart-box-outline'
   );
 }
-
-export function IsNumber(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue);
-}

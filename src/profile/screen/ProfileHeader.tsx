@@ -6,6 +6,7 @@ import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
   side: { width: objProspectSizes.intTouchTarget * 2, alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   title: {
+    ...objProspectTextStyles.objSubheading,
     flex: 1,
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   button: {

@@ -3,17 +3,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import type { ProspectIconName } from '../../components';
-import { TextOrNull } from '../../services/envelope';
+import { TextOr, TextOrNull } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
 } from '../../theme';
-import { NameText } from '../matches/matchList';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';
 
@@ -139,7 +139,7 @@ export function ProfileHero({
               numberOfLines={1}
               testID="player-profile-team"
             >
-              {NameText(objCurrentTeam?.name) || 'Current team unavailable'}
+              {TextOr(objCurrentTeam?.name, '') || 'Current team unavailable'}
             </Text>
           </View>
         </View>
@@ -149,12 +149,12 @@ export function ProfileHero({
           strIcon="flag-outline"
           strImageUrl={TextOrNull(objNationality?.flag)}
           onImageError={onFlagError}
-          strText={NameText(objNationality?.name) || 'Unknown'}
+          strText={TextOr(objNationality?.name, '') || 'Unknown'}
           testID="player-profile-nationality"
         />
         <Badge
           strIcon="soccer-field"
-          strText={NameText(objPrimaryPosition?.name) || 'Position unavailable'}
+          strText={TextOr(objPrimaryPosition?.name, '') || 'Position unavailable'}
           testID="player-profile-position"
         />
         {boolShowSecondary ? (
@@ -203,9 +203,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
+    ...objProspectTextStyles.objHeading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   logo: { width: 24, height: 24 },
@@ -221,7 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: objProspectSpacing.intXS,
   },
   badgeText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

@@ -5,6 +5,7 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
   useRowDirection,
   useTextStart,
 } from '../../theme';
@@ -58,12 +59,11 @@ export function ProfileStatusBanner({
 
 const styles = StyleSheet.create({
   banner: {
+    ...objProspectSurfaces.objCard,
+    backgroundColor: objProspectColors.strSurfaceElevated,
+    borderRadius: objProspectRadii.intMD,
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intSM,
-    borderRadius: objProspectRadii.intMD,
-    backgroundColor: objProspectColors.strSurfaceElevated,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
   },
   failed: {
     backgroundColor: objProspectColors.strWarningSoft,

@@ -4,6 +4,8 @@ import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
 } from '../../theme';
@@ -50,20 +52,18 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: objProspectSpacing.intSM },
   tab: {
+    ...objProspectSurfaces.objCard,
+    borderRadius: objProspectRadii.intRound,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingVertical: objProspectSpacing.intSM,
-    borderRadius: objProspectRadii.intRound,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   tabActive: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimarySoft,
   },
   label: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   labelActive: { color: objProspectColors.strPrimary },

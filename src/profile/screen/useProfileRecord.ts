@@ -2,6 +2,7 @@
 // an error view for failures. Only answers for the player the route still names are used.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import {
   CopyProfile,
   PlayerProfileFields,
@@ -32,58 +33,58 @@ export function useProfileRecord(intRoutePlayerID: number): ProfileRecordState {
   const refMounted = useRef(true);
   // The request that last set the loading and refreshing flags: its end clears them even once
   // the route names another player whose fresh record sent no request of its own.
-  const refFlagsRequest = useRef(0);
+  const { Next } = useLoadNumbers();
 
   const IsCurrent = (intPlayerID: number) =>
     refMounted.current && refRouteID.current === intPlayerID;
 
-  const RefreshProfile = useCallback((boolForce = false) => {
-    const intPlayerID = refRouteID.current;
-    const objCached = SrvPlayerProfile.GetCachedProfile(intPlayerID);
-    if (objCached) {
-      SetRecord(objCached);
-      SetLoading(false);
-      if (!boolForce && SrvPlayerProfile.IsCachedProfileFresh(intPlayerID)) {
-        return;
-      }
-    } else {
-      SetRecord(null);
-      SetLoading(true);
-    }
-    SetRefreshing(objCached !== null);
-    SetLoadError('');
-    SetRefreshError('');
-    const intRequest = ++refFlagsRequest.current;
-    SrvPlayerProfile.LoadProfile(intPlayerID)
-      .then(
-        objLoaded => {
-          if (IsCurrent(intPlayerID)) {
-            SetRecord(objLoaded);
-          }
-        },
-        mixError => {
-          // A failure for a player the route no longer names is dropped like a late success.
-          if (!IsCurrent(intPlayerID)) {
-            return;
-          }
-          const strMessage = MessageOf(mixError, 'Unable to load Player Profile.');
-          if (objCached) {
-            SetRefreshError(strMessage);
-          } else {
-            SetLoadError(strMessage);
-          }
-        },
-      )
-      .finally(() => {
-        if (
-          IsCurrent(intPlayerID) ||
-          (refMounted.current && intRequest === refFlagsRequest.current)
-        ) {
-          SetLoading(false);
-          SetRefreshing(false);
+  const RefreshProfile = useCallback(
+    (boolForce = false) => {
+      const intPlayerID = refRouteID.current;
+      const objCached = SrvPlayerProfile.GetCachedProfile(intPlayerID);
+      if (objCached) {
+        SetRecord(objCached);
+        SetLoading(false);
+        if (!boolForce && SrvPlayerProfile.IsCachedProfileFresh(intPlayerID)) {
+          return;
         }
-      });
-  }, []);
+      } else {
+        SetRecord(null);
+        SetLoading(true);
+      }
+      SetRefreshing(objCached !== null);
+      SetLoadError('');
+      SetRefreshError('');
+      const IsFlagsRequest = Next();
+      SrvPlayerProfile.LoadProfile(intPlayerID)
+        .then(
+          objLoaded => {
+            if (IsCurrent(intPlayerID)) {
+              SetRecord(objLoaded);
+            }
+          },
+          mixError => {
+            // A failure for a player the route no longer names is dropped like a late success.
+            if (!IsCurrent(intPlayerID)) {
+              return;
+            }
+            const strMessage = MessageOf(mixError, 'Unable to load Player Profile.');
+            if (objCached) {
+              SetRefreshError(strMessage);
+            } else {
+              SetLoadError(strMessage);
+            }
+          },
+        )
+        .finally(() => {
+          if (IsCurrent(intPlayerID) || IsFlagsRequest()) {
+            SetLoading(false);
+            SetRefreshing(false);
+          }
+        });
+    },
+    [Next],
+  );
 
   useEffect(() => {
     refRouteID.current = intRoutePlayerID;

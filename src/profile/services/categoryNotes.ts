@@ -1,6 +1,6 @@
 // The user's own notes per attribute category of a player and season. The whole payload of the
 // season comes back for every load and save; its entries are not tested here.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import { IsRecord, ReadEnvelopeValue } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strNotesPath = '/api/app/prospect/PlayerCategoryEvaluation';
@@ -83,11 +83,7 @@ export function Validate(mixPayload: unknown): CategoryNotesPayload {
 }
 
 function PayloadOf(mixAnswer: unknown, strFallback: string): CategoryNotesPayload {
-  const mixObject = IsRecord(mixAnswer) ? mixAnswer.object : undefined;
-  if (!IsRecord(mixAnswer) || !mixAnswer.result || !mixObject) {
-    throw EnvelopeError(mixAnswer, strFallback);
-  }
-  return Validate(mixObject);
+  return Validate(ReadEnvelopeValue(mixAnswer, strFallback));
 }
 
 async function Load(intPlayerID: number, intSeasonID: number): Promise<CategoryNotesPayload> {

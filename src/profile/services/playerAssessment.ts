@@ -1,6 +1,14 @@
 // The user's own assessments of a player in one season group: listed and saved as the server
 // keeps them. Records are passed on untested; the section reads them through `AssessmentFields`.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import {
+  EnvelopeError,
+  FiniteOrNull,
+  IsFiniteNumber,
+  IsRecord,
+  ReadEnvelope,
+  ReadEnvelopeValue,
+  TextOr,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strAssessmentPath = '/api/app/prospect/PlayerAssessment';
@@ -63,14 +71,6 @@ function TextList(mixList: unknown): string[] {
     : [];
 }
 
-function TextOr(mixValue: unknown, strDefault: string): string {
-  return typeof mixValue === 'string' ? mixValue : strDefault;
-}
-
-function NumberOrNull(mixValue: unknown): number | null {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
-}
-
 /**
  * The twelve fields of a record in their order, with its own copies of `pros` and `cons`;
  * anything else the server sent is dropped, so a save body never carries it. Records come
@@ -85,14 +85,14 @@ export function AssessmentFields(mixRecord: unknown): PlayerAssessmentRecord {
   return {
     // Sent back exactly as the server gave it.
     assessment_id:
-      typeof mixID === 'string' || (typeof mixID === 'number' && Number.isFinite(mixID))
+      typeof mixID === 'string' || IsFiniteNumber(mixID)
         ? mixID
         : objDefaultAssessment.assessment_id,
     status: TextOr(objRecord.status, objDefaultAssessment.status),
     observation_type: TextOr(objRecord.observation_type, objDefaultAssessment.observation_type),
     observation_date: typeof mixDate === 'string' ? mixDate : null,
-    match_id: NumberOrNull(objRecord.match_id),
-    team_id: NumberOrNull(objRecord.team_id),
+    match_id: FiniteOrNull(objRecord.match_id),
+    team_id: FiniteOrNull(objRecord.team_id),
     observation_context: TextOr(objRecord.observation_context, ''),
     rating: Number.isInteger(mixRating) ? (mixRating as number) : null,
     pros: TextList(objRecord.pros),
@@ -107,19 +107,15 @@ export function ReadAssessments(mixList: unknown): PlayerAssessmentRecord[] {
   return Array.isArray(mixList) ? mixList.filter(IsRecord).map(AssessmentFields) : [];
 }
 
-function Member(mixRecord: unknown, strField: string): unknown {
-  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
-}
-
 async function List(intPlayerID: number, intSeasonID: number): Promise<PlayerAssessmentRecord[]> {
   const mixAnswer = await SrvProspectApi.RequestAuthenticated(strAssessmentPath, {
     strMethod: 'GET',
     objQuery: { player_id: intPlayerID, season_id: intSeasonID },
   });
-  const mixObject = Member(mixAnswer, 'object');
-  const mixList = Member(mixObject, 'assessments');
-  if (!Member(mixAnswer, 'result') || !mixObject || !Array.isArray(mixList)) {
-    throw EnvelopeError(mixAnswer, 'Unable to load prospect assessments.');
+  const strFallback = 'Unable to load prospect assessments.';
+  const mixList = ReadEnvelope(mixAnswer, strFallback).assessments;
+  if (!Array.isArray(mixList)) {
+    throw EnvelopeError(mixAnswer, strFallback);
   }
   return mixList as PlayerAssessmentRecord[];
 }
@@ -133,11 +129,11 @@ async function Save(
     strMethod: 'PUT',
     objBody: { player_id: intPlayerID, season_id: intSeasonID, assessment: objAssessment },
   });
-  const mixObject = Member(mixAnswer, 'object');
-  if (!Member(mixAnswer, 'result') || !mixObject) {
-    throw EnvelopeError(mixAnswer, 'Unable to save prospect assessment.');
-  }
-  return mixObject as PlayerAssessmentRecord;
+  // Any saved object is read field by field, as a listed one is.
+  return ReadEnvelopeValue(
+    mixAnswer,
+    'Unable to save prospect assessment.',
+  ) as PlayerAssessmentRecord;
 }
 
 export const SrvPlayerAssessment = Object.freeze({ List, Save });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
 import { SrvProspectApi } from '../../services/prospectApi';
+import { BuildEvaluation } from '../testing/profileFixtures';
 import {
   CategoryLabel,
   IsValidEvaluation,
@@ -10,25 +11,6 @@ import {
 } from './playerEvaluation';
 
 const strPath = '/api/app/prospect/PlayerEvaluation';
-
-function Evaluation(objOverrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    player_id: 12,
-    position_id: 4,
-    profile: { code: 'cb', label: 'Centre back' },
-    season: { id: 41, name: '2024/25' },
-    competition: { id: 7, name: 'League' },
-    minutes: 1234,
-    overall_score: 72.25,
-    sample: { reliable: true, minimum_minutes: 900 },
-    benchmark: { reliable: true, eligible_players: 30, minimum_players: 20 },
-    categories: [
-      { code: 'defensive', weight: 0.4, score: 80, reliable: true, contributors: [] },
-      { code: 'aerial', weight: 0.6, score: null, reliable: false, contributors: [{}] },
-    ],
-    ...objOverrides,
-  };
-}
 
 beforeEach(() => {
   SrvProspectApi.SetAuthenticationKey('key-1');
@@ -40,9 +22,9 @@ describe('LoadEvaluation', () => {
     ['tournament 0', 0, ['player_id', 'season_id']],
     ['tournament 7', 7, ['player_id', 'season_id', 'competition_id']],
   ])('sends the query in order with %s', async (_strCase, mixCompetition, arrNames) => {
-    const objApi = InstallFakeApi().On('GET', strPath, Ok(Evaluation()));
+    const objApi = InstallFakeApi().On('GET', strPath, Ok(BuildEvaluation()));
     const objRecord = await SrvPlayerEvaluation.LoadEvaluation(12, 42, mixCompetition);
-    expect(objRecord).toEqual(Evaluation());
+    expect(objRecord).toEqual(BuildEvaluation());
     const [objRequest] = objApi.RequestsTo(strPath);
     expect(objRequest.arrQueryNames).toEqual(arrNames);
     expect(objRequest.objQuery.season_id).toBe('42');
@@ -50,7 +32,7 @@ describe('LoadEvaluation', () => {
   });
 
   it('hands out the answer itself, members it does not know included', async () => {
-    const objObject = Evaluation({ methodology: undefined, extra: 1 });
+    const objObject = BuildEvaluation({ methodology: undefined, extra: 1 });
     InstallFakeApi().On('GET', strPath, Ok(objObject));
     expect(await SrvPlayerEvaluation.LoadEvaluation(12, 42)).toEqual(objObject);
   });
@@ -74,7 +56,7 @@ describe('LoadEvaluation', () => {
     ['no object', Json({ result: true, object: null }), 'Unable to load player evaluation.'],
     [
       'an invalid object',
-      Ok(Evaluation({ minutes: '90' })),
+      Ok(BuildEvaluation({ minutes: '90' })),
       'Player Evaluation returned an invalid payload.',
     ],
   ])('fails on %s', async (_strCase, objReply, strMessage) => {
@@ -102,7 +84,7 @@ describe('IsValidEvaluation', () => {
     ['a category without contributors', { categories: [{ ...objCategory, contributors: null }] }],
     ['a category that is null', { categories: [null] }],
   ])('fails with %s', (_strCase, objOverrides) => {
-    expect(IsValidEvaluation(Evaluation(objOverrides))).toBe(false);
+    expect(IsValidEvaluation(BuildEvaluation(objOverrides))).toBe(false);
   });
 
   it.each([
@@ -110,7 +92,7 @@ describe('IsValidEvaluation', () => {
     ['competition id 0 and empty names', { competition: { id: 0, name: '' } }],
     ['no categories', { categories: [] }],
   ])('passes with %s', (_strCase, objOverrides) => {
-    expect(IsValidEvaluation(Evaluation(objOverrides))).toBe(true);
+    expect(IsValidEvaluation(BuildEvaluation(objOverrides))).toBe(true);
   });
 
   it.each([null, [], 'text', 5])('fails for %p', mixValue => {
@@ -182,7 +164,7 @@ describe('untrusted evaluation answers', () => {
         ),
         categories: fc.array(fc.oneof(arbCategory, fc.jsonValue()), { maxLength: 4 }),
       })
-      .map(({ overrides, categories }) => Evaluation({ categories, ...overrides })),
+      .map(({ overrides, categories }) => BuildEvaluation({ categories, ...overrides })),
   );
   const arbAnswer = fc.record({
     result: fc.oneof(fc.constant(true), fc.jsonValue()),

@@ -1,6 +1,15 @@
 // The backend's computed evaluation of one player and season: fetched, tested and handed out
 // exactly as received. Screens read it; nothing here caches it.
-import { EnvelopeError, IsRecord, TextOrNull } from '../../services/envelope';
+import {
+  FiniteOrNull,
+  IsFiniteNumber,
+  IsPositiveInteger,
+  IsRecord,
+  Member,
+  ReadEnvelopeValue,
+  TextOr,
+  TextOrNull,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 
 const strEvaluationPath = '/api/app/prospect/PlayerEvaluation';
@@ -65,18 +74,6 @@ export function CategoryLabel(strCode: string): string {
     : strCode;
 }
 
-function IsPositiveInteger(mixValue: unknown): mixValue is number {
-  return Number.isInteger(mixValue) && (mixValue as number) > 0;
-}
-
-function IsFiniteNumber(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue);
-}
-
-function Member(mixRecord: unknown, strField: string): unknown {
-  return IsRecord(mixRecord) ? mixRecord[strField] : undefined;
-}
-
 function IsValidCategory(mixCategory: unknown): boolean {
   if (!IsRecord(mixCategory)) {
     return false;
@@ -90,14 +87,6 @@ function IsValidCategory(mixCategory: unknown): boolean {
   );
 }
 
-function FiniteOrNull(mixValue: unknown): number | null {
-  return IsFiniteNumber(mixValue) ? mixValue : null;
-}
-
-function TextOrEmpty(mixValue: unknown): string {
-  return typeof mixValue === 'string' ? mixValue : '';
-}
-
 /**
  * One contributor of a category as the card shows it. Contributors come untested, so a member
  * that is missing or of another type reads as empty (a label as "—", no number: null) and an
@@ -107,10 +96,10 @@ function TextOrEmpty(mixValue: unknown): string {
 export function ReadContributor(mixContributor: unknown): EvaluationContributor {
   const objContributor = IsRecord(mixContributor) ? mixContributor : {};
   return {
-    code: TextOrEmpty(objContributor.code),
+    code: TextOr(objContributor.code, ''),
     label: TextOrNull(objContributor.label) ?? '—',
-    representation: TextOrEmpty(objContributor.representation),
-    direction: TextOrEmpty(objContributor.direction),
+    representation: TextOr(objContributor.representation, ''),
+    direction: TextOr(objContributor.direction, ''),
     value: FiniteOrNull(objContributor.value),
     score: FiniteOrNull(objContributor.score),
   };
@@ -165,10 +154,7 @@ async function LoadEvaluation(
     strMethod: 'GET',
     objQuery: BuildEvaluationQuery(intPlayerID, intSeasonID, intCompetitionID),
   });
-  const mixObject = Member(mixAnswer, 'object');
-  if (!Member(mixAnswer, 'result') || !mixObject) {
-    throw EnvelopeError(mixAnswer, 'Unable to load player evaluation.');
-  }
+  const mixObject = ReadEnvelopeValue(mixAnswer, 'Unable to load player evaluation.');
   if (!IsValidEvaluation(mixObject)) {
     throw new Error('Player Evaluation returned an invalid payload.');
   }

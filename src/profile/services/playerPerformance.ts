@@ -1,6 +1,12 @@
 // A player's performance: the periods the backend holds for them, and the metric groups and
 // matches of one scope (season group and tournament), with a five-minute cache of the latter.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import {
+  IsFiniteNumber,
+  IsNonBlankText,
+  IsPositiveInteger,
+  IsRecord,
+  ReadEnvelopeValue,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
 import { strValidPlayerMessage } from './playerProfile';
@@ -124,16 +130,8 @@ function IsInteger(mixValue: unknown): mixValue is number {
   return typeof mixValue === 'number' && Number.isInteger(mixValue);
 }
 
-function IsPositiveInteger(mixValue: unknown): mixValue is number {
-  return IsInteger(mixValue) && mixValue > 0;
-}
-
-function IsNonBlankText(mixValue: unknown): mixValue is string {
-  return typeof mixValue === 'string' && mixValue.trim() !== '';
-}
-
 function IsNullOrFinite(mixValue: unknown): boolean {
-  return mixValue === null || (typeof mixValue === 'number' && Number.isFinite(mixValue));
+  return mixValue === null || IsFiniteNumber(mixValue);
 }
 
 export function IsValidContext(mixContext: unknown): mixContext is SeasonContext {
@@ -269,14 +267,6 @@ export function BuildPerformanceRequest(
   return { strPath: strPerformancePath, objOptions: { strMethod: 'GET', objQuery } };
 }
 
-// A success needs a truthy `result` and a truthy `object`.
-function PayloadOf(mixAnswer: unknown, strFallback: string): unknown {
-  if (!IsRecord(mixAnswer) || !mixAnswer.result || !mixAnswer.object) {
-    throw EnvelopeError(mixAnswer, strFallback);
-  }
-  return mixAnswer.object;
-}
-
 const mapCache = new Map<string, PerformanceCacheEntry>();
 // The performance and matches sections open on the same scope at once.
 const ShareLoad = CreateSharedLoad<PlayerPerformanceRecord>();
@@ -287,7 +277,7 @@ async function LoadContext(intPlayerID: number): Promise<PerformanceContextSet> 
   }
   const { strPath, objOptions } = BuildPeriodsRequest(intPlayerID);
   const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
-  return NormalizeContextSet(PayloadOf(mixAnswer, strContextFallback));
+  return NormalizeContextSet(ReadEnvelopeValue(mixAnswer, strContextFallback));
 }
 
 async function LoadPerformance(
@@ -306,7 +296,9 @@ async function LoadPerformance(
       intCompetitionID,
     );
     const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
-    const objPerformance = NormalizePerformance(PayloadOf(mixAnswer, strPerformanceFallback));
+    const objPerformance = NormalizePerformance(
+      ReadEnvelopeValue(mixAnswer, strPerformanceFallback),
+    );
     mapCache.set(strKey, { objPerformance, intCachedAt: Date.now() });
     return objPerformance;
   });

@@ -8,7 +8,7 @@ import {
   Ok,
   Refused,
 } from '../../testing/fakeApi';
-import { Outcome } from '../testing/profileFixtures';
+import { Outcome, ProfileAnswer } from '../testing/profileFixtures';
 import {
   CopyProfile,
   GetAgeInYears,
@@ -18,12 +18,7 @@ import {
 } from './playerProfile';
 
 function Payload(objPlayer: Record<string, unknown> = {}, objRest: Record<string, unknown> = {}) {
-  return {
-    player: { id: 7, full_name: 'Aldo Verri', ...objPlayer },
-    sections: [{ key: 'overview', label: 'Overview' }],
-    career: [],
-    ...objRest,
-  };
+  return ProfileAnswer({ id: 7, full_name: 'Aldo Verri', ...objPlayer }, objRest);
 }
 
 beforeEach(() => {

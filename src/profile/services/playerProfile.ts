@@ -1,6 +1,12 @@
 // One player's profile: request, strict checks of the answer, and a process-wide cache of the
 // last record of every player. Records are shared between readers and never changed.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import {
+  FiniteOrNull,
+  IsNonBlankText,
+  IsPositiveInteger,
+  IsRecord,
+  ReadEnvelopeValue,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
 import { CreateSharedLoad } from './sharedLoads';
@@ -105,21 +111,9 @@ const strInvalidCareerMessage = 'Player Profile returned an invalid career paylo
 const strOtherPlayerMessage = 'Player Profile returned a different player than requested.';
 export const strValidPlayerMessage = 'A valid player is required.';
 
-function IsPositiveInteger(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isInteger(mixValue) && mixValue > 0;
-}
-
-function IsNonBlankText(mixValue: unknown): mixValue is string {
-  return typeof mixValue === 'string' && mixValue.trim() !== '';
-}
-
 // Absent, null, false, 0 and "" all mean "none" for these members.
 function OrNull<T>(mixValue: unknown): T | null {
   return mixValue ? (mixValue as T) : null;
-}
-
-function FiniteOrNull(mixValue: unknown): number | null {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue) ? mixValue : null;
 }
 
 function IsLeapYear(intYear: number): boolean {
@@ -279,16 +273,10 @@ async function RequestProfile(intPlayerID: number): Promise<PlayerProfileRecord>
   }
   const { strPath, objOptions } = BuildProfileRequest(intPlayerID);
   const mixAnswer = await SrvProspectApi.RequestAuthenticated(strPath, objOptions);
-  // An `object` of null counts as absent.
-  if (
-    !IsRecord(mixAnswer) ||
-    !mixAnswer.result ||
-    mixAnswer.object === undefined ||
-    mixAnswer.object === null
-  ) {
-    throw EnvelopeError(mixAnswer, strFallbackMessage);
-  }
-  const objProfile = NormalizeProfile(mixAnswer.object);
+  // Only an `object` of null counts as absent; any other shape is the profile's to refuse.
+  const objProfile = NormalizeProfile(
+    ReadEnvelopeValue(mixAnswer, strFallbackMessage, { boolFalsyPresent: true }),
+  );
   if (objProfile.intPlayerID !== intPlayerID) {
     throw new Error(strOtherPlayerMessage);
   }

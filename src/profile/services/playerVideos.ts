@@ -1,6 +1,12 @@
 // A player's video clips, one page per request, with what the section needs for its filters.
 // Every page is cached for three minutes under a key built from the options asked for.
-import { EnvelopeError, IsRecord } from '../../services/envelope';
+import {
+  IsFiniteNumber,
+  IsNonBlankText,
+  IsPositiveInteger,
+  IsRecord,
+  ReadEnvelopeValue,
+} from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { SeasonContext } from './playerPerformance';
 import { CreateSharedLoad } from './sharedLoads';
@@ -59,23 +65,11 @@ type VideosCacheEntry = { objVideos: PlayerVideosRecord; intCachedAt: number };
 const mapVideosCache = new Map<string, VideosCacheEntry>();
 const ShareLoad = CreateSharedLoad<PlayerVideosRecord>();
 
-function IsPositiveInteger(mixValue: unknown): mixValue is number {
-  return Number.isInteger(mixValue) && (mixValue as number) > 0;
-}
-
-function IsFiniteNumber(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue);
-}
-
-function IsNonBlank(mixValue: unknown): mixValue is string {
-  return typeof mixValue === 'string' && mixValue.trim() !== '';
-}
-
 function IsValidContext(mixValue: unknown): boolean {
   return (
     IsRecord(mixValue) &&
     IsPositiveInteger(mixValue.season_id) &&
-    IsNonBlank(mixValue.season_name) &&
+    IsNonBlankText(mixValue.season_name) &&
     Number.isInteger(mixValue.competition_id) &&
     (mixValue.competition_id as number) >= 0 &&
     typeof mixValue.competition_name === 'string'
@@ -86,20 +80,20 @@ function IsValidCategory(mixValue: unknown): boolean {
   return (
     IsRecord(mixValue) &&
     IsPositiveInteger(mixValue.id) &&
-    IsNonBlank(mixValue.key) &&
-    IsNonBlank(mixValue.label)
+    IsNonBlankText(mixValue.key) &&
+    IsNonBlankText(mixValue.label)
   );
 }
 
 function IsValidAdvancedEvent(mixValue: unknown): boolean {
-  return IsRecord(mixValue) && IsPositiveInteger(mixValue.id) && IsNonBlank(mixValue.label);
+  return IsRecord(mixValue) && IsPositiveInteger(mixValue.id) && IsNonBlankText(mixValue.label);
 }
 
 function IsValidAdvancedCategory(mixValue: unknown): boolean {
   return (
     IsRecord(mixValue) &&
-    IsNonBlank(mixValue.key) &&
-    IsNonBlank(mixValue.label) &&
+    IsNonBlankText(mixValue.key) &&
+    IsNonBlankText(mixValue.label) &&
     Array.isArray(mixValue.events) &&
     mixValue.events.every(IsValidAdvancedEvent)
   );
@@ -115,7 +109,7 @@ function IsValidClip(mixValue: unknown): boolean {
     IsPositiveInteger(mixValue.category_id) &&
     typeof mixValue.category === 'string' &&
     IsPositiveInteger(mixValue.match_id) &&
-    IsNonBlank(mixValue.match_name) &&
+    IsNonBlankText(mixValue.match_name) &&
     IsPositiveInteger(mixValue.half) &&
     IsFiniteNumber(mixValue.from_second) &&
     mixValue.from_second >= 0 &&
@@ -123,7 +117,7 @@ function IsValidClip(mixValue: unknown): boolean {
     mixValue.to_second > mixValue.from_second &&
     IsFiniteNumber(mixValue.duration_seconds) &&
     mixValue.duration_seconds > 0 &&
-    IsNonBlank(mixValue.video_url) &&
+    IsNonBlankText(mixValue.video_url) &&
     'thumbnail_url' in mixValue &&
     (mixThumbnail === null || typeof mixThumbnail === 'string')
   );
@@ -234,10 +228,7 @@ async function RequestVideos(
     strMethod: 'GET',
     objQuery: BuildVideosQuery(intPlayerID, objOptions),
   });
-  if (!IsRecord(mixAnswer) || !mixAnswer.result || !mixAnswer.object) {
-    throw EnvelopeError(mixAnswer, 'Unable to load player videos.');
-  }
-  const objVideos = NormalizeVideos(mixAnswer.object);
+  const objVideos = NormalizeVideos(ReadEnvelopeValue(mixAnswer, 'Unable to load player videos.'));
   mapVideosCache.set(GetVideosCacheKey(intPlayerID, objOptions), {
     objVideos,
     intCachedAt: Date.now(),

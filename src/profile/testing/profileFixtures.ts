@@ -1,4 +1,4 @@
-// Test-only: small answers of the profile, periods and performance endpoints.
+// Test-only: small answers of the profile, evaluation, periods and performance endpoints.
 import { strPerformancePath, strPerformancePeriodsPath } from '../services/playerPerformance';
 import { strPlayerProfilePath } from '../services/playerProfile';
 import type { FakeApi, FakeReply } from '../../testing/fakeApi';
@@ -6,12 +6,26 @@ import { Ok } from '../../testing/fakeApi';
 
 export { strPerformancePath, strPerformancePeriodsPath, strPlayerProfilePath };
 
+/** A profile answer around the given player members: the one shape every test sends. */
+export function ProfileAnswer(
+  objPlayer: Record<string, unknown>,
+  objRest: Record<string, unknown> = {},
+) {
+  return {
+    player: objPlayer,
+    sections: [{ key: 'overview', label: 'Overview' }],
+    career: [],
+    ...objRest,
+  };
+}
+
+/** The profile of player 7 with every member filled in, changed by the given ones. */
 export function ProfilePayload(
   objPlayer: Record<string, unknown> = {},
   objRest: Record<string, unknown> = {},
 ) {
-  return {
-    player: {
+  return ProfileAnswer(
+    {
       id: 7,
       full_name: 'Aldo Verri',
       short_name: 'A. Verri',
@@ -37,9 +51,48 @@ export function ProfilePayload(
       },
       ...objPlayer,
     },
-    sections: [{ key: 'overview', label: 'Overview' }],
-    career: [],
-    ...objRest,
+    objRest,
+  );
+}
+
+/** A valid evaluation answer, changed by the given members. */
+export function BuildEvaluation(objOverrides: Record<string, unknown> = {}) {
+  return {
+    player_id: 12,
+    position_id: 4,
+    profile: { code: 'cb', label: 'Centre back' },
+    season: { id: 42, name: '2024/25' },
+    competition: { id: 7, name: 'League' },
+    minutes: 1234.4,
+    overall_score: 72.25,
+    sample: { reliable: true, minimum_minutes: 900 },
+    benchmark: { reliable: true, eligible_players: 30, minimum_players: 20 },
+    categories: [
+      {
+        code: 'defensive',
+        weight: 0.5,
+        score: 80.04,
+        reliable: true,
+        contributors: [
+          {
+            code: 'tackles',
+            label: 'Tackles won',
+            representation: 'per90',
+            direction: 'higher',
+            value: 3.5,
+            score: 66.66,
+          },
+        ],
+      },
+      { code: 'aerial', weight: 0.5, score: null, reliable: false, contributors: [] },
+    ],
+    methodology: {
+      normalization: 'Scores are percentiles.',
+      direction: 'Lower is better for some metrics.',
+      missing_data: 'Missing metrics are skipped.',
+      version: '2.1',
+    },
+    ...objOverrides,
   };
 }
 

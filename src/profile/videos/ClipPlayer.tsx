@@ -12,7 +12,11 @@ type ClipPlayerProps = {
 };
 
 // Plays one clip of a longer video: seek to its start once loaded, stop at its end.
-export function ClipPlayer({ objClip, HandleEnd, HandleFailure }: ClipPlayerProps) {
+export function ClipPlayer({
+  objClip,
+  HandleEnd,
+  HandleFailure,
+}: ClipPlayerProps): React.JSX.Element {
   const refVideo = useRef<VideoRef>(null);
   const refEnded = useRef(false);
   // Some players report "loaded" again when the duration changes; seek only the first time.

@@ -10,7 +10,7 @@ import {
   Ok,
   Refused,
 } from '../../testing/fakeApi';
-import { RenderSection } from '../evaluation/testing/renderSection';
+import { RenderProfilePart } from '../testing/renderProfile';
 import { SrvPlayerVideos } from '../services/playerVideos';
 import { PlayerVideosSection } from './PlayerVideosSection';
 import { FormatDuration } from './videoFormat';
@@ -77,7 +77,7 @@ function Route(objApi: FakeApi, Answer: FakeHandler) {
 }
 
 async function RenderVideos(objProps: Partial<React.ComponentProps<typeof PlayerVideosSection>>) {
-  await RenderSection(
+  await RenderProfilePart(
     <PlayerVideosSection
       intPlayerID={intPlayerID}
       intSeasonID={40}
@@ -136,7 +136,7 @@ describe('PlayerVideosSection', () => {
     InstallFakeApi().On('GET', strPath, Ok(Page()));
     await SrvPlayerVideos.LoadVideos(intPlayerID, { intAnchorSeasonID: 40, intCategoryID: 1 });
     const objApi = InstallFakeApi();
-    await RenderSection(
+    await RenderProfilePart(
       <PlayerVideosSection intPlayerID={intPlayerID} intSeasonID={40} boolSharedContext />,
     );
     expect(screen.getByText('Match 1')).toBeOnTheScreen();

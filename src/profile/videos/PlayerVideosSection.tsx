@@ -4,9 +4,10 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import {
   objProspectColors,
-  objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -190,27 +191,23 @@ export function PlayerVideosSection({
 
 const styles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   header: { alignItems: 'center', gap: objProspectSpacing.intSM },
   headerTexts: { flex: 1 },
   title: {
+    ...objProspectTextStyles.objSubheading,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   muted: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
   },
   state: { alignItems: 'center', gap: objProspectSpacing.intSM, padding: objProspectSpacing.intLG },
   errorBox: { gap: objProspectSpacing.intSM },
-  errorText: { color: objProspectColors.strError, fontSize: objProspectTypography.intLabelSize },
+  errorText: { ...objProspectTextStyles.objLabel, color: objProspectColors.strError },
   clips: { gap: objProspectSpacing.intMD },
 });

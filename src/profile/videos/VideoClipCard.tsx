@@ -7,6 +7,8 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectSurfaces,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -174,11 +176,10 @@ const intOverlayButtonSize = 36;
 
 const styles = StyleSheet.create({
   card: {
-    overflow: 'hidden',
-    borderRadius: objProspectRadii.intMD,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
+    ...objProspectSurfaces.objCard,
     backgroundColor: objProspectColors.strSurfaceElevated,
+    borderRadius: objProspectRadii.intMD,
+    overflow: 'hidden',
   },
   cardPlaying: { borderColor: objProspectColors.strPrimary },
   frame: {
@@ -200,8 +201,8 @@ const styles = StyleSheet.create({
     paddingTop: objProspectSizes.intTouchTarget / 2 + objProspectSpacing.intXS,
   },
   tileText: {
+    ...objProspectTextStyles.objMicro,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intMicroSize,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: 1.5,
   },
@@ -223,8 +224,8 @@ const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strOverlay,
   },
   durationText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
   },
   overlay: {
     position: 'absolute',
@@ -244,20 +245,20 @@ const styles = StyleSheet.create({
   details: { gap: objProspectSpacing.int2XS, padding: objProspectSpacing.intSM },
   metaRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
   category: {
+    ...objProspectTextStyles.objCaption,
     flex: 1,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
   },
-  timing: { color: objProspectColors.strTextMuted, fontSize: objProspectTypography.intCaptionSize },
+  timing: { ...objProspectTextStyles.objCaption, color: objProspectColors.strTextMuted },
   matchName: {
+    ...objProspectTextStyles.objLabel,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   kickoff: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
   },
 });

@@ -7,6 +7,7 @@ import {
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
+  objProspectTextStyles,
   objProspectTypography,
   useRowDirection,
   useTextStart,
@@ -138,8 +139,8 @@ export function VideoFilters({
 const styles = StyleSheet.create({
   filters: { gap: objProspectSpacing.intSM },
   label: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strTitleWeight,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
@@ -159,15 +160,15 @@ const styles = StyleSheet.create({
   },
   advancedOpen: { backgroundColor: objProspectColors.strPrimary },
   advancedText: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   advancedTextOpen: { color: objProspectColors.strTextOnPrimary },
   group: { gap: objProspectSpacing.intXS },
   groupTitle: {
+    ...objProspectTextStyles.objCaption,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

@@ -2,6 +2,7 @@
 // filters never lands in the list of the current ones.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import { PlayerVideosRecord, SrvPlayerVideos, VideoQueryOptions } from '../services/playerVideos';
 
 export type VideoSelection = {
@@ -57,7 +58,7 @@ export function useVideoClips({
     intCategoryID: 1,
     intAdvancedEventID: null,
   });
-  const refLoad = useRef(0);
+  const { Next } = useLoadNumbers();
   const refAllTournaments = useRef(false);
   // What the shown list was asked for: the highlighted tournament may be the one the server
   // chose for "all tournaments", which a further page must not narrow the list to.
@@ -70,8 +71,7 @@ export function useVideoClips({
 
   const LoadClips = useCallback(
     (objRequest: LoadRequest) => {
-      refLoad.current += 1;
-      const intLoad = refLoad.current;
+      const IsCurrent = Next();
       const boolAppend = objRequest.boolAppend ?? false;
       // Like every selection, the choice of all tournaments changes only once a record shows:
       // a tournament chip whose load fails leaves "All Tournaments" chosen.
@@ -123,7 +123,7 @@ export function useVideoClips({
       SrvPlayerVideos.LoadVideos(intPlayerID, objOptions)
         .then(
           objPage => {
-            if (intLoad !== refLoad.current) {
+            if (!IsCurrent()) {
               return;
             }
             SetRecord(objShown =>
@@ -134,19 +134,19 @@ export function useVideoClips({
             Select(objPage);
           },
           mixError => {
-            if (intLoad === refLoad.current) {
+            if (IsCurrent()) {
               SetError(MessageOf(mixError, strLoadFallback));
             }
           },
         )
         .finally(() => {
-          if (intLoad === refLoad.current) {
+          if (IsCurrent()) {
             SetLoading(false);
             SetLoadingMore(false);
           }
         });
     },
-    [intPlayerID, boolSharedContext],
+    [intPlayerID, boolSharedContext, Next],
   );
 
   useEffect(() => {
@@ -159,13 +159,6 @@ export function useVideoClips({
       intAdvancedEventID: null,
     });
   }, [LoadClips, intCompetitionID, intSeasonID]);
-
-  useEffect(
-    () => () => {
-      refLoad.current += 1;
-    },
-    [],
-  );
 
   const intShownPage = objRecord?.objPagination.page ?? 0;
   const LoadMore = useCallback(() => {

@@ -1,6 +1,13 @@
 // Turn the search endpoints' untrusted answers into typed records. A shape that cannot be read
 // fails the whole operation with its own message, never with a TypeError further on.
-import { IsRecord, UntrustedRecord } from '../../services/envelope';
+import {
+  FiniteOrNull,
+  IsFiniteNumber,
+  IsRecord,
+  TextOr,
+  TextOrNull,
+  UntrustedRecord,
+} from '../../services/envelope';
 import type {
   CalculationMode,
   ComparisonOperator,
@@ -19,28 +26,12 @@ import type {
 
 export type ScopeKind = 'organizers' | 'federations' | 'competitions' | 'seasons';
 
-function IsFiniteNumber(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue);
-}
-
-function TextOrNull(mixValue: unknown): string | null {
-  return typeof mixValue === 'string' ? mixValue : null;
-}
-
-function TextOr(mixValue: unknown, strDefault: string): string {
-  return typeof mixValue === 'string' ? mixValue : strDefault;
-}
-
-function NumberOrNull(mixValue: unknown): number | null {
-  return IsFiniteNumber(mixValue) ? mixValue : null;
-}
-
 function Reference(mixValue: unknown, boolWithGroup: boolean): PlayerSearchReference | null {
   if (!IsRecord(mixValue)) {
     return null;
   }
   return {
-    intID: NumberOrNull(mixValue.id) ?? 0,
+    intID: FiniteOrNull(mixValue.id) ?? 0,
     strName: TextOr(mixValue.name, ''),
     strGroup: boolWithGroup ? TextOrNull(mixValue.group) : null,
   };
@@ -51,11 +42,11 @@ function MatchedStatOf(mixStat: unknown, strFallback: string): MatchedStat {
     throw new Error(strFallback);
   }
   return {
-    intStatID: NumberOrNull(mixStat.stat_id) ?? 0,
+    intStatID: FiniteOrNull(mixStat.stat_id) ?? 0,
     strName: TextOr(mixStat.name, ''),
     // Unknown modes are kept: the card labels them as totals.
     strMode: TextOr(mixStat.mode, 'absolute') as CalculationMode,
-    decValue: NumberOrNull(mixStat.value),
+    decValue: FiniteOrNull(mixStat.value),
     strUnit: TextOrNull(mixStat.unit),
   };
 }
@@ -82,7 +73,7 @@ export function NormalizePlayer(mixItem: unknown, strFallback: string): PlayerSe
     strFullName: mixItem.full_name,
     strShortName: strShortName === '' ? null : strShortName,
     dtDateOfBirth: TextOr(mixItem.date_of_birth, ''),
-    intAge: NumberOrNull(mixItem.age),
+    intAge: FiniteOrNull(mixItem.age),
     strPreferredFoot: TextOr(mixItem.preferred_foot, ''),
     objNationality: objNationality && {
       ...objNationality,
@@ -94,7 +85,7 @@ export function NormalizePlayer(mixItem: unknown, strFallback: string): PlayerSe
       ...objTeam,
       strLogoUrl: IsRecord(mixItem.current_team) ? TextOrNull(mixItem.current_team.logo) : null,
     },
-    decMatchedMinutes: NumberOrNull(objMatch.minutes),
+    decMatchedMinutes: FiniteOrNull(objMatch.minutes),
     arrMatchedStats: Array.isArray(objMatch.stats)
       ? objMatch.stats.map(mixStat => MatchedStatOf(mixStat, strFallback))
       : [],

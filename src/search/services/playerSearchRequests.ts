@@ -10,6 +10,7 @@ import type {
   PlayerSearchRequest,
   StatConditionItem,
 } from '../searchTypes';
+import { IsFiniteNumber } from '../../services/envelope';
 
 export const strPlayerSearchPath = '/api/app/prospect/PlayerSearch';
 export const strPlayerSearchAdvancedPath = '/api/app/prospect/PlayerSearchAdvanced';
@@ -108,10 +109,6 @@ export function BuildAdvancedSearchRequest(
       return objItem;
     }),
   };
-}
-
-function IsFiniteNumber(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isFinite(mixValue);
 }
 
 /** The message of the first broken rule, or null when the advanced search may be sent. */

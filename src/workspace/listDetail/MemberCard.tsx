@@ -18,6 +18,7 @@ import { CardMoreButton, CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { FormatDeviceDate } from '../workspaceFormat';
 import type { EvaluationSummary } from './useListDetail';
+import { NonEmptyTextOrNull } from '../../services/envelope';
 
 type MemberCardProps = {
   objMember: PlayerProfileRecord;
@@ -27,16 +28,12 @@ type MemberCardProps = {
   HandleMore: (objMember: PlayerProfileRecord) => void;
 };
 
-function NonEmpty(mixText: unknown): string | null {
-  return typeof mixText === 'string' && mixText !== '' ? mixText : null;
-}
-
 /** Age, nationality and primary position, the known ones joined by " • ". */
 export function MemberDetailText(objMember: PlayerProfileRecord): string {
   return [
     objMember.intAge === null ? null : `${objMember.intAge} yrs`,
-    NonEmpty(objMember.objNationality?.name),
-    NonEmpty(objMember.objPrimaryPosition?.name),
+    NonEmptyTextOrNull(objMember.objNationality?.name),
+    NonEmptyTextOrNull(objMember.objPrimaryPosition?.name),
   ]
     .filter((strPart): strPart is string => strPart !== null)
     .join(' • ');
@@ -82,11 +79,11 @@ export function MemberCard({
   HandleMore,
 }: MemberCardProps): React.JSX.Element {
   const strTestID = `member-card-${objMember.intPlayerID}`;
-  const strTeam = NonEmpty(objMember.objCurrentTeam?.name);
-  const strLogo = NonEmpty(objMember.objCurrentTeam?.logo);
-  const strFlag = NonEmpty(objMember.objNationality?.flag);
+  const strTeam = NonEmptyTextOrNull(objMember.objCurrentTeam?.name);
+  const strLogo = NonEmptyTextOrNull(objMember.objCurrentTeam?.logo);
+  const strFlag = NonEmptyTextOrNull(objMember.objNationality?.flag);
   // Passed on as received by the profile service, whatever its type.
-  const strPhotoUrl = NonEmpty(objMember.strPhotoUrl);
+  const strPhotoUrl = NonEmptyTextOrNull(objMember.strPhotoUrl);
   const strAdded = FormatDeviceDate(dtAddedAt);
   const objText = useEnglishTextStart();
   const objRow = useRowDirection();

@@ -8,6 +8,7 @@ import { objTestAccount, RenderApp } from '../../testing/renderApp';
 import type { TestAccount } from '../../testing/renderApp';
 import { Refused } from '../../testing/fakeApi';
 import type { FakeApi, FakeReply, FakeRequest } from '../../testing/fakeApi';
+import { BuildEvaluation, ProfileAnswer } from '../../profile/testing/profileFixtures';
 
 export const strListPath = '/api/app/prospect/PlayerList';
 export const strMemberPath = '/api/app/prospect/PlayerListMember';
@@ -99,16 +100,12 @@ export type RawProfileFields = {
 
 /** A PlayerProfile payload that passes the service's checks. */
 export function RawProfile(intPlayerID: number, objFields: RawProfileFields = {}) {
-  return {
-    player: {
-      id: intPlayerID,
-      full_name: `Player ${intPlayerID}`,
-      current_season: { season_id: 2025 },
-      ...objFields,
-    },
-    sections: [{ key: 'overview', label: 'Overview' }],
-    career: [],
-  };
+  return ProfileAnswer({
+    id: intPlayerID,
+    full_name: `Player ${intPlayerID}`,
+    current_season: { season_id: 2025 },
+    ...objFields,
+  });
 }
 
 export type RawCategory = {
@@ -124,7 +121,7 @@ export function RawEvaluation(
   arrCategories: RawCategory[] = [],
   objExtra: { minutes?: number; competition?: string; season?: string } = {},
 ) {
-  return {
+  return BuildEvaluation({
     player_id: intPlayerID,
     position_id: 9,
     profile: { code: 'striker', label: 'Striker' },
@@ -132,7 +129,6 @@ export function RawEvaluation(
     competition: { id: 3, name: objExtra.competition ?? 'Premier League' },
     minutes: objExtra.minutes ?? 1800,
     overall_score: mixOverall,
-    sample: { reliable: true, minimum_minutes: 900 },
     benchmark: { reliable: true, eligible_players: 40, minimum_players: 20 },
     categories: arrCategories.map(objCategory => ({
       code: objCategory.code,
@@ -147,7 +143,7 @@ export function RawEvaluation(
       })),
     })),
     methodology: null,
-  };
+  });
 }
 
 /** Answers by the `player_id` of the query; an id missing from the table is refused. */
