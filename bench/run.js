@@ -50,6 +50,11 @@ const arrSummary = [
     objBaseline: Figure('numPage2LongTaskMs', 'ms'),
   },
   {
+    strName: "time until a page's cards show: page 50 vs page 2 (browser)",
+    objOurs: Figure('numPage50ShownMs', 'ms', 'search-append-browser.json'),
+    objBaseline: Figure('numPage2ShownMs', 'ms', 'search-append-browser.json'),
+  },
+  {
     strName: 'bytes from page load to Home vs bare page (browser)',
     objOurs: Figure('objToHome.intBytes', 'B', 'page-traffic.json'),
     objBaseline: Figure('objBaseline.intBytes', 'B', 'page-traffic.json'),
@@ -126,6 +131,8 @@ function SummaryLines(arrWritten, objTestSummary) {
       Show(numBaseline, objRow.objBaseline),
       boolBoth
         ? `${(numOurs / numBaseline).toFixed(2)}x`
+        : numBaseline === 0
+        ? 'no ratio: the baseline is 0'
         : `not measured (${[objRow.objOurs, objRow.objBaseline]
             .filter(objFigure => Find(objFigure) === null)
             .map(objFigure => objFigure.strField)
