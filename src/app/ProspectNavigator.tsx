@@ -11,8 +11,8 @@ import type { RootStackParamList } from './navigation';
 import { ProspectTabs } from './ProspectTabs';
 import { PlayerProfileScreen } from '../profile/screen/PlayerProfileScreen';
 import { PlayerMatchDetailScreen } from '../profile/matchDetail/PlayerMatchDetailScreen';
-import { PlayerListDetailScreen } from '../workspace/PlayerListDetailScreen';
-import { PlayerComparisonScreen } from '../workspace/PlayerComparisonScreen';
+import { PlayerListDetailScreen } from '../workspace/screen/PlayerListDetailScreen';
+import { PlayerComparisonScreen } from '../workspace/screen/PlayerComparisonScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { OpenPlayerMatchDetail } from '../../app/navigation';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { ProspectButton } from '../../components';
-import { AddToListModal } from '../../screens/AddToListModal';
+import { AddToListModal } from '../../core/addToList/AddToListModal';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { objProspectColors, objProspectSpacing, useTextStart } from '../../theme';
 import { PlayerProfileDebugPanel } from '../debug/PlayerProfileDebugPanel';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { MaterialDesignIcons } from '../../components/icons';
 import { NavigationContext } from '@react-navigation/native';
 import { OpenPlayerProfile } from '../../app/navigation';
-import { AddToListModal } from '../../screens/AddToListModal';
+import { AddToListModal } from '../../core/addToList/AddToListModal';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { usePlayerSearch, type PlayerSearchBasicFilters } from '../../state/playerSearch';

@@ -17,7 +17,7 @@ import {
 import { CardMoreButton, CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { FormatDeviceDate } from '../workspaceFormat';
-import type { EvaluationSummary } from './useListDetail';
+import type { EvaluationSummary } from '../screen/useListDetail';
 
 type MemberCardProps = {
   objMember: PlayerProfileRecord;

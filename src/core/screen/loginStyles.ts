@@ -6,7 +6,7 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-} from '../theme';
+} from '../../theme';
 
 const intBrandMarkSize = 64;
 const dblDimmedOpacity = 0.7;

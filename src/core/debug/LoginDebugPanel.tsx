@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { objApiConfiguration } from '../config/environment';
-import { useLocalization } from '../localization';
+import { objApiConfiguration } from '../../config/environment';
+import { useLocalization } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -9,7 +9,7 @@ import {
   objProspectTextStyles,
   objProspectTypography,
   TextStart,
-} from '../theme';
+} from '../../theme';
 import { BuildDebugPanelText } from './loginDebugText';
 
 const dblPressedOpacity = 0.7;

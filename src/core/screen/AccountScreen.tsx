@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
-import { strLogoutStorageFailureMessage } from '../app/ProspectAppShell';
-import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '../localization';
-import { useAuthentication } from '../state/authentication';
-import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, objProspectSpacing } from '../theme';
-import { AccountDetailsCard } from './account/AccountDetailsCard';
-import { AccountHeading, AccountIdentityCard } from './account/AccountIdentity';
-import { AccountLanguageCard } from './account/AccountLanguageCard';
-import { AccountLogoutButton } from './account/AccountLogoutButton';
-import { AccountSecurityCard } from './account/AccountSecurityCard';
+import { strLogoutStorageFailureMessage } from '../../app/ProspectAppShell';
+import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '../../localization';
+import { useAuthentication } from '../../state/authentication';
+import { useBusyAction } from '../../state/useBusyAction';
+import { objProspectColors, objProspectSpacing } from '../../theme';
+import { AccountDetailsCard } from '../account/AccountDetailsCard';
+import { AccountHeading, AccountIdentityCard } from '../account/AccountIdentity';
+import { AccountLanguageCard } from '../account/AccountLanguageCard';
+import { AccountLogoutButton } from '../account/AccountLogoutButton';
+import { AccountSecurityCard } from '../account/AccountSecurityCard';
 import {
   AccessValue,
   AvatarLetter,
@@ -18,9 +18,9 @@ import {
   Handle,
   SecurityText,
   TeamValue,
-} from './account/accountValues';
-import { useBiometricSettings } from './account/useBiometricSettings';
-import { useTeamText } from './account/useTeamText';
+} from '../account/accountValues';
+import { useBiometricSettings } from './useBiometricSettings';
+import { useTeamText } from './useTeamText';
 
 export function AccountScreen(): React.JSX.Element {
   const { objSession, Logout } = useAuthentication();

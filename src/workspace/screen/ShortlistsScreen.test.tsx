@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { CreateDeferred, Json, Ok, Refused } from '../testing/fakeApi';
-import type { FakeReply } from '../testing/fakeApi';
-import { Glyph } from '../components/testGlyph';
+import { CreateDeferred, Json, Ok, Refused } from '../../testing/fakeApi';
+import type { FakeReply } from '../../testing/fakeApi';
+import { Glyph } from '../../components/testGlyph';
 import {
   arrStartEdgeCases,
   RowStartEdge,
   TextEdge,
   UsePlatformDirection,
-} from '../testing/physicalEdge';
-import { SeedStoredLanguage } from '../testing/renderApp';
+} from '../../testing/physicalEdge';
+import { SeedStoredLanguage } from '../../testing/renderApp';
 import {
   CurrentRoute,
   OpenListsTab,
@@ -16,7 +16,7 @@ import {
   RenderWorkspaceApp,
   SpyOnAlerts,
   strListPath,
-} from './testing/workspaceApp';
+} from '../testing/workspaceApp';
 
 const objTargets = RawList({
   strListID: 'targets',

@@ -1,21 +1,21 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OpenPlayerProfile } from '../app/navigation';
-import type { RootStackScreenProps } from '../app/navigation';
-import { ProspectErrorBoundary } from '../components';
+import { OpenPlayerProfile } from '../../app/navigation';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { ProspectErrorBoundary } from '../../components';
 import {
   objProspectColors,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-} from '../theme';
-import { useEnglishTextStart } from './workspaceText';
-import { ComparisonHeader } from './comparison/ComparisonHeader';
-import { ComparisonNotesCard, RenderCategoryComparison } from './comparison/ComparisonCards';
-import { intCardWidth, RenderComparisonPlayerCard } from './comparison/ComparisonPlayerCard';
-import { CategoryCodes } from './comparison/comparisonModel';
-import { useComparison } from './comparison/useComparison';
-import { WorkspaceEmpty, WorkspaceError, WorkspaceLoading } from './WorkspaceStates';
+} from '../../theme';
+import { useEnglishTextStart } from '../workspaceText';
+import { ComparisonHeader } from '../comparison/ComparisonHeader';
+import { ComparisonNotesCard, RenderCategoryComparison } from '../comparison/ComparisonCards';
+import { intCardWidth, RenderComparisonPlayerCard } from '../comparison/ComparisonPlayerCard';
+import { CategoryCodes } from '../comparison/comparisonModel';
+import { useComparison } from './useComparison';
+import { WorkspaceEmpty, WorkspaceError, WorkspaceLoading } from '../WorkspaceStates';
 
 type PlayerComparisonScreenProps = RootStackScreenProps<'PlayerComparison'>;
 

@@ -5,8 +5,8 @@ import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
 import { useBusyAction } from '../../state/useBusyAction';
 import { useLatestLoad } from '../../state/useLatestLoad';
-import { LoadPlayer } from './comparisonModel';
-import type { ComparisonEntry } from './comparisonModel';
+import { LoadPlayer } from '../comparison/comparisonModel';
+import type { ComparisonEntry } from '../comparison/comparisonModel';
 
 const arrNoEntries: readonly ComparisonEntry[] = [];
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InLanguage } from '../search/testing/renderInLanguage';
-import { SrvProspectApi } from '../services/prospectApi';
-import { ResetPlayerLists } from '../state/playerListsStore';
-import { InstallFakeApi, Ok } from '../testing/fakeApi';
+import { InLanguage } from '../../search/testing/renderInLanguage';
+import { SrvProspectApi } from '../../services/prospectApi';
+import { ResetPlayerLists } from '../../state/playerListsStore';
+import { InstallFakeApi, Ok } from '../../testing/fakeApi';
 import {
   HideKeyboard,
   LayOutFullScreen,
   objEdgeToEdgeMetrics,
   ShowKeyboard,
-} from '../testing/systemBars';
+} from '../../testing/systemBars';
 import { AddToListModal } from './AddToListModal';
 
 const { insets: objInsets } = objEdgeToEdgeMetrics;

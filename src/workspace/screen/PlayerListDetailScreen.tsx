@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { OpenPlayerProfile } from '../app/navigation';
-import type { RootStackScreenProps } from '../app/navigation';
-import { ProspectErrorBoundary } from '../components';
-import type { PlayerProfileRecord } from '../profile/services/playerProfile';
-import { objProspectColors, objProspectSpacing } from '../theme';
-import { ShowConfirm, ShowNotice } from './confirmAlert';
-import { ListDetailHeader } from './listDetail/ListDetailHeader';
+import { OpenPlayerProfile } from '../../app/navigation';
+import type { RootStackScreenProps } from '../../app/navigation';
+import { ProspectErrorBoundary } from '../../components';
+import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
+import { objProspectColors, objProspectSpacing } from '../../theme';
+import { ShowConfirm, ShowNotice } from '../confirmAlert';
+import { ListDetailHeader } from '../listDetail/ListDetailHeader';
 import {
   ListDetailEmpty,
   ListDetailError,
   ListDetailLoading,
   listDetailStyles,
-} from './listDetail/ListDetailViews';
-import { MemberCard } from './listDetail/MemberCard';
-import { MoveSheet, PlayerSheet } from './listDetail/MemberSheets';
-import { useListDetail } from './listDetail/useListDetail';
-import { useEnglishTextStart } from './workspaceText';
+} from '../listDetail/ListDetailViews';
+import { MemberCard } from '../listDetail/MemberCard';
+import { MoveSheet, PlayerSheet } from '../listDetail/MemberSheets';
+import { useListDetail } from './useListDetail';
+import { useEnglishTextStart } from '../workspaceText';
 
 type PlayerListDetailScreenProps = RootStackScreenProps<'PlayerListDetail'>;
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SrvProspectApi } from '../services/prospectApi';
-import { ResetPlayerLists } from '../state/playerListsStore';
-import { CreateDeferred, InstallFakeApi, Ok, Refused } from '../testing/fakeApi';
-import type { FakeHandler, FakeReply } from '../testing/fakeApi';
-import { InLanguage } from '../search/testing/renderInLanguage';
+import { SrvProspectApi } from '../../services/prospectApi';
+import { ResetPlayerLists } from '../../state/playerListsStore';
+import { CreateDeferred, InstallFakeApi, Ok, Refused } from '../../testing/fakeApi';
+import type { FakeHandler, FakeReply } from '../../testing/fakeApi';
+import { InLanguage } from '../../search/testing/renderInLanguage';
 import {
   arrStartEdgeCases,
   RowStartEdge,
   TextEdge,
   UsePlatformDirection,
-} from '../testing/physicalEdge';
+} from '../../testing/physicalEdge';
 import { AddToListModal } from './AddToListModal';
 
 type RawList = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import { strSecureStoragePrefix } from '../config/environment';
-import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
-import type { FakeApi, FakeReply } from '../testing/fakeApi';
-import { Glyph } from '../components/testGlyph';
-import { objTestAccount, SeedStoredLanguage } from '../testing/renderApp';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { strSecureStoragePrefix } from '../../config/environment';
+import { CreateDeferred, Ok, Refused } from '../../testing/fakeApi';
+import type { FakeApi, FakeReply } from '../../testing/fakeApi';
+import { Glyph } from '../../components/testGlyph';
+import { objTestAccount, SeedStoredLanguage } from '../../testing/renderApp';
 import {
   ByPlayer,
   CurrentRoute,
@@ -14,7 +14,7 @@ import {
   strAssessmentPath,
   strEvaluationPath,
   strProfilePath,
-} from './testing/workspaceApp';
+} from '../testing/workspaceApp';
 
 const strSelection = `${strSecureStoragePrefix}.comparison.${objTestAccount.intID}`;
 

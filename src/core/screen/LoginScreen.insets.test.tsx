@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocalizedApp } from '../app/ProspectApp';
-import { LocalizationProvider } from '../localization';
-import { InstallSignInApi } from '../testing/renderApp';
+import { LocalizedApp } from '../../app/ProspectApp';
+import { LocalizationProvider } from '../../localization';
+import { InstallSignInApi } from '../../testing/renderApp';
 import {
   HideKeyboard,
   LayOutFullScreen,
   objEdgeToEdgeMetrics,
   ShowKeyboard,
-} from '../testing/systemBars';
+} from '../../testing/systemBars';
 
 // The app's own tree under a provider that reports a status bar and a navigation bar.
 async function RenderSignInEdgeToEdge(): Promise<void> {

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
-import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import { ProspectApp } from '../app/ProspectApp';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { ProspectApp } from '../../app/ProspectApp';
 import {
   objTestAccount,
   RenderApp,
@@ -14,10 +14,10 @@ import {
   AuthenticateCalls,
   BuildUserRecord,
   strAuthenticatePath,
-} from '../testing/renderApp';
-import { CreateDeferred, InstallFakeApi, Ok } from '../testing/fakeApi';
-import { SelfEdge } from '../testing/physicalEdge';
-import { objTranslationTables } from '../localization';
+} from '../../testing/renderApp';
+import { CreateDeferred, InstallFakeApi, Ok } from '../../testing/fakeApi';
+import { SelfEdge } from '../../testing/physicalEdge';
+import { objTranslationTables } from '../../localization';
 
 const strRequestLine =
   'GET https://api.veltrix.app/api/app/prospect/Authenticate?username=[REDACTED]&password=[REDACTED]';

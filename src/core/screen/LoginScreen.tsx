@@ -11,19 +11,19 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { objApiConfiguration } from '../config/environment';
-import { useLocalization } from '../localization';
-import { AuthenticationError } from '../services/authentication';
-import { SrvSecureSession } from '../services/secureSession';
-import { useAuthentication } from '../state/authentication';
-import { useBusyAction } from '../state/useBusyAction';
-import { objProspectColors, objProspectSpacing, TextStart } from '../theme';
-import { LoginDebugPanel } from './LoginDebugPanel';
+import { objApiConfiguration } from '../../config/environment';
+import { useLocalization } from '../../localization';
+import { AuthenticationError } from '../../services/authentication';
+import { SrvSecureSession } from '../../services/secureSession';
+import { useAuthentication } from '../../state/authentication';
+import { useBusyAction } from '../../state/useBusyAction';
+import { objProspectColors, objProspectSpacing, TextStart } from '../../theme';
+import { LoginDebugPanel } from '../debug/LoginDebugPanel';
 import {
   BuildFailureDebugText,
   BuildPendingDebugText,
   strNoRequestDebugText,
-} from './loginDebugText';
+} from '../debug/loginDebugText';
 import { PasswordValueProps } from './loginPasswordValue';
 import { styles } from './loginStyles';
 

@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { MaterialDesignIcons } from '../components/icons';
-import { ProspectBottomSheet } from '../components/ProspectBottomSheet';
-import { MessageOf } from '../services/envelope';
-import { usePlayerLists } from '../state/playerListsStore';
-import { useBusyAction } from '../state/useBusyAction';
-import { useLoadNumbers } from '../state/useLatestLoad';
+import { MaterialDesignIcons } from '../../components/icons';
+import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
+import { MessageOf } from '../../services/envelope';
+import { usePlayerLists } from '../../state/playerListsStore';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
   useRowDirection,
   useTextStart,
-} from '../theme';
-import { AddToListRow, IsListTicked } from './addToList/AddToListRow';
-import { sheetStyles } from './addToList/addToListStyles';
+} from '../../theme';
+import { AddToListRow, IsListTicked } from './AddToListRow';
+import { sheetStyles } from './addToListStyles';
 
 export type AddToListModalProps = {
   boolVisible: boolean;

@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { OpenPlayerList } from '../app/navigation';
-import { MessageOf } from '../services/envelope';
-import type { PlayerList } from '../services/playerLists';
-import { usePlayerLists } from '../state/playerListsStore';
-import { useBusyAction } from '../state/useBusyAction';
-import { useLoadNumbers } from '../state/useLatestLoad';
-import { objProspectColors, objProspectSpacing, objProspectTextStyles } from '../theme';
-import { ShowConfirm } from './confirmAlert';
-import { ListEditorDialog } from './shortlists/ListEditorDialog';
-import type { ListEditorMode } from './shortlists/ListEditorDialog';
-import { ShortlistsHeader } from './shortlists/ShortlistsHeader';
-import { SortListsByUpdated } from './shortlists/shortlistsOrder';
-import { ShortlistsEmpty, ShortlistsList, ShortlistsLoading } from './shortlists/ShortlistsViews';
-import { SheetRow, SheetTitle, WorkspaceSheet } from './WorkspaceSheet';
-import { useEnglishTextStart } from './workspaceText';
+import { OpenPlayerList } from '../../app/navigation';
+import { MessageOf } from '../../services/envelope';
+import type { PlayerList } from '../../services/playerLists';
+import { usePlayerLists } from '../../state/playerListsStore';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useLoadNumbers } from '../../state/useLatestLoad';
+import { objProspectColors, objProspectSpacing, objProspectTextStyles } from '../../theme';
+import { ShowConfirm } from '../confirmAlert';
+import { ListEditorDialog } from '../shortlists/ListEditorDialog';
+import type { ListEditorMode } from '../shortlists/ListEditorDialog';
+import { ShortlistsHeader } from '../shortlists/ShortlistsHeader';
+import { SortListsByUpdated } from '../shortlists/shortlistsOrder';
+import { ShortlistsEmpty, ShortlistsList, ShortlistsLoading } from '../shortlists/ShortlistsViews';
+import { SheetRow, SheetTitle, WorkspaceSheet } from '../WorkspaceSheet';
+import { useEnglishTextStart } from '../workspaceText';
 
 // The store keeps the message of a failed load; the screen shows it from there.
 function Ignore(): void {}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ProfilePayload } from '../profile/testing/profileFixtures';
-import { Ok } from '../testing/fakeApi';
-import { ExpectNoLeakedValues, OddAnswerRows, WithOddMember } from '../testing/oddValues';
+import { ProfilePayload } from '../../profile/testing/profileFixtures';
+import { Ok } from '../../testing/fakeApi';
+import { ExpectNoLeakedValues, OddAnswerRows, WithOddMember } from '../../testing/oddValues';
 import {
   ByPlayer,
   OpenListsTab,
@@ -11,7 +11,7 @@ import {
   strEvaluationPath,
   strListPath,
   strProfilePath,
-} from './testing/workspaceApp';
+} from '../testing/workspaceApp';
 
 const objList = RawList({
   strListID: 'short',

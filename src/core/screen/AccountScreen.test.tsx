@@ -2,20 +2,20 @@ import React, { useState } from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
-import { objKeychainMock } from '../../__mocks__/react-native-keychain';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
 import {
   strBiometricSessionService,
   strLanguageStorageService,
   strPlainSessionService,
-} from '../testing/renderApp';
-import { LocalizationProvider, useLocalization } from '../localization';
-import { BuildSession } from '../state/authentication';
+} from '../../testing/renderApp';
+import { LocalizationProvider, useLocalization } from '../../localization';
+import { BuildSession } from '../../state/authentication';
 import { AccountScreen } from './AccountScreen';
-import { useTeamText } from './account/useTeamText';
-import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
-import type { UserRecord } from '../testing/renderSignedIn';
-import { InstallFakeApi, Json, Ok, Refused } from '../testing/fakeApi';
-import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
+import { useTeamText } from './useTeamText';
+import { BuildTestUser, RenderSignedIn } from '../../testing/renderSignedIn';
+import type { UserRecord } from '../../testing/renderSignedIn';
+import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
+import type { FakeApi, FakeReply, FakeRequest } from '../../testing/fakeApi';
 
 const strTeamPath = '/api/api/v2/entity/team';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { objProspectNavigationRef } from '../app/navigation';
-import { GetAgeInYears } from '../profile/services/playerProfile';
-import { GetPlayerListsState } from '../state/playerListsStore';
-import { CreateDeferred, Ok, Refused } from '../testing/fakeApi';
-import { Glyph } from '../components/testGlyph';
+import { objProspectNavigationRef } from '../../app/navigation';
+import { GetAgeInYears } from '../../profile/services/playerProfile';
+import { GetPlayerListsState } from '../../state/playerListsStore';
+import { CreateDeferred, Ok, Refused } from '../../testing/fakeApi';
+import { Glyph } from '../../components/testGlyph';
 import {
   arrStartEdgeCases,
   RowStartEdge,
   TextEdge,
   UsePlatformDirection,
-} from '../testing/physicalEdge';
-import { SeedStoredLanguage } from '../testing/renderApp';
-import type { FakeApi, FakeReply, FakeRequest } from '../testing/fakeApi';
+} from '../../testing/physicalEdge';
+import { SeedStoredLanguage } from '../../testing/renderApp';
+import type { FakeApi, FakeReply, FakeRequest } from '../../testing/fakeApi';
 import {
   ByPlayer,
   CurrentRoute,
@@ -26,7 +26,7 @@ import {
   strListPath,
   strMemberPath,
   strProfilePath,
-} from './testing/workspaceApp';
+} from '../testing/workspaceApp';
 
 const objShortlist = RawList({
   strListID: 'short',

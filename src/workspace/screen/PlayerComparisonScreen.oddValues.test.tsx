@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import { Glyph } from '../components/testGlyph';
-import { strSecureStoragePrefix } from '../config/environment';
-import { objDefaultAssessment } from '../profile/services/playerAssessment';
-import { ProfilePayload } from '../profile/testing/profileFixtures';
-import { Ok } from '../testing/fakeApi';
-import { ExpectNoLeakedValues, OddAnswerRows, WithOddMember } from '../testing/oddValues';
-import { objTestAccount } from '../testing/renderApp';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { Glyph } from '../../components/testGlyph';
+import { strSecureStoragePrefix } from '../../config/environment';
+import { objDefaultAssessment } from '../../profile/services/playerAssessment';
+import { ProfilePayload } from '../../profile/testing/profileFixtures';
+import { Ok } from '../../testing/fakeApi';
+import { ExpectNoLeakedValues, OddAnswerRows, WithOddMember } from '../../testing/oddValues';
+import { objTestAccount } from '../../testing/renderApp';
 import {
   ByPlayer,
   RawEvaluation,
@@ -15,7 +15,7 @@ import {
   strAssessmentPath,
   strEvaluationPath,
   strProfilePath,
-} from './testing/workspaceApp';
+} from '../testing/workspaceApp';
 
 const objProfile = ProfilePayload({ id: 12, current_season: { season_id: 2025 } });
 const objEvaluation = RawEvaluation(12, 71.25, [

@@ -3,7 +3,7 @@ import type { LocalizationContext } from '../../localization';
 import { SrvTeam } from '../../services/team';
 import type { Session } from '../../state/authentication';
 import { useLoadNumbers } from '../../state/useLatestLoad';
-import { HasTeam } from './accountValues';
+import { HasTeam } from '../account/accountValues';
 
 /**
  * The looked-up team name, or the failure text. Looks up again whenever the

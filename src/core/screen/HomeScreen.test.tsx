@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { objKeychainMock } from '../../__mocks__/react-native-keychain';
-import { objProspectNavigationRef } from '../app/navigation';
-import { Glyph } from '../components/testGlyph';
-import { RenderApp, strLanguageStorageService } from '../testing/renderApp';
-import type { PositionSelection } from '../search/searchTypes';
-import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../state/playerSearch';
-import type { PlayerSearchBasicFilters } from '../state/playerSearch';
+import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
+import { objProspectNavigationRef } from '../../app/navigation';
+import { Glyph } from '../../components/testGlyph';
+import { RenderApp, strLanguageStorageService } from '../../testing/renderApp';
+import type { PositionSelection } from '../../search/searchTypes';
+import { objInitialPlayerSearchBasicFilters, usePlayerSearch } from '../../state/playerSearch';
+import type { PlayerSearchBasicFilters } from '../../state/playerSearch';
 import { HomeScreen } from './HomeScreen';
-import { BuildSearchSummary } from './home/homeSummary';
-import { BuildTestUser, RenderSignedIn } from '../testing/renderSignedIn';
+import { BuildSearchSummary } from '../home/homeSummary';
+import { BuildTestUser, RenderSignedIn } from '../../testing/renderSignedIn';
 
 function Position(intPositionID: number, strName: string): PositionSelection {
   return {

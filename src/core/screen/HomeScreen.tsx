@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { OpenPlayerComparison, OpenTab } from '../app/navigation';
-import { useLocalization } from '../localization';
-import { useAuthentication } from '../state/authentication';
-import { usePlayerSearch } from '../state/playerSearch';
-import { objProspectColors, objProspectSpacing } from '../theme';
-import { HomeGreeting } from './home/HomeGreeting';
-import { HomeInsight } from './home/HomeInsight';
-import { HomeQuickAccess } from './home/HomeQuickAccess';
-import type { HomeQuickAction } from './home/HomeQuickAccess';
-import { HomeRecentSearch } from './home/HomeRecentSearch';
-import { HomeSearchCard } from './home/HomeSearchCard';
-import { BuildSearchSummary, GreetingName } from './home/homeSummary';
+import { OpenPlayerComparison, OpenTab } from '../../app/navigation';
+import { useLocalization } from '../../localization';
+import { useAuthentication } from '../../state/authentication';
+import { usePlayerSearch } from '../../state/playerSearch';
+import { objProspectColors, objProspectSpacing } from '../../theme';
+import { HomeGreeting } from '../home/HomeGreeting';
+import { HomeInsight } from '../home/HomeInsight';
+import { HomeQuickAccess } from '../home/HomeQuickAccess';
+import type { HomeQuickAction } from '../home/HomeQuickAccess';
+import { HomeRecentSearch } from '../home/HomeRecentSearch';
+import { HomeSearchCard } from '../home/HomeSearchCard';
+import { BuildSearchSummary, GreetingName } from '../home/homeSummary';
 
 // Home can be drawn before the navigator is attached; taps then do nothing.
 const OpenSearch = () => {

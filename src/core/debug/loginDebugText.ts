@@ -1,4 +1,4 @@
-import { AuthenticationError } from '../services/authentication';
+import { AuthenticationError } from '../../services/authentication';
 
 // What the sign-in debug panel tells about the last attempt. The credentials
 // are never part of it: the request line always carries placeholders.
