@@ -12,8 +12,8 @@ import {
   objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
-import { objTabIcons, objTabLabelKeys } from './navigation';
-import type { ProspectTabName, ProspectTabParamList } from './navigation';
+import { objTabIcons, objTabLabelKeys } from '../navigation/navigation';
+import type { ProspectTabName, ProspectTabParamList } from '../navigation/navigation';
 import { HomeScreen } from '../core/screen/HomeScreen';
 import { SearchScreen } from '../search/screen/SearchScreen';
 import { ShortlistsScreen } from '../workspace/screen/ShortlistsScreen';

@@ -16,7 +16,7 @@ import {
   strListPath,
   strProfilePath,
 } from '../workspace/testing/workspaceApp';
-import { objProspectNavigationRef } from './navigation';
+import { objProspectNavigationRef } from '../navigation/navigation';
 
 // Names of the views that fail while listed here; "Card:12" fails only for player 12.
 const mockFaults = new Set<string>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import type { MaterialDesignIconName } from '../../app/navigation';
+import type { MaterialDesignIconName } from '../../navigation/navigation';
 import { ProspectSectionHeader } from '../../components';
 import {
   objProspectColors,

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
-import { strLogoutStorageFailureMessage } from '../../app/ProspectAppShell';
 import { arrProspectLanguages, strSaveLanguageFailed, useLocalization } from '../../localization';
-import { useAuthentication } from '../../state/authentication';
+import { strLogoutStorageFailureMessage, useAuthentication } from '../../state/authentication';
 import { useBusyAction } from '../../state/useBusyAction';
 import { objProspectColors, objProspectSpacing } from '../../theme';
 import { AccountDetailsCard } from '../account/AccountDetailsCard';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { OpenPlayerComparison, OpenTab } from '../../app/navigation';
+import { OpenPlayerComparison, OpenTab } from '../../navigation/navigation';
 import { useLocalization } from '../../localization';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerSearch } from '../../state/playerSearch';

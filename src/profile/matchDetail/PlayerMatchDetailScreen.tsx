@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import type { RootStackScreenProps } from '../../app/navigation';
+import type { RootStackScreenProps } from '../../navigation/navigation';
 import { useLocalization } from '../../localization';
 import { MessageOf } from '../../services/envelope';
 import {

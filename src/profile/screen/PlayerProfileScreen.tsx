@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OpenPlayerMatchDetail } from '../../app/navigation';
-import type { RootStackScreenProps } from '../../app/navigation';
+import { OpenPlayerMatchDetail } from '../../navigation/navigation';
+import type { RootStackScreenProps } from '../../navigation/navigation';
 import { ProspectButton } from '../../components';
 import { AddToListModal } from '../../core/addToList/AddToListModal';
 import { usePlayerLists } from '../../state/playerListsStore';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { NavigationContext } from '@react-navigation/native';
-import { OpenPlayerProfile } from '../../app/navigation';
+import { OpenPlayerProfile } from '../../navigation/navigation';
 import { AddToListModal } from '../../core/addToList/AddToListModal';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';

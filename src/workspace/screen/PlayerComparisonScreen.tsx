@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OpenPlayerProfile } from '../../app/navigation';
-import type { RootStackScreenProps } from '../../app/navigation';
+import { OpenPlayerProfile } from '../../navigation/navigation';
+import type { RootStackScreenProps } from '../../navigation/navigation';
 import { ProspectErrorBoundary } from '../../components';
 import {
   objProspectColors,

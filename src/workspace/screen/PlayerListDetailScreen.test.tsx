@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { objProspectNavigationRef } from '../../app/navigation';
+import { objProspectNavigationRef } from '../../navigation/navigation';
 import { GetAgeInYears } from '../../profile/services/playerProfile';
 import { GetPlayerListsState } from '../../state/playerListsStore';
 import { CreateDeferred, Ok, Refused } from '../../testing/fakeApi';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { OpenPlayerProfile } from '../../app/navigation';
-import type { RootStackScreenProps } from '../../app/navigation';
+import { OpenPlayerProfile } from '../../navigation/navigation';
+import type { RootStackScreenProps } from '../../navigation/navigation';
 import { ProspectErrorBoundary } from '../../components';
 import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
 import { objProspectColors, objProspectSpacing } from '../../theme';

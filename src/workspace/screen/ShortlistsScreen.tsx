@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { OpenPlayerList } from '../../app/navigation';
+import { OpenPlayerList } from '../../navigation/navigation';
 import { MessageOf } from '../../services/envelope';
 import type { PlayerList } from '../../services/playerLists';
 import { usePlayerLists } from '../../state/playerListsStore';
