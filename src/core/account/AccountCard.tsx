@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useTextStart } from '../../theme';
+import { useTextStart } from '../../localization';
 import { accountStyles } from './accountStyles';
 
 type AccountCardProps = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLocalization } from '../../localization';
+import { useLocalization, useTextStart } from '../../localization';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   objProspectColors,
@@ -10,7 +10,6 @@ import {
   objProspectTypography,
   RowDirection,
   TextStart,
-  useTextStart,
 } from '../../theme';
 import { accountStyles } from './accountStyles';
 

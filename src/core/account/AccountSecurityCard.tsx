@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -7,7 +8,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { AccountCard, AccountCardMessage } from './AccountCard';
 import { accountStyles } from './accountStyles';

@@ -6,13 +6,8 @@ import { MessageOf } from '../../services/envelope';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { useBusyAction } from '../../state/useBusyAction';
 import { useLoadNumbers } from '../../state/useLatestLoad';
-import {
-  objProspectColors,
-  objProspectSizes,
-  objProspectSpacing,
-  useRowDirection,
-  useTextStart,
-} from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes, objProspectSpacing } from '../../theme';
 import { AddToListRow, IsListTicked } from './AddToListRow';
 import { sheetStyles } from './addToListStyles';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { PlayerList } from '../../services/playerLists';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import { sheetStyles } from './addToListStyles';
 
 export function PlayerCountText(intPlayerCount: number): string {

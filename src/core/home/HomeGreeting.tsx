@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
   objProspectTextStyles,
-  useTextStart,
 } from '../../theme';
 
 export function HomeInsight({ strText }: { strText: string }): React.JSX.Element {

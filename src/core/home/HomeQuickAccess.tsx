@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { MaterialDesignIconName } from '../../navigation/navigation';
 import { ProspectSectionHeader } from '../../components';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectSizes,
@@ -10,7 +11,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectSectionHeader, ProspectSurface } from '../../components';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { homeStyles } from './homeStyles';
 

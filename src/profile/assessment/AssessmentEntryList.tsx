@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 
 export type AssessmentEntryKind = 'pros' | 'cons';

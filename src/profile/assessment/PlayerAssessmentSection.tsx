@@ -4,14 +4,13 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton, ProspectFilterChip } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { SourceBanner } from '../evaluation/SourceBanner';
 import {

@@ -4,14 +4,13 @@ import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
 import { IsRecord } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import type { PlayerEvaluationRecord } from '../services/playerEvaluation';
 import { CategoryCard } from './CategoryCard';

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
 import { MessageOf } from '../../services/envelope';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';

@@ -2,15 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { RootStackScreenProps } from '../../navigation/navigation';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { MessageOf } from '../../services/envelope';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
 import { MatchRecords, NameText, NumberText } from '../matches/matchList';

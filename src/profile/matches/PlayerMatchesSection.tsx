@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ProspectFilterChip } from '../../components';
 import { MessageOf } from '../../services/envelope';
-import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
 import {

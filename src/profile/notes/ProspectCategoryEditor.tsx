@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { ProspectButton } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import {
   CategoryNotesDraft,

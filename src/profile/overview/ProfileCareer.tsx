@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { CareerRecord } from '../services/playerProfile';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextOrNull } from '../../services/envelope';
-import { objProspectColors, objProspectSpacing, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSpacing } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PerformanceMetric } from '../services/playerPerformance';
 import { FormatMetricValue, IsNumber } from './performanceFormat';

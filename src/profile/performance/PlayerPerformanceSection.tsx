@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import { MessageOf, TextOrNull } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import {

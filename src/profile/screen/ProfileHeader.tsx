@@ -7,9 +7,8 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection } from '../../localization';
 
 export type ProfileHeaderProps = {
   boolHasRecord: boolean;

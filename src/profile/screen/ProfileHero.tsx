@@ -4,14 +4,13 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import type { ProspectIconName } from '../../components';
 import { TextOrNull } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { NameText } from '../matches/matchList';
 import { objProfileStyles } from '../profileStyles';

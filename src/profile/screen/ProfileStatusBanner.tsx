@@ -1,13 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
-import {
-  objProspectColors,
-  objProspectRadii,
-  objProspectSpacing,
-  useRowDirection,
-  useTextStart,
-} from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectRadii, objProspectSpacing } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 
 export type ProfileStatusBannerProps = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { arrProfileTabs, ProfileSectionKey } from './sectionTable';
 

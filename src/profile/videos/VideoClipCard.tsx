@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import type { VideoClip } from '../services/playerVideos';
 import { ClipPlayer } from './ClipPlayer';

@@ -9,7 +9,7 @@ import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';
 import { usePlayerSearch, type PlayerSearchBasicFilters } from '../../state/playerSearch';
 import { objProspectColors, objProspectSizes, objProspectSpacing } from '../../theme';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+import { useRowDirection, useTextStart } from '../../localization';
 import { AdvancedPlayerFilterSelector } from '../advanced/AdvancedPlayerFilterSelector';
 import { PlayerSearchDebugPanel } from '../debug/PlayerSearchDebugPanel';
 import { PlayerSearchLookupSelector } from '../lookup/PlayerSearchLookupSelector';

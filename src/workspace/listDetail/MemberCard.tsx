@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { FormatFixed } from '../../localization/numberFormat';
 import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -12,7 +13,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { CardMoreButton, CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
