@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../__mocks__/react-native-keychain';
 import { LocalizationProvider, objTranslationTables, useLocalization } from '../localization';
-import { objProspectNavigationRef } from './navigation';
+import { objProspectNavigationRef } from '../navigation/navigation';
 import { LocalizedApp, ProspectApp } from './ProspectApp';
-import { strLogoutStorageFailureMessage } from './ProspectAppShell';
+import { strLogoutStorageFailureMessage } from '../state/authentication';
 import { Ok } from '../testing/fakeApi';
 import { objProspectColors } from '../theme';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProspectErrorBoundary } from '../components';
 import { LocalizationProvider, useLocalization } from '../localization';
-import { LoginScreen } from '../screens/LoginScreen';
+import { LoginScreen } from '../core/screen/LoginScreen';
 import { AuthenticationProvider, useAuthentication } from '../state/authentication';
 import { PlayerSearchProvider } from '../state/playerSearch';
 import { FullScreenSpinner } from './FullScreenSpinner';

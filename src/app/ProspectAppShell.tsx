@@ -3,14 +3,11 @@ import type { ReactNode } from 'react';
 import { Alert, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '../localization';
-import { useAuthentication } from '../state/authentication';
+import { strLogoutStorageFailureMessage, useAuthentication } from '../state/authentication';
 import { objProspectColors } from '../theme';
-import { OpenTab } from './navigation';
+import { OpenTab } from '../navigation/navigation';
 import { ShellHeader } from './ShellHeader';
 import { ShellMenu } from './ShellMenu';
-
-export const strLogoutStorageFailureMessage =
-  'Signed out, but the saved session could not be removed from this device.';
 
 type ProspectAppShellProps = {
   children?: ReactNode;

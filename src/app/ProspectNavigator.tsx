@@ -6,13 +6,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { ScreenInErrorBoundary } from '../components';
 import { objProspectColors } from '../theme';
 import { objProspectLinking, StartAtRootPath } from './linking';
-import { objProspectNavigationRef } from './navigation';
-import type { RootStackParamList } from './navigation';
+import { objProspectNavigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { ProspectTabs } from './ProspectTabs';
 import { PlayerProfileScreen } from '../profile/screen/PlayerProfileScreen';
 import { PlayerMatchDetailScreen } from '../profile/matchDetail/PlayerMatchDetailScreen';
-import { PlayerListDetailScreen } from '../workspace/PlayerListDetailScreen';
-import { PlayerComparisonScreen } from '../workspace/PlayerComparisonScreen';
+import { PlayerListDetailScreen } from '../workspace/screen/PlayerListDetailScreen';
+import { PlayerComparisonScreen } from '../workspace/screen/PlayerComparisonScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

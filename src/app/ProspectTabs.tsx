@@ -12,12 +12,12 @@ import {
   objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
-import { objTabIcons, objTabLabelKeys } from './navigation';
-import type { ProspectTabName, ProspectTabParamList } from './navigation';
-import { HomeScreen } from '../screens/HomeScreen';
+import { objTabIcons, objTabLabelKeys } from '../navigation/navigation';
+import type { ProspectTabName, ProspectTabParamList } from '../navigation/navigation';
+import { HomeScreen } from '../core/screen/HomeScreen';
 import { SearchScreen } from '../search/screen/SearchScreen';
-import { ShortlistsScreen } from '../workspace/ShortlistsScreen';
-import { AccountScreen } from '../screens/AccountScreen';
+import { ShortlistsScreen } from '../workspace/screen/ShortlistsScreen';
+import { AccountScreen } from '../core/screen/AccountScreen';
 
 const Tab = createBottomTabNavigator<ProspectTabParamList>();
 

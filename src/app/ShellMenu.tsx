@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MaterialDesignIconName } from './navigation';
+import type { MaterialDesignIconName } from '../navigation/navigation';
 import {
   IsAgainstPlatform,
   objProspectColors,

@@ -1,7 +1,7 @@
 // The browser preview only: routes get addresses, so the browser's Back button walks the
 // navigator's history as the phone's back button does, and a tab's link opens the app.
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 
 // An address holds a season or tournament as digits, or "null" (or nothing) for none.
 function ParseNumberOrNull(strValue: string): number | null {

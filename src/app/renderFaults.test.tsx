@@ -16,7 +16,7 @@ import {
   strListPath,
   strProfilePath,
 } from '../workspace/testing/workspaceApp';
-import { objProspectNavigationRef } from './navigation';
+import { objProspectNavigationRef } from '../navigation/navigation';
 
 // Names of the views that fail while listed here; "Card:12" fails only for player 12.
 const mockFaults = new Set<string>();
@@ -37,11 +37,15 @@ function mockWithFault(strModule: string, strExport: string, FaultOf: (objProps:
 }
 
 jest.mock('./ShellHeader', () => mockWithFault('./ShellHeader', 'ShellHeader', () => 'Shell'));
-jest.mock('../workspace/ShortlistsScreen', () =>
-  mockWithFault('../workspace/ShortlistsScreen', 'ShortlistsScreen', () => 'Lists'),
+jest.mock('../workspace/screen/ShortlistsScreen', () =>
+  mockWithFault('../workspace/screen/ShortlistsScreen', 'ShortlistsScreen', () => 'Lists'),
 );
-jest.mock('../workspace/PlayerComparisonScreen', () =>
-  mockWithFault('../workspace/PlayerComparisonScreen', 'PlayerComparisonScreen', () => 'Compare'),
+jest.mock('../workspace/screen/PlayerComparisonScreen', () =>
+  mockWithFault(
+    '../workspace/screen/PlayerComparisonScreen',
+    'PlayerComparisonScreen',
+    () => 'Compare',
+  ),
 );
 jest.mock('../profile/matches/PlayerMatchesSection', () =>
   mockWithFault('../profile/matches/PlayerMatchesSection', 'PlayerMatchesSection', () => 'Matches'),

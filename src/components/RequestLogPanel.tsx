@@ -11,7 +11,7 @@ import {
   objProspectTextStyles,
   objProspectTypography,
 } from '../theme';
-import { useRowDirection, useTextStart } from '../theme/direction';
+import { useRowDirection, useTextStart } from '../localization';
 
 /** The part of a request log that a panel reads. */
 export type RequestLogSource = {

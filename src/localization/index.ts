@@ -1,6 +1,7 @@
 import type { LocalizationContext as LocalizationContextValue } from './LocalizationProvider';
 
 export { LocalizationContext, LocalizationProvider, useLocalization } from './LocalizationProvider';
+export { useRowDirection, useTextStart } from './direction';
 export {
   arrLanguageCodes,
   arrProspectLanguages,

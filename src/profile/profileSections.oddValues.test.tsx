@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { objProspectNavigationRef } from '../app/navigation';
+import { objProspectNavigationRef } from '../navigation/navigation';
 import { InstallFakeApi, Ok } from '../testing/fakeApi';
 import {
   ExpectNoLeakedValues,

@@ -6,6 +6,10 @@ import { SrvProspectApi } from '../services/prospectApi';
 import { BiometricUnlockError, SrvSecureSession } from '../services/secureSession';
 import { ResetPlayerLists } from './playerListsStore';
 
+// Shown wherever a sign-out is started when Logout rejects.
+export const strLogoutStorageFailureMessage =
+  'Signed out, but the saved session could not be removed from this device.';
+
 export type Session = {
   intID: number;
   strDisplayName: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { PlayerSearchResult } from '../search/searchTypes';
+import type { PlayerSearchResult } from './playerSearchReducer';
 import { objInitialPlayerSearchState, PlayerSearchProvider, usePlayerSearch } from './playerSearch';
 import type {
   PlayerSearchAdvancedFilters,

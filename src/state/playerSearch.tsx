@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
-import type { PlayerSearchResult } from '../search/searchTypes';
+import type { PlayerSearchResult } from './playerSearchReducer';
 import { objInitialPlayerSearchState, ReducePlayerSearchState } from './playerSearchReducer';
 import type {
   PlayerSearchAdvancedFilters,

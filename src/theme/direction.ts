@@ -1,6 +1,5 @@
 import { I18nManager } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useLocalization } from '../localization';
 
 // The app's language decides where a line starts; the phone only switches its own layout
 // direction at the next start after the language changed. Rows, start/end sides and the words
@@ -31,14 +30,4 @@ export function TextStart(boolRTL: boolean): TextStyle | undefined {
 /** A row that starts at the language's start edge. */
 export function RowDirection(boolRTL: boolean): ViewStyle {
   return { flexDirection: IsAgainstPlatform(boolRTL) ? 'row-reverse' : 'row' };
-}
-
-/** `TextStart` for the current language, for a text that reads it itself. */
-export function useTextStart(): TextStyle | undefined {
-  return TextStart(useLocalization().boolRTL);
-}
-
-/** `RowDirection` for the current language. */
-export function useRowDirection(): ViewStyle {
-  return RowDirection(useLocalization().boolRTL);
 }

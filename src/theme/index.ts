@@ -11,10 +11,4 @@ export {
 export type { ProspectColors, ProspectTheme } from './tokens';
 export { objProspectTextStyles } from './textStyles';
 export { objProspectSurfaces } from './surfaces';
-export {
-  IsAgainstPlatform,
-  RowDirection,
-  TextStart,
-  useRowDirection,
-  useTextStart,
-} from './direction';
+export { IsAgainstPlatform, RowDirection, TextStart } from './direction';

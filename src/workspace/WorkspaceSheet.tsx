@@ -6,6 +6,7 @@ import type { DimensionValue } from 'react-native';
 import { MaterialDesignIcons } from '../components/icons';
 import { ProspectBottomSheet } from '../components/ProspectBottomSheet';
 import type { ProspectIconName } from '../components';
+import { useRowDirection } from '../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -13,7 +14,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../theme';
 import { useEnglishTextStart } from './workspaceText';
 

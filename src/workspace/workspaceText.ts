@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { useTextStart } from '../theme';
+import { useTextStart } from '../localization';
 
 /**
  * For this area's fixed English lines: aligned to the start edge of the app's language, but

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -7,8 +8,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 
 export type AssessmentEntryKind = 'pros' | 'cons';

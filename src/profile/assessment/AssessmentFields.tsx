@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProspectFilterChip } from '../../components';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -8,8 +9,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { RatingButtons } from '../notes/RatingButtons';
 import {

@@ -5,6 +5,7 @@ import { ProspectButton, ProspectFilterChip } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
 import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -13,8 +14,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { SourceBanner } from '../evaluation/SourceBanner';
 import {

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
 import { IsRecord } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -11,8 +12,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import type { PlayerEvaluationRecord } from '../services/playerEvaluation';
 import { CategoryCard } from './CategoryCard';

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import { FormatFixed } from '../../localization/numberFormat';
 import { useLatestLoad } from '../../state/useLatestLoad';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -10,7 +11,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import { PlayerEvaluationRecord, SrvPlayerEvaluation } from '../services/playerEvaluation';
 import { EvaluationContent } from './EvaluationContent';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
-import { objProspectNavigationRef } from '../../app/navigation';
+import { objProspectNavigationRef } from '../../navigation/navigation';
 import { Glyph } from '../../components/testGlyph';
 import { strLanguageService } from '../../localization/languageStorage';
 import { CreateDeferred, FakeReply, Ok, Refused } from '../../testing/fakeApi';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import type { RootStackScreenProps } from '../../app/navigation';
-import { useLocalization } from '../../localization';
+import type { RootStackScreenProps } from '../../navigation/navigation';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { useLatestLoad } from '../../state/useLatestLoad';
 import {
   objProspectColors,
@@ -10,8 +10,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { FormatDeviceDateTime } from '../dates';
 import { MatchRecords } from '../matches/matchList';

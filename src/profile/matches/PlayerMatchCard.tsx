@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { FormatDeviceDate } from '../dates';
 import { objProfileStyles } from '../profileStyles';

@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ProspectFilterChip } from '../../components';
 import { useLatestLoad } from '../../state/useLatestLoad';
-import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
+import { objProspectColors } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
 import { objProfileStyles } from '../profileStyles';
 import { PlayerMatchRecord, SrvPlayerPerformance } from '../services/playerPerformance';
 import {

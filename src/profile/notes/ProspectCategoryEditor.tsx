@@ -4,13 +4,13 @@ import { ProspectButton } from '../../components';
 import { MessageOf } from '../../services/envelope';
 import { useBusyAction } from '../../state/useBusyAction';
 import { IsCurrentLoad, useLoadNumbers } from '../../state/useLatestLoad';
+import { useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useTextStart,
 } from '../../theme';
 import {
   CategoryNotesDraft,

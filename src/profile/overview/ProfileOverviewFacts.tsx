@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
 import { IsRecord } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectSizes,
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { GetDateLabel } from '../dates';
 import { objProfileStyles } from '../profileStyles';

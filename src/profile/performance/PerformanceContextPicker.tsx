@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectFilterChip } from '../../components';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerPerformanceRecord, SeasonContext } from '../services/playerPerformance';
 

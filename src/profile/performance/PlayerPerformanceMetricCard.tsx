@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IsFiniteNumber, TextOrNull } from '../../services/envelope';
-import { objProspectColors, objProspectSpacing, useRowDirection, useTextStart } from '../../theme';
+import { objProspectColors, objProspectSpacing } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
 import { objProfileStyles } from '../profileStyles';
 import type { PerformanceMetric } from '../services/playerPerformance';
 import { FormatMetricValue } from './performanceFormat';

@@ -4,13 +4,12 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import { MessageOf, TextOrNull } from '../../services/envelope';
 import { useLoadNumbers } from '../../state/useLatestLoad';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
   objProspectSizes,
   objProspectSpacing,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import {

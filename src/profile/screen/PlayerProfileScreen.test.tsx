@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView, View } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { objKeychainMock } from '../../../__mocks__/react-native-keychain';
-import { objProspectNavigationRef } from '../../app/navigation';
+import { objProspectNavigationRef } from '../../navigation/navigation';
 import { strSecureStoragePrefix } from '../../config/environment';
 import { Glyph } from '../../components/testGlyph';
 import { strLanguageService } from '../../localization/languageStorage';

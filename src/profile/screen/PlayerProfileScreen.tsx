@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OpenPlayerMatchDetail } from '../../app/navigation';
-import type { RootStackScreenProps } from '../../app/navigation';
+import { OpenPlayerMatchDetail } from '../../navigation/navigation';
+import type { RootStackScreenProps } from '../../navigation/navigation';
 import { ProspectButton } from '../../components';
-import { AddToListModal } from '../../screens/AddToListModal';
+import { AddToListModal } from '../../core/addToList/AddToListModal';
 import { usePlayerLists } from '../../state/playerListsStore';
-import { objProspectColors, objProspectSpacing, useTextStart } from '../../theme';
+import { useTextStart } from '../../localization';
+import { objProspectColors, objProspectSpacing } from '../../theme';
 import { PlayerProfileDebugPanel } from '../debug/PlayerProfileDebugPanel';
 import { BuildCareerTimelines } from '../overview/careerGroups';
 import { objProfileStyles } from '../profileStyles';

@@ -8,9 +8,8 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection } from '../../localization';
 
 export type ProfileHeaderProps = {
   boolHasRecord: boolean;

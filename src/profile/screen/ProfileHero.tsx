@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectButton } from '../../components';
 import type { ProspectIconName } from '../../components';
 import { TextOr, TextOrNull } from '../../services/envelope';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -11,8 +12,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { PlayerProfileRecord } from '../services/playerProfile';

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectErrorBoundary } from '../../components';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import { objProfileStyles } from '../profileStyles';
 import type { ProfileSectionKey } from './sectionTable';
 

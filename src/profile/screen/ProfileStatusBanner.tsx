@@ -6,9 +6,8 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectSurfaces,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
 import { objProfileStyles } from '../profileStyles';
 
 export type ProfileStatusBannerProps = {

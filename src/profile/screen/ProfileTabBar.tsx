@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -7,7 +8,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { arrProfileTabs, ProfileSectionKey } from './sectionTable';
 

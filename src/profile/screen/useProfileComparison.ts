@@ -1,7 +1,7 @@
 // The signed-in user's comparison selection as the profile knows it, and its changes. One change
 // runs at a time; a failure is a notice, the profile stays on screen.
 import { useCallback, useEffect, useRef } from 'react';
-import { OpenPlayerComparison } from '../../app/navigation';
+import { OpenPlayerComparison } from '../../navigation/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { useAuthentication } from '../../state/authentication';
 import { usePlayerLists } from '../../state/playerListsStore';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import type { ProspectIconName } from '../../components';
+import { useRowDirection, useTextStart } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -10,8 +11,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
-  useTextStart,
 } from '../../theme';
 import type { VideoClip } from '../services/playerVideos';
 import { ClipPlayer } from './ClipPlayer';

@@ -3,7 +3,8 @@
 // starts a search.
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors } from '../../theme';
 import type { PlayerSearchAdvancedFilters } from '../../state/playerSearchReducer';
 import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { SearchStatMetric } from '../searchTypes';

@@ -1,7 +1,7 @@
 // The card of one statistical condition: mode, operator and the value or range.
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
 import type {
   AdvancedStatCondition,
   ComparisonOperator,

@@ -1,7 +1,7 @@
 // Why an advanced search matched a player: the collapsed preview and the full panel.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
 import type { PlayerSearchResult } from '../searchTypes';
 import { styles } from './cardStyles';
 import {

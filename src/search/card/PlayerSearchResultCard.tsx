@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { FormatOptionalFixed } from '../../localization/numberFormat';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
 import { Flag, PlayerPhoto, TeamLogo } from './CardImages';
 import { styles } from './cardStyles';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import { useLocalization } from '../../localization';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import type { PositionOption, TeamOption } from '../searchTypes';
 import { styles } from './lookupStyles';
 

@@ -2,7 +2,8 @@
 // draft filters. A choice is merged into the draft and closes the sheet; it never searches.
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { objProspectColors, useRowDirection, useTextStart } from '../../theme';
+import { useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors } from '../../theme';
 import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
 import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { LookupMode } from '../searchTypes';

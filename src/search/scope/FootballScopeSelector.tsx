@@ -3,8 +3,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import { useLocalization } from '../../localization';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import type { ScopeLevel } from './scopeLevels';

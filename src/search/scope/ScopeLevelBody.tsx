@@ -1,8 +1,7 @@
 // The body of one level of the level-of-play sheet: breadcrumbs, the "All" card and the rows.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useLocalization } from '../../localization';
-import { useRowDirection } from '../../theme';
+import { useLocalization, useRowDirection } from '../../localization';
 import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } from '../searchTypes';
 import {
   CompetitionLine,

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectSvgImage } from '../../components/ProspectSvgImage';
-import { useLocalization } from '../../localization';
-import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
+import { objProspectColors, objProspectSizes } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';
 import { styles } from './scopeStyles';
 

@@ -9,8 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useLocalization } from '../../localization';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import type { LookupMode } from '../searchTypes';
 import { SearchFilterRow } from './SearchFilterRow';
 import {

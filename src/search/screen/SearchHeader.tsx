@@ -9,7 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+import { useRowDirection, useTextStart } from '../../localization';
 import { objSearchStyles } from './searchScreenStyles';
 
 export type SearchHeaderProps = {

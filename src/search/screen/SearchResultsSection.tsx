@@ -10,7 +10,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useRowDirection, useTextStart } from '../../theme/direction';
+import { useRowDirection, useTextStart } from '../../localization';
 import type { PlayerSearchResult } from '../searchTypes';
 import { objCardBlockRendering } from './cardBlockRendering';
 import { SearchResultItem, type SearchResultHandlers } from './SearchResultItem';

@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import * as Keychain from 'react-native-keychain';
-import * as objNavigation from '../../app/navigation';
+import * as objNavigation from '../../navigation/navigation';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import { SrvPlayerSearchDebugLog } from '../../services/requestLogs';
 import { usePlayerLists } from '../../state/playerListsStore';

@@ -9,7 +9,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
 } from '../../theme';
-import { useRowDirection } from '../../theme/direction';
+import { useRowDirection } from '../../localization';
 
 export type SearchSubmitButtonProps = {
   boolSearching: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CategoryLabel } from '../../profile/services/playerEvaluation';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectShadows,
@@ -8,7 +9,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
 import {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { FormatFixed } from '../../localization/numberFormat';
 import { TextOrNull } from '../../services/envelope';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -12,7 +13,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';

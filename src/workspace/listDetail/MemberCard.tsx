@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
 import { FormatFixed } from '../../localization/numberFormat';
 import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -12,12 +13,11 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { CardMoreButton, CardPhoto } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';
 import { FormatDeviceDate } from '../workspaceFormat';
-import type { EvaluationSummary } from './useListDetail';
+import type { EvaluationSummary } from '../screen/useListDetail';
 import { NonEmptyTextOrNull } from '../../services/envelope';
 
 type MemberCardProps = {

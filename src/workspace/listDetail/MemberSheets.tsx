@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection } from '../../localization';
 import type { PlayerProfileRecord } from '../../profile/services/playerProfile';
 import type { PlayerList } from '../../services/playerLists';
 import {
@@ -11,7 +11,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
 import { PlayerCountText } from '../workspaceFormat';

@@ -11,6 +11,7 @@ import {
 import { MaterialDesignIcons } from '../../components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProspectButton } from '../../components';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -19,7 +20,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
 

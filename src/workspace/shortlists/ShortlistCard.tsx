@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
-import { useLocalization } from '../../localization';
+import { useLocalization, useRowDirection } from '../../localization';
 import type { PlayerList } from '../../services/playerLists';
 import {
   objProspectColors,
@@ -12,7 +12,6 @@ import {
   objProspectSurfaces,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { CardMoreButton } from '../CardParts';
 import { useEnglishTextStart } from '../workspaceText';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '../../components/icons';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -8,7 +9,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ProspectButton } from '../../components';
 import type { PlayerList } from '../../services/playerLists';
+import { useRowDirection } from '../../localization';
 import {
   objProspectColors,
   objProspectRadii,
@@ -9,7 +10,6 @@ import {
   objProspectSpacing,
   objProspectTextStyles,
   objProspectTypography,
-  useRowDirection,
 } from '../../theme';
 import { useEnglishTextStart } from '../workspaceText';
 import { WorkspaceEmpty, WorkspaceEmptyText, WorkspaceLoading } from '../WorkspaceStates';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { objProspectNavigationRef } from '../../app/navigation';
+import { objProspectNavigationRef } from '../../navigation/navigation';
 import { objTestAccount, RenderApp } from '../../testing/renderApp';
 import type { TestAccount } from '../../testing/renderApp';
 import { Refused } from '../../testing/fakeApi';
