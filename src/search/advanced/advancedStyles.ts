@@ -5,6 +5,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -18,17 +19,17 @@ export const styles = StyleSheet.create({
   objHeaderTexts: { flex: 1, minWidth: 0 },
   objKicker: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objTextButton: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objStatus: {
@@ -40,13 +41,13 @@ export const styles = StyleSheet.create({
   },
   objStatusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     textAlign: 'center',
   },
   objStatusText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textAlign: 'center',
   },
   objScroll: { flexShrink: 1 },
@@ -61,18 +62,16 @@ export const styles = StyleSheet.create({
   },
   objCardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objCardText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   objLabel: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objInput: {
@@ -83,13 +82,13 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   objEditorHead: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
   objEditorTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
   objRemove: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objChips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
@@ -108,7 +107,7 @@ export const styles = StyleSheet.create({
   },
   objChipText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objChipTextSelected: { color: objProspectColors.strTextOnPrimary },
@@ -123,18 +122,18 @@ export const styles = StyleSheet.create({
   },
   objMetricLine: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textTransform: 'capitalize',
   },
   objPlus: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
   },
   objPressed: { opacity: 0.74 },
   objFooter: { gap: objProspectSpacing.intSM },
   objValidation: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objButtons: { gap: objProspectSpacing.intSM },
   objReset: {
@@ -149,7 +148,7 @@ export const styles = StyleSheet.create({
   },
   objResetText: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objApply: {
@@ -162,7 +161,7 @@ export const styles = StyleSheet.create({
   },
   objApplyText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

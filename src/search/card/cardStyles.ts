@@ -4,6 +4,7 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
   },
   objInitials: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.intXS },
@@ -45,8 +46,7 @@ export const styles = StyleSheet.create({
   objName: {
     flexShrink: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objAgeBadge: {
@@ -57,14 +57,13 @@ export const styles = StyleSheet.create({
   },
   objAgeText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objDetail: {
     flexShrink: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   objLogoBox: {
     width: 22,
@@ -98,7 +97,7 @@ export const styles = StyleSheet.create({
   objPositionText: {
     flexShrink: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objActions: { alignItems: 'center', gap: objProspectSpacing.intSM },
@@ -131,16 +130,16 @@ export const styles = StyleSheet.create({
   },
   objPreviewValue: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objPreviewName: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objPreviewMode: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strHeadingWeight,
     textTransform: 'uppercase',
   },
@@ -155,7 +154,7 @@ export const styles = StyleSheet.create({
   objExpandText: {
     flex: 1,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objPanel: {
@@ -167,14 +166,12 @@ export const styles = StyleSheet.create({
   },
   objPanelTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objPanelSubtitle: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   objPanelRow: {
     alignItems: 'center',
@@ -184,15 +181,15 @@ export const styles = StyleSheet.create({
   objPanelTexts: { flex: 1, minWidth: 0 },
   objPanelName: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   objPanelMode: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objPanelValue: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

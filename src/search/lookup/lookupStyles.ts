@@ -5,6 +5,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -18,12 +19,12 @@ export const styles = StyleSheet.create({
   objTitle: {
     flex: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objTextButton: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objInput: {
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   objStatus: {
     alignItems: 'center',
@@ -43,11 +44,11 @@ export const styles = StyleSheet.create({
   },
   objMuted: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   objError: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
   objList: { flexGrow: 0 },
   objListContent: { gap: objProspectSpacing.intSM, paddingBottom: objProspectSpacing.intMD },
@@ -64,21 +65,21 @@ export const styles = StyleSheet.create({
   objRowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
   objRowTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objRowDetail: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objRowMark: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
   },
   objTicked: { color: objProspectColors.strSuccess },
   objHint: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     paddingHorizontal: objProspectSpacing.intXS,
   },
   objLogoFrame: {
@@ -103,7 +104,7 @@ export const styles = StyleSheet.create({
   },
   objApplyText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

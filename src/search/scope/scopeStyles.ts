@@ -5,6 +5,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -26,14 +27,12 @@ export const styles = StyleSheet.create({
   objHeaderTexts: { flex: 1, minWidth: 0 },
   objTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objSubtitle: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   objAllButton: {
     paddingHorizontal: objProspectSpacing.intMD,
@@ -44,13 +43,13 @@ export const styles = StyleSheet.create({
   },
   objAllText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objCrumbs: { alignItems: 'center', gap: objProspectSpacing.intXS },
   objCrumb: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objBanner: {
@@ -63,12 +62,12 @@ export const styles = StyleSheet.create({
   objBannerTexts: { flex: 1, minWidth: 0 },
   objBannerLabel: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objBannerPath: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objStatus: {
     flex: 1,
@@ -79,14 +78,14 @@ export const styles = StyleSheet.create({
   },
   objStatusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     textAlign: 'center',
   },
   objErrorTitle: { color: objProspectColors.strError },
   objStatusText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textAlign: 'center',
   },
   objRetry: {
@@ -97,7 +96,7 @@ export const styles = StyleSheet.create({
   },
   objRetryText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objList: { flexGrow: 0 },
@@ -112,17 +111,17 @@ export const styles = StyleSheet.create({
   },
   objCardHeading: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   objCardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   objCardLine: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
   objRow: {
     alignItems: 'center',
@@ -146,11 +145,11 @@ export const styles = StyleSheet.create({
   objRowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
   objRowName: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   objRowLine: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
 });

@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization } from '../../localization';
 import { useRowDirection, useTextStart } from '../../theme/direction';
@@ -312,7 +313,7 @@ const styles = StyleSheet.create({
   },
   activeBadgeText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   field: { gap: objProspectSpacing.intXS },
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
   ageRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
   ageInput: {
@@ -341,7 +342,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
   rows: { gap: objProspectSpacing.intSM },
   criteriaPanel: {
@@ -364,8 +365,7 @@ const styles = StyleSheet.create({
   },
   buttonTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

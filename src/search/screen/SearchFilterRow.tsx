@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization } from '../../localization';
 import { useRowDirection, useTextStart } from '../../theme/direction';
@@ -129,19 +130,16 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   value: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   hint: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   trailing: {
     minWidth: objProspectSizes.intIconLG,

@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import { objSearchStyles } from './searchScreenStyles';
@@ -141,8 +142,7 @@ const styles = StyleSheet.create({
   titleTexts: { flex: 1, gap: objProspectSpacing.int2XS },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
+    ...objProspectTextStyles.objTitle,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   resetButton: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   resetText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   tabs: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   tabText: {
     flexShrink: 1,
     textAlign: 'center',
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   badgeOnSelected: { backgroundColor: objProspectColors.strTextOnPrimary },

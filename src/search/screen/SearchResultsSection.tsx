@@ -9,6 +9,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import type { PlayerSearchResult } from '../searchTypes';
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   },
   refineText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   statusCard: {
@@ -267,8 +268,7 @@ const styles = StyleSheet.create({
   },
   statusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   pageRow: {
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   },
   retryText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   endText: { textAlign: 'center', paddingVertical: objProspectSpacing.intSM },
