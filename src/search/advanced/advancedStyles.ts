@@ -8,51 +8,51 @@ import {
   objProspectTextStyles,
 } from '../../theme';
 
-export const styles = StyleSheet.create({
-  objSheet: {
+export const advancedStyles = StyleSheet.create({
+  sheet: {
     padding: objProspectSpacing.intMD,
     gap: objProspectSpacing.intMD,
     minHeight: '68%',
     maxHeight: '94%',
   },
-  objHeader: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objHeaderTexts: { flex: 1, minWidth: 0 },
-  objKicker: {
+  header: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  headerTexts: { flex: 1, minWidth: 0 },
+  kicker: {
     color: objProspectColors.strPrimary,
     ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTitle: {
+  title: {
     color: objProspectColors.strTextPrimary,
     ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTextButton: {
+  textButton: {
     color: objProspectColors.strPrimary,
     ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objStatus: {
+  status: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intLG,
   },
-  objStatusTitle: {
+  statusTitle: {
     color: objProspectColors.strTextPrimary,
     ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     textAlign: 'center',
   },
-  objStatusText: {
+  statusText: {
     color: objProspectColors.strTextMuted,
     ...objProspectTextStyles.objCaption,
     textAlign: 'center',
   },
-  objScroll: { flexShrink: 1 },
-  objScrollContent: { gap: objProspectSpacing.intMD, paddingBottom: objProspectSpacing.intMD },
-  objCard: {
+  scroll: { flexShrink: 1 },
+  scrollContent: { gap: objProspectSpacing.intMD, paddingBottom: objProspectSpacing.intMD },
+  card: {
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intLG,
@@ -60,21 +60,21 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objCardTitle: {
+  cardTitle: {
     color: objProspectColors.strTextPrimary,
     ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCardText: {
+  cardText: {
     color: objProspectColors.strTextMuted,
     ...objProspectTextStyles.objCaption,
   },
-  objLabel: {
+  label: {
     color: objProspectColors.strTextSecondary,
     ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objInput: {
+  input: {
     minHeight: objProspectSizes.intCompactControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
@@ -84,15 +84,15 @@ export const styles = StyleSheet.create({
     color: objProspectColors.strTextPrimary,
     ...objProspectTextStyles.objLabel,
   },
-  objEditorHead: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
-  objEditorTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
-  objRemove: {
+  editorHead: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
+  editorTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
+  remove: {
     color: objProspectColors.strError,
     ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objChips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
-  objChip: {
+  chips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
+  chip: {
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: objProspectSpacing.intMD,
@@ -101,42 +101,42 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objChipSelected: {
+  chipSelected: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objChipText: {
+  chipText: {
     color: objProspectColors.strTextSecondary,
     ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objChipTextSelected: { color: objProspectColors.strTextOnPrimary },
-  objValueRow: { gap: objProspectSpacing.intSM },
-  objValueField: { flex: 1, gap: objProspectSpacing.intXS },
-  objMetricRow: {
+  chipTextSelected: { color: objProspectColors.strTextOnPrimary },
+  valueRow: { gap: objProspectSpacing.intSM },
+  valueField: { flex: 1, gap: objProspectSpacing.intXS },
+  metricRow: {
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.intSM,
     borderTopWidth: 1,
     borderTopColor: objProspectColors.strBorder,
   },
-  objMetricLine: {
+  metricLine: {
     color: objProspectColors.strTextMuted,
     ...objProspectTextStyles.objCaption,
     textTransform: 'capitalize',
   },
-  objPlus: {
+  plus: {
     color: objProspectColors.strPrimary,
     ...objProspectTextStyles.objHeading,
   },
-  objPressed: { opacity: 0.74 },
-  objFooter: { gap: objProspectSpacing.intSM },
-  objValidation: {
+  pressed: { opacity: 0.74 },
+  footer: { gap: objProspectSpacing.intSM },
+  validation: {
     color: objProspectColors.strError,
     ...objProspectTextStyles.objCaption,
   },
-  objButtons: { gap: objProspectSpacing.intSM },
-  objReset: {
+  buttons: { gap: objProspectSpacing.intSM },
+  reset: {
     flex: 1,
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
@@ -146,12 +146,12 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorderStrong,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objResetText: {
+  resetText: {
     color: objProspectColors.strTextPrimary,
     ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objApply: {
+  apply: {
     flex: 2,
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
@@ -159,7 +159,7 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objApplyText: {
+  applyText: {
     color: objProspectColors.strTextOnPrimary,
     ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,

@@ -7,7 +7,7 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { objProspectColors } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
-import { styles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { GetInitials, IsVectorUrl } from './cardText';
 
 type ImageProps = { objPlayer: PlayerSearchResult };
@@ -18,15 +18,15 @@ export function PlayerPhoto({ objPlayer }: ImageProps) {
   const strTestID = `player-card-${objPlayer.intPlayerID}-photo`;
   if (strUrl === '' || boolFailed) {
     return (
-      <View style={styles.objInitialsTile} testID={`${strTestID}-initials`}>
-        <Text style={styles.objInitials}>{GetInitials(objPlayer.strFullName)}</Text>
+      <View style={cardStyles.initialsTile} testID={`${strTestID}-initials`}>
+        <Text style={cardStyles.initials}>{GetInitials(objPlayer.strFullName)}</Text>
       </View>
     );
   }
   return (
     <Image
       source={{ uri: strUrl }}
-      style={styles.objPhoto}
+      style={cardStyles.photo}
       resizeMode="cover"
       accessibilityLabel={`${objPlayer.strFullName} photo`}
       onError={() => SetFailed(true)}
@@ -74,7 +74,7 @@ function BadgeImage({
   }
   if (strSource === '' || boolFailed) {
     return (
-      <View style={[objBoxStyle, styles.objFallbackBox]} testID={`${strTestID}-fallback`}>
+      <View style={[objBoxStyle, cardStyles.fallbackBox]} testID={`${strTestID}-fallback`}>
         <MaterialDesignIcons
           name={strIcon}
           size={intIconSize}
@@ -106,8 +106,8 @@ export function TeamLogo({ objPlayer }: ImageProps) {
       strTestID={`player-card-${objPlayer.intPlayerID}-logo`}
       strIcon="shield-outline"
       intIconSize={16}
-      objBoxStyle={styles.objLogoBox}
-      objImageStyle={styles.objLogoImage}
+      objBoxStyle={cardStyles.logoBox}
+      objImageStyle={cardStyles.logoImage}
       intVectorWidth={20}
       intVectorHeight={20}
     />
@@ -123,8 +123,8 @@ export function Flag({ objPlayer }: ImageProps) {
       strTestID={`player-card-${objPlayer.intPlayerID}-flag`}
       strIcon="flag-outline"
       intIconSize={13}
-      objBoxStyle={styles.objFlagBox}
-      objImageStyle={styles.objFlagImage}
+      objBoxStyle={cardStyles.flagBox}
+      objImageStyle={cardStyles.flagImage}
       intVectorWidth={22}
       intVectorHeight={16}
     />

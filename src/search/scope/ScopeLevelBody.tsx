@@ -15,7 +15,7 @@ import {
   SelectSeasonOf,
 } from './scopeLevels';
 import { ScopeCard, ScopeRow } from './ScopeRows';
-import { styles } from './scopeStyles';
+import { scopeStyles } from './scopeStyles';
 
 export function Breadcrumbs({
   strStep,
@@ -42,11 +42,11 @@ export function Breadcrumbs({
   // mirroring it back when the phone itself runs right to left.
   const strArrow = useLocalization().boolRTL ? '\u200E‹' : '›';
   return (
-    <View style={[styles.objCrumbs, objRow]} testID="scope-crumbs">
+    <View style={[scopeStyles.crumbs, objRow]} testID="scope-crumbs">
       {arrCrumbs.map((strCrumb, intIndex) => (
         <React.Fragment key={strCrumb}>
-          {intIndex > 0 ? <Text style={styles.objCrumb}>{strArrow}</Text> : null}
-          <Text style={styles.objCrumb}>{strCrumb}</Text>
+          {intIndex > 0 ? <Text style={scopeStyles.crumb}>{strArrow}</Text> : null}
+          <Text style={scopeStyles.crumb}>{strCrumb}</Text>
         </React.Fragment>
       ))}
     </View>
@@ -189,8 +189,8 @@ export function LevelBody({
   }
   return (
     <ScrollView
-      style={styles.objList}
-      contentContainerStyle={styles.objListContent}
+      style={scopeStyles.list}
+      contentContainerStyle={scopeStyles.listContent}
       testID="scope-list"
     >
       {objCard}

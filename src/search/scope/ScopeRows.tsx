@@ -6,7 +6,7 @@ import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { useLocalization } from '../../localization';
 import { objProspectColors, objProspectSizes, useRowDirection, useTextStart } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';
-import { styles } from './scopeStyles';
+import { scopeStyles } from './scopeStyles';
 
 export type ScopeIcon = 'trophy-outline' | 'shield-outline' | 'calendar-range';
 
@@ -30,7 +30,7 @@ export function ScopeImage({
   return (
     <Image
       source={{ uri: strUrl }}
-      style={intSize <= 20 ? styles.objImageSmall : styles.objImageLarge}
+      style={intSize <= 20 ? scopeStyles.imageSmall : scopeStyles.imageLarge}
       resizeMode="contain"
       testID={strTestID ? `${strTestID}-bitmap` : undefined}
     />
@@ -52,11 +52,11 @@ export function ScopeCard({
       accessibilityRole="button"
       onPress={onPress}
       testID="scope-card"
-      style={({ pressed }) => [styles.objCard, pressed && styles.objPressed]}
+      style={({ pressed }) => [scopeStyles.card, pressed && scopeStyles.pressed]}
     >
-      <Text style={[styles.objCardHeading, objTextStart]}>USE THIS SCOPE</Text>
-      <Text style={[styles.objCardTitle, objTextStart]}>{`All ${strName}`}</Text>
-      <Text style={[styles.objCardLine, objTextStart]}>{strLine}</Text>
+      <Text style={[scopeStyles.cardHeading, objTextStart]}>USE THIS SCOPE</Text>
+      <Text style={[scopeStyles.cardTitle, objTextStart]}>{`All ${strName}`}</Text>
+      <Text style={[scopeStyles.cardLine, objTextStart]}>{strLine}</Text>
     </Pressable>
   );
 }
@@ -96,13 +96,13 @@ export function ScopeRow({
       onPress={onPress}
       testID={strTestID}
       style={({ pressed }) => [
-        styles.objRow,
+        scopeStyles.row,
         objRow,
-        boolDisabled && styles.objDisabled,
-        pressed && styles.objPressed,
+        boolDisabled && scopeStyles.disabled,
+        pressed && scopeStyles.pressed,
       ]}
     >
-      <View style={styles.objTile}>
+      <View style={scopeStyles.tile}>
         {strImageUrl ? (
           <ScopeImage strUrl={strImageUrl} intSize={36} strTestID={`${strTestID}-image`} />
         ) : (
@@ -113,12 +113,12 @@ export function ScopeRow({
           />
         )}
       </View>
-      <View style={styles.objRowTexts}>
-        <Text style={[styles.objRowName, objTextStart]} numberOfLines={1}>
+      <View style={scopeStyles.rowTexts}>
+        <Text style={[scopeStyles.rowName, objTextStart]} numberOfLines={1}>
           {strName}
         </Text>
         {strLine !== '' ? (
-          <Text style={[styles.objRowLine, objTextStart]} numberOfLines={1}>
+          <Text style={[scopeStyles.rowLine, objTextStart]} numberOfLines={1}>
             {strLine}
           </Text>
         ) : null}

@@ -11,7 +11,7 @@ import {
   objProspectTextStyles,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
-import { objSearchStyles } from './searchScreenStyles';
+import { searchScreenStyles } from './searchScreenStyles';
 
 export type SearchHeaderProps = {
   boolAdvancedTab: boolean;
@@ -32,7 +32,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
     <View style={styles.container}>
       <View style={[styles.titleRow, objRow]}>
         <View style={styles.titleTexts}>
-          <Text style={[objSearchStyles.eyebrow, objTextStart]}>PLAYER DISCOVERY</Text>
+          <Text style={[searchScreenStyles.eyebrow, objTextStart]}>PLAYER DISCOVERY</Text>
           <Text style={[styles.title, objTextStart]}>Search Players</Text>
         </View>
         <Pressable
@@ -42,7 +42,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
           style={({ pressed }) => [
             styles.resetButton,
             objRow,
-            pressed ? objSearchStyles.pressed : null,
+            pressed ? searchScreenStyles.pressed : null,
           ]}
           testID="search-reset"
         >
@@ -54,7 +54,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
           <Text style={styles.resetText}>Reset</Text>
         </Pressable>
       </View>
-      <Text style={[objSearchStyles.body, objTextStart]}>
+      <Text style={[searchScreenStyles.body, objTextStart]}>
         Find the right player quickly using football-specific filters across Veltrix prospecting
         data.
       </Text>
@@ -119,9 +119,9 @@ function SearchTab({
         {strLabel}
       </Text>
       {intBadge > 0 ? (
-        <View style={[objSearchStyles.badge, boolSelected ? styles.badgeOnSelected : null]}>
+        <View style={[searchScreenStyles.badge, boolSelected ? styles.badgeOnSelected : null]}>
           <Text
-            style={[objSearchStyles.badgeText, boolSelected ? styles.badgeTextOnSelected : null]}
+            style={[searchScreenStyles.badgeText, boolSelected ? styles.badgeTextOnSelected : null]}
             testID={`${testID}-badge`}
           >
             {intBadge}

@@ -9,7 +9,7 @@ import {
 } from '../../theme';
 
 // Frames and type shared by the sections of the search screen.
-export const objSearchStyles = StyleSheet.create({
+export const searchScreenStyles = StyleSheet.create({
   card: {
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
