@@ -135,7 +135,7 @@ export function AdvancedPlayerFilterSelector({
   objFilters,
   onClose,
   onApply,
-}: AdvancedPlayerFilterSelectorProps) {
+}: AdvancedPlayerFilterSelectorProps): React.JSX.Element {
   const objSheet = useAdvancedSheet(boolVisible, arrPositionIDs, objFilters);
   const objRow = useRowDirection();
   const objTextStart = useTextStart();

@@ -59,7 +59,7 @@ export function ConditionEditor({
   strMaximumText,
   onValueText,
   onMaximumText,
-}: ConditionEditorProps) {
+}: ConditionEditorProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strID = `condition-${objCondition.intStatID}`;
@@ -140,7 +140,7 @@ export function UnavailableCondition({
 }: {
   objCondition: AdvancedStatCondition;
   onRemove: () => void;
-}) {
+}): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strID = `condition-${objCondition.intStatID}`;

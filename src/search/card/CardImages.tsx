@@ -12,7 +12,7 @@ import { GetInitials, IsVectorUrl } from './cardText';
 
 type ImageProps = { objPlayer: PlayerSearchResult };
 
-export function PlayerPhoto({ objPlayer }: ImageProps) {
+export function PlayerPhoto({ objPlayer }: ImageProps): React.JSX.Element {
   const [boolFailed, SetFailed] = useState(false);
   const strUrl = objPlayer.strPhotoUrl ?? '';
   const strTestID = `player-card-${objPlayer.intPlayerID}-photo`;
@@ -97,7 +97,7 @@ function BadgeImage({
   );
 }
 
-export function TeamLogo({ objPlayer }: ImageProps) {
+export function TeamLogo({ objPlayer }: ImageProps): React.JSX.Element {
   const objTeam = objPlayer.objCurrentTeam;
   return (
     <BadgeImage
@@ -114,7 +114,7 @@ export function TeamLogo({ objPlayer }: ImageProps) {
   );
 }
 
-export function Flag({ objPlayer }: ImageProps) {
+export function Flag({ objPlayer }: ImageProps): React.JSX.Element {
   const objNationality = objPlayer.objNationality;
   return (
     <BadgeImage

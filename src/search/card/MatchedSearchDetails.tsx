@@ -19,7 +19,7 @@ function StatKey(intStatID: number, strMode: string, intIndex: number): string {
   return `${intStatID}-${strMode}-${intIndex}`;
 }
 
-export function MatchedPreview({ objPlayer }: DetailsProps) {
+export function MatchedPreview({ objPlayer }: DetailsProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   return (
@@ -69,7 +69,7 @@ function PanelRow({
   );
 }
 
-export function MatchedSearchDetails({ objPlayer }: DetailsProps) {
+export function MatchedSearchDetails({ objPlayer }: DetailsProps): React.JSX.Element {
   const objTextStart = useTextStart();
   return (
     <View style={cardStyles.panel} testID={`player-card-${objPlayer.intPlayerID}-panel`}>

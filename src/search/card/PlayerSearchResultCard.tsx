@@ -78,7 +78,7 @@ export function PlayerSearchResultCard({
   onToggleExpand,
   onToggleShortlist,
   onToggleCompare,
-}: PlayerSearchResultCardProps) {
+}: PlayerSearchResultCardProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();

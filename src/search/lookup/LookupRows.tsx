@@ -33,7 +33,7 @@ export function PlainRow({
   onPress,
   strTestID,
   objAccessibilityState,
-}: PlainRowProps) {
+}: PlainRowProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   return (
@@ -63,7 +63,7 @@ export function PositionRow({
   objPosition: PositionOption;
   boolTicked: boolean;
   onToggle: (intPositionID: number) => void;
-}) {
+}): React.JSX.Element {
   return (
     <PlainRow
       strTitle={objPosition.name}
@@ -78,7 +78,13 @@ export function PositionRow({
 }
 
 // Logos and flags load as bitmaps whatever their extension; a failed one stays blank.
-export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: () => void }) {
+export function TeamRow({
+  objTeam,
+  onPress,
+}: {
+  objTeam: TeamOption;
+  onPress: () => void;
+}): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strForward = useForwardMark();

@@ -117,7 +117,7 @@ export function PlayerSearchLookupSelector({
   objFilters,
   onChange,
   onClose,
-}: PlayerSearchLookupSelectorProps) {
+}: PlayerSearchLookupSelectorProps): React.JSX.Element {
   const objSheet = useLookupSheet(boolVisible, strMode, objFilters);
   const objRow = useRowDirection();
   const objTextStart = useTextStart();

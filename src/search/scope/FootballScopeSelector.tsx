@@ -68,7 +68,7 @@ export function FootballScopeSelector({
   intTeamID,
   onClose,
   onSelect,
-}: FootballScopeSelectorProps) {
+}: FootballScopeSelectorProps): React.JSX.Element {
   const objNavigator = useScopeNavigator(boolVisible, intTeamID);
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();

@@ -23,7 +23,7 @@ export function Breadcrumbs({
 }: {
   strStep: FootballScopeType;
   strRootType: ScopeRootType;
-}) {
+}): React.JSX.Element {
   const arrCrumbs: string[] = [];
   if (strRootType === 'organizer') {
     arrCrumbs.push('Organizer');
@@ -93,7 +93,7 @@ export function LevelBody({
   OpenFederation,
   OpenCompetition,
   Choose,
-}: LevelBodyProps) {
+}: LevelBodyProps): React.JSX.Element {
   const IsChosen = (strType: FootballScopeType, objNode: FootballScopeNode) =>
     objSelectedScope !== null &&
     objSelectedScope.strScopeType === strType &&

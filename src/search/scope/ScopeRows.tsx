@@ -19,7 +19,7 @@ export function ScopeImage({
   strUrl: string;
   intSize: number;
   strTestID?: string;
-}) {
+}): React.JSX.Element {
   if (IsScopeVectorUrl(strUrl)) {
     return (
       <View testID={strTestID ? `${strTestID}-vector` : undefined}>
@@ -45,7 +45,7 @@ export function ScopeCard({
   strName: string;
   strLine: string;
   onPress: () => void;
-}) {
+}): React.JSX.Element {
   const objTextStart = useTextStart();
   return (
     <Pressable
@@ -81,7 +81,7 @@ export function ScopeRow({
   boolChecked,
   boolDisabled,
   onPress,
-}: ScopeRowProps) {
+}: ScopeRowProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
