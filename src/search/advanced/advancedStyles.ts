@@ -6,6 +6,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
   objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
 export const advancedStyles = StyleSheet.create({
@@ -53,11 +54,9 @@ export const advancedStyles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   scrollContent: { gap: objProspectSpacing.intMD, paddingBottom: objProspectSpacing.intMD },
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
   cardTitle: {

@@ -5,14 +5,13 @@ import {
   objProspectSpacing,
   objProspectTypography,
   objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     backgroundColor: objProspectColors.strSurfaceElevated,
-    borderColor: objProspectColors.strBorder,
-    borderWidth: 1,
-    borderRadius: objProspectRadii.intLG,
     overflow: 'hidden',
   },
   main: {

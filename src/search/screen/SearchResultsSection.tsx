@@ -10,6 +10,7 @@ import {
   objProspectSpacing,
   objProspectTypography,
   objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../theme/direction';
 import type { PlayerSearchResult } from '../searchTypes';
@@ -255,12 +256,11 @@ const styles = StyleSheet.create({
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   statusCard: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intXS,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   statusCardError: {
     borderColor: objProspectColors.strError,

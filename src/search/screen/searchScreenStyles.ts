@@ -6,17 +6,16 @@ import {
   objProspectSpacing,
   objProspectTypography,
   objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
 // Frames and type shared by the sections of the search screen.
 export const searchScreenStyles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   eyebrow: {
     color: objProspectColors.strPrimary,
