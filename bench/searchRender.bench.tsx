@@ -10,12 +10,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePlayerSearch } from '../src/state/playerSearch';
 import type { PlayerSearchContextValue } from '../src/state/playerSearch';
 import { SearchScreen } from '../src/search/screen/SearchScreen';
-import {
-  PageReply,
-  RawPlayer,
-  strListsPath,
-  strSearchPath,
-} from '../src/search/screen/searchScreenFixtures';
+import { PageReply, strListsPath, strSearchPath } from '../src/search/screen/searchScreenFixtures';
+import { RawPlayer } from '../src/search/testing/rawSearchHit';
 import { NormalizePlayer } from '../src/search/services/playerSearchNormalize';
 import { Ok } from '../src/testing/fakeApi';
 import { RenderSignedIn } from '../src/testing/renderSignedIn';

@@ -1,7 +1,6 @@
 // Direction in the browser: the sign-in toggle under the password field's right end, the
 // add-to-list sheet and the lists' failure lines at the language's start edge, in English and
 // Arabic; and the tab labels whole at 360 points in Arabic.
-import path from 'path';
 import type { Page } from 'playwright-core';
 import { objArabicTranslations } from '../src/localization/translations/ar';
 import type { Flow, FlowContext } from './flows';
@@ -14,6 +13,7 @@ import {
   intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
+  Snapshot,
   SwitchToArabic,
   TextBox,
   TextRectInPage,
@@ -29,10 +29,6 @@ type Edge = 'left' | 'right';
 
 // A seeded list of the demo account that no other flow changes.
 const strSeededList = 'Centre-back depth';
-
-async function Snapshot(objPage: Page, strFile: string): Promise<void> {
-  await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
-}
 
 /** Signs the demo account in, in the language asked for. */
 async function StartIn(objContext: FlowContext, strLanguage: Language): Promise<void> {

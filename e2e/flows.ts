@@ -8,9 +8,11 @@ import {
   Expect,
   ExpectText,
   IsTabSelected,
+  LeftEdge,
   OpenApp,
   SignIn,
   SignInAndWaitForHome,
+  SwitchToArabic,
   WaitForTestID,
   WaitGone,
 } from './page';
@@ -49,14 +51,6 @@ async function OpenMenuItem(objPage: Page, strItem: 'profile' | 'logout'): Promi
 
 async function DocumentDirection(objPage: Page): Promise<string> {
   return objPage.evaluate('document.documentElement.dir');
-}
-
-async function LeftEdge(objPage: Page, strTestID: string): Promise<number> {
-  const objBox = await ByTestID(objPage, strTestID).boundingBox();
-  if (!objBox) {
-    throw new Error(`"${strTestID}" has no box on the page.`);
-  }
-  return objBox.x;
 }
 
 export const arrFlows: readonly Flow[] = [
@@ -120,17 +114,11 @@ export const arrFlows: readonly Flow[] = [
       await ByTestID(objPage, 'tab-Profile').click();
       await WaitForTestID(objPage, 'profile-screen');
       Expect(
-        (await LeftEdge(objPage, 'tab-Home')) < (await LeftEdge(objPage, 'tab-Profile')),
+        (await LeftEdge(ByTestID(objPage, 'tab-Home'), '"tab-Home"')) <
+          (await LeftEdge(ByTestID(objPage, 'tab-Profile'), '"tab-Profile"')),
         'Home is not the first tab from the left.',
       );
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage
-        .waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-          timeout: 15000,
-        })
-        .catch(() => {
-          throw new Error('The page did not turn right to left after choosing Arabic.');
-        });
+      await SwitchToArabic(objPage);
       for (const strTab of ['Home', 'Search', 'Lists', 'Profile'] as const) {
         const strKey = `navigation.${strTab.toLowerCase()}` as keyof typeof objArabicTranslations;
         await ExpectText(
@@ -141,7 +129,8 @@ export const arrFlows: readonly Flow[] = [
       // The centre tab keeps its English label in every language.
       await ExpectText(ByTestID(objPage, 'tab-Prospect'), 'Prospect');
       Expect(
-        (await LeftEdge(objPage, 'tab-Home')) > (await LeftEdge(objPage, 'tab-Profile')),
+        (await LeftEdge(ByTestID(objPage, 'tab-Home'), '"tab-Home"')) >
+          (await LeftEdge(ByTestID(objPage, 'tab-Profile'), '"tab-Profile"')),
         'The tab bar did not mirror: Home is not on the right.',
       );
       Expect((await DocumentDirection(objPage)) === 'rtl', 'The page left right-to-left again.');

@@ -2,7 +2,14 @@
 // font's empty box, also where Arabic picks the mirrored arrows.
 import type { Page } from 'playwright-core';
 import type { Flow } from './flows';
-import { ByTestID, Expect, SignInAndWaitForHome, OpenApp, WaitForTestID } from './page';
+import {
+  ByTestID,
+  Expect,
+  OpenApp,
+  SignInAndWaitForHome,
+  SwitchToArabic,
+  WaitForTestID,
+} from './page';
 
 type IconCheck = { intIcons: number; arrMissing: string[] };
 
@@ -84,9 +91,7 @@ export const arrIconFlows: readonly Flow[] = [
       await ByTestID(objPage, 'tab-Search').click();
       await WaitForTestID(objPage, 'search-screen');
       await ExpectIconsDrawn(objPage, 'The search screen');
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage.waitForFunction("document.documentElement.dir === 'rtl'");
+      await SwitchToArabic(objPage);
       await ByTestID(objPage, 'shell-menu-button').click();
       await WaitForTestID(objPage, 'shell-menu');
       await ExpectIconsDrawn(objPage, 'The Arabic menu');

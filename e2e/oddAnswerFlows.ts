@@ -1,10 +1,17 @@
 // The profile in the browser with answers the stand-in never gives on its own: names sent as
 // records and list elements that are null, patched in through the stand-in's "/__dev/patches".
 // The page stays up and shows each member's fallback, in English and in Arabic.
-import type { Page, Request } from 'playwright-core';
 import type { AnswerPatch } from '../dev/http/patches';
 import type { Flow, FlowContext } from './flows';
-import { ByTestID, SwitchToArabic, Expect, ExpectText, WaitForTestID, WaitUntil } from './page';
+import {
+  ByTestID,
+  Expect,
+  ExpectText,
+  SwitchToArabic,
+  WaitForTestID,
+  WaitUntil,
+  WatchApiOrigin,
+} from './page';
 import { OpenByAddress, SignedIn, WholePlayer } from './profileFlows';
 
 const strProfilePath = '/api/app/prospect/PlayerProfile';
@@ -45,17 +52,6 @@ const arrPatches: readonly AnswerPatch[] = [
   { strPath: strPerformancePath, strMember: 'object.performance.matches.0', mixValue: null },
 ];
 
-function WatchApiOrigin(objPage: Page): () => string {
-  let strOrigin = '';
-  objPage.on('request', (objRequest: Request) => {
-    const objUrl = new URL(objRequest.url());
-    if (objUrl.pathname.startsWith('/api/')) {
-      strOrigin = objUrl.origin;
-    }
-  });
-  return () => strOrigin;
-}
-
 async function SetPatches(strOrigin: string): Promise<void> {
   for (const objPatch of arrPatches) {
     const objAnswer = await fetch(`${strOrigin}/__dev/patches`, {
@@ -69,9 +65,9 @@ async function SetPatches(strOrigin: string): Promise<void> {
 
 async function ShowsOddAnswersSafely(objContext: FlowContext, boolArabic: boolean): Promise<void> {
   const { objPage, strPageUrl, objDemo, objDataset } = objContext;
-  const ApiOrigin = WatchApiOrigin(objPage);
+  const objApiOrigin = WatchApiOrigin(objPage);
   await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
-  const strOrigin = ApiOrigin();
+  const strOrigin = objApiOrigin.strOrigin;
   Expect(strOrigin !== '', 'The sign-in sent no request to the stand-in.');
   await SetPatches(strOrigin);
   try {

@@ -1,5 +1,6 @@
 // What the browser flows do on the page, in a user's terms. react-native-web renders testID as
 // data-testid, so controls are found the same way the component tests find them.
+import path from 'path';
 import type { Locator, Page, Request } from 'playwright-core';
 import type { Dataset } from '../dev/data/dataset';
 
@@ -9,14 +10,18 @@ export function ByTestID(objPage: Page, strTestID: string): Locator {
   return objPage.locator(`[data-testid="${strTestID}"]`).first();
 }
 
-export async function WaitForTestID(objPage: Page, strTestID: string): Promise<Locator> {
-  const objLocator = ByTestID(objPage, strTestID);
+/** Waits until the element shows, and fails naming what did not. */
+export async function WaitFor(objLocator: Locator, strWhat: string): Promise<Locator> {
   try {
     await objLocator.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
   } catch {
-    throw new Error(`"${strTestID}" did not show within ${intStepTimeoutMs} ms.`);
+    throw new Error(`${strWhat} did not show within ${intStepTimeoutMs} ms.`);
   }
   return objLocator;
+}
+
+export async function WaitForTestID(objPage: Page, strTestID: string): Promise<Locator> {
+  return WaitFor(ByTestID(objPage, strTestID), `"${strTestID}"`);
 }
 
 export async function WaitGone(objPage: Page, strTestID: string): Promise<void> {
@@ -45,15 +50,28 @@ export async function ExpectText(objLocator: Locator, strExpected: string): Prom
 }
 
 /** Waits until the check holds; a check that fails counts as not yet. */
-export async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
-  const intDeadline = Date.now() + intStepTimeoutMs;
+export async function WaitUntil(
+  Check: () => boolean | Promise<boolean>,
+  strWhat: string,
+  intTimeoutMs = intStepTimeoutMs,
+): Promise<void> {
+  const intDeadline = Date.now() + intTimeoutMs;
   while (Date.now() < intDeadline) {
-    if (await Check().catch(() => false)) {
+    if (
+      await Promise.resolve()
+        .then(Check)
+        .catch(() => false)
+    ) {
       return;
     }
     await new Promise(Resolve => setTimeout(Resolve, 100));
   }
-  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
+  throw new Error(`${strWhat} did not happen within ${intTimeoutMs} ms.`);
+}
+
+/** Keeps a screenshot of a step along the road in e2e/artifacts/. */
+export async function Snapshot(objPage: Page, strFile: string): Promise<void> {
+  await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
 }
 
 /** The last name most players of the dataset share, so a search by it finds several. */
@@ -126,6 +144,15 @@ export function TextRectInPage(objElement: unknown): Box {
   objRange.selectNodeContents(objElement);
   const objRect = objRange.getBoundingClientRect();
   return { x: objRect.x, y: objRect.y, width: objRect.width, height: objRect.height };
+}
+
+/** Where the element's left edge stands on the page. */
+export async function LeftEdge(objLocator: Locator, strWhat: string): Promise<number> {
+  const objBox = await objLocator.boundingBox();
+  if (!objBox) {
+    throw new Error(`${strWhat} has no box on the page.`);
+  }
+  return objBox.x;
 }
 
 export async function TextBox(objPage: Page, strTestID: string): Promise<Box> {

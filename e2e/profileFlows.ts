@@ -1,6 +1,5 @@
-// The player profile in the browser: opened from a search result (or, while the Search tab has
-// no screen yet, from a list's member), its scope chips, sections, matches and match detail, its
-// cache, and its right-to-left layout in Arabic.
+// The player profile in the browser: opened from a search result, its scope chips, sections,
+// matches and match detail, its cache, and its right-to-left layout in Arabic.
 import type { Locator, Page } from 'playwright-core';
 import type { Dataset } from '../dev/data/dataset';
 import { objProfileGaps } from '../dev/data/profileData';
@@ -56,40 +55,23 @@ async function IsShown(objLocator: Locator, intTimeoutMs: number): Promise<boole
 export type ProfileOpener = { intPlayerID: number; strOpenTestID: string };
 
 /**
- * Brings up a control that opens a profile the way a user does: a search result; while the
- * Search tab has no screen of its own yet, a member of the first seeded list.
+ * Brings up a control that opens a profile the way a user does: a search result. A search
+ * screen that never shows its results fails here rather than being stepped around.
  */
 export async function FindProfileOpener(
   objPage: Page,
   objDataset: Dataset,
 ): Promise<ProfileOpener> {
   await ByTestID(objPage, 'tab-Search').click();
-  if (await IsShown(ByTestID(objPage, 'search-name'), 4000)) {
-    await ByTestID(objPage, 'search-name').fill(CommonLastName(objDataset));
-    await objPage.locator('[aria-label="Search players"]').first().click();
-    await WaitUntil(
-      async () => (await IDsAfter(objPage, 'player-card-')).length > 0,
-      'Listing the search results',
-    );
-    const arrIDs = await IDsAfter(objPage, 'player-card-');
-    const intPlayerID = arrIDs.find(IsWholePlayer) ?? arrIDs[0];
-    return { intPlayerID, strOpenTestID: `player-card-${intPlayerID}-open` };
-  }
-  await ByTestID(objPage, 'tab-Lists').click();
-  await WaitForTestID(objPage, 'shortlists-screen');
+  await (await WaitForTestID(objPage, 'search-name')).fill(CommonLastName(objDataset));
+  await objPage.locator('[aria-label="Search players"]').first().click();
   await WaitUntil(
-    async () => (await objPage.locator('[data-testid^="shortlist-card-"]').count()) > 0,
-    'Listing the shortlists',
+    async () => (await IDsAfter(objPage, 'player-card-')).length > 0,
+    'Listing the search results',
   );
-  await objPage.locator('[data-testid^="shortlist-card-"]').first().click();
-  await WaitForTestID(objPage, 'list-detail-screen');
-  await WaitUntil(
-    async () => (await IDsAfter(objPage, 'member-card-')).length > 0,
-    'Listing the list members',
-  );
-  const arrIDs = await IDsAfter(objPage, 'member-card-');
+  const arrIDs = await IDsAfter(objPage, 'player-card-');
   const intPlayerID = arrIDs.find(IsWholePlayer) ?? arrIDs[0];
-  return { intPlayerID, strOpenTestID: `member-card-${intPlayerID}` };
+  return { intPlayerID, strOpenTestID: `player-card-${intPlayerID}-open` };
 }
 
 /** Presses the opener and waits for the player's profile content. */
@@ -374,15 +356,9 @@ export const arrProfileFlows: readonly Flow[] = [
         }
       });
       await SignedIn(objPage, strPageUrl, objDemo.strUserName, objDemo.strPassword);
-      // A result opens its player fresh. Without the Search screen, the profile's address does:
-      // a list member's profile has already been loaded by the list itself.
-      await ByTestID(objPage, 'tab-Search').click();
-      const boolResults = await IsShown(ByTestID(objPage, 'search-name'), 4000);
-      const objOpener = boolResults ? await FindProfileOpener(objPage, objDataset) : null;
-      const Open = () =>
-        objOpener
-          ? OpenFrom(objPage, objDataset, objOpener)
-          : OpenByAddress(objPage, objDataset, WholePlayer(objDataset));
+      // A search result opens its player fresh.
+      const objOpener = await FindProfileOpener(objPage, objDataset);
+      const Open = () => OpenFrom(objPage, objDataset, objOpener);
       await Open();
       Expect(intProfileRequests === 1, `Opening sent ${intProfileRequests} profile requests.`);
       await ByTestID(objPage, 'player-profile-back').click();

@@ -1,17 +1,19 @@
 // Browser flows of the player search against the stand-in: filters on the wire, paging to the
 // end, a failed page, advanced matching, lists, comparison, tab memory and Arabic.
-import path from 'path';
 import type { Locator, Page, Request } from 'playwright-core';
 import type { Flow } from './flows';
 import {
   ByTestID,
   Expect,
   ExpectText,
-  intStepTimeoutMs,
   OpenApp,
   SignInAndWaitForHome,
+  Snapshot,
+  SwitchToArabic,
+  WaitFor,
   WaitForTestID,
   WaitGone,
+  WaitUntil,
 } from './page';
 
 const strSearchPath = '/api/app/prospect/PlayerSearch';
@@ -53,44 +55,12 @@ function ByText(objPage: Page, strText: string): Locator {
   return objPage.getByText(strText, { exact: true }).first();
 }
 
-async function WaitFor(objLocator: Locator, strWhat: string): Promise<Locator> {
-  try {
-    await objLocator.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
-  } catch {
-    throw new Error(`${strWhat} did not show within ${intStepTimeoutMs} ms.`);
-  }
-  return objLocator;
-}
-
-async function WaitUntil(
-  Check: () => boolean | Promise<boolean>,
-  strWhat: string,
-  intTimeoutMs = intStepTimeoutMs,
-): Promise<void> {
-  const intDeadline = Date.now() + intTimeoutMs;
-  while (Date.now() < intDeadline) {
-    if (await Check()) {
-      return;
-    }
-    await new Promise(Resolve => setTimeout(Resolve, 100));
-  }
-  throw new Error(`${strWhat} did not happen within ${intTimeoutMs} ms.`);
-}
-
 async function OpenSearch(objPage: Page, strPageUrl: string, strUser: string, strPassword: string) {
   await OpenApp(objPage, strPageUrl);
   await SignInAndWaitForHome(objPage, strUser, strPassword);
   // The raised centre tab leads to the search as well.
   await ByTestID(objPage, 'tab-Prospect').click();
   await WaitForTestID(objPage, 'search-screen');
-}
-
-async function SwitchToArabic(objPage: Page): Promise<void> {
-  await ByTestID(objPage, 'tab-Profile').click();
-  await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-  await objPage.waitForFunction("document.documentElement.dir === 'rtl'", undefined, {
-    timeout: intStepTimeoutMs,
-  });
 }
 
 /** Signs in and opens the search tab, in Arabic when asked. */
@@ -107,10 +77,6 @@ async function OpenSearchIn(
   }
   await ByTestID(objPage, 'tab-Search').click();
   await WaitForTestID(objPage, 'search-screen');
-}
-
-async function Snapshot(objPage: Page, strFile: string): Promise<void> {
-  await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
 }
 
 async function SetSearchFault(objTraffic: SearchTraffic, boolOn: boolean): Promise<void> {

@@ -11,6 +11,7 @@ import {
   IsTabSelected,
   OpenApp,
   SignInAndWaitForHome,
+  SwitchToArabic,
   TextBox,
   TextRectInPage,
   WaitForTestID,
@@ -131,9 +132,7 @@ export const arrShellFlows: readonly Flow[] = [
     Run: async ({ objPage, strPageUrl, objDemo }) => {
       await OpenApp(objPage, strPageUrl);
       await SignInAndWaitForHome(objPage, objDemo.strUserName, objDemo.strPassword);
-      await ByTestID(objPage, 'tab-Profile').click();
-      await (await WaitForTestID(objPage, 'profile-language-ar')).click();
-      await objPage.waitForFunction("document.documentElement.dir === 'rtl'");
+      await SwitchToArabic(objPage);
 
       const objMark = await objPage.getByLabel('Veltrix Prospect').first().boundingBox();
       const objBrand = await TextBox(objPage, 'shell-brand-title');

@@ -1,6 +1,5 @@
 // The main road through the whole app against the stand-in: search, lists, list detail, profile,
 // comparison, sign-out and the next user; then the same road in Arabic, right to left.
-import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 import type { DevAccount } from '../dev/settings';
 import type { Flow, FlowContext } from './flows';
@@ -9,42 +8,20 @@ import {
   CommonLastName,
   Expect,
   ExpectText,
-  intStepTimeoutMs,
+  LeftEdge,
   OpenApp,
   SignInAndWaitForHome,
+  Snapshot,
   SwitchToArabic,
+  WaitFor,
   WaitForTestID,
   WaitGone,
+  WaitUntil,
 } from './page';
 
 // A seeded list of the demo account that the road moves a player into.
 const strMoveTarget = 'Goalkeeper targets';
 const arrDemoListNames = ['Left-footed wingers', strMoveTarget, 'Centre-back depth'];
-
-// Screens along the road, beside the one the runner takes at the end.
-async function Snapshot(objPage: Page, strFile: string): Promise<void> {
-  await objPage.screenshot({ path: path.join(__dirname, 'artifacts', strFile) });
-}
-
-async function WaitFor(objLocator: Locator, strWhat: string): Promise<Locator> {
-  try {
-    await objLocator.waitFor({ state: 'visible', timeout: intStepTimeoutMs });
-  } catch {
-    throw new Error(`${strWhat} did not show within ${intStepTimeoutMs} ms.`);
-  }
-  return objLocator;
-}
-
-async function WaitUntil(Check: () => Promise<boolean>, strWhat: string): Promise<void> {
-  const intDeadline = Date.now() + intStepTimeoutMs;
-  while (Date.now() < intDeadline) {
-    if (await Check()) {
-      return;
-    }
-    await new Promise(Resolve => setTimeout(Resolve, 100));
-  }
-  throw new Error(`${strWhat} did not happen within ${intStepTimeoutMs} ms.`);
-}
 
 // What the page measures of a text's box; the flows compile without the browser's own types.
 type TextBox = {
@@ -62,14 +39,6 @@ export async function ExpectWhole(objLocator: Locator, strWhat: string): Promise
     return objBox.scrollWidth <= objBox.clientWidth && objBox.scrollHeight <= objBox.clientHeight;
   });
   Expect(boolWhole, `${strWhat} is cut.`);
-}
-
-async function LeftEdge(objLocator: Locator, strWhat: string): Promise<number> {
-  const objBox = await objLocator.boundingBox();
-  if (!objBox) {
-    throw new Error(`${strWhat} has no box on the page.`);
-  }
-  return objBox.x;
 }
 
 /** The test ids that start with the prefix and end with the suffix, in page order. */

@@ -97,6 +97,24 @@ describe('useLatestLoad', () => {
     });
   });
 
+  it('Drop leaves what is shown and ignores the answer under way', async () => {
+    const { result } = await renderHook(() => useLatestLoad<string>());
+    await act(async () => {
+      await result.current.Run(async () => 'shown', 'Could not load');
+    });
+    const objGate = CreateDeferred<string>();
+    let objRun: Promise<boolean> = Promise.resolve(true);
+    await act(async () => {
+      objRun = result.current.Run(() => objGate.objPromise, 'Could not load', {
+        boolKeepData: true,
+      });
+      result.current.Drop();
+    });
+    await act(async () => objGate.Resolve('late'));
+    await expect(objRun).resolves.toBe(false);
+    expect(result.current).toMatchObject({ objData: 'shown', boolLoading: true, strError: '' });
+  });
+
   it('sets nothing once unmounted', async () => {
     const objErrors = jest.spyOn(console, 'error');
     const { result, unmount } = await renderHook(() => useLatestLoad<string>());

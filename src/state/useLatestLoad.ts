@@ -69,6 +69,8 @@ export type LatestLoad<T> = {
   Reload: () => Promise<boolean>;
   /** Drops every load under way and shows `objData` and `strError` instead. */
   Settle: (objData: T | null, strError?: string) => void;
+  /** Drops every load under way and leaves what is shown as it is (a sheet closing). */
+  Drop: () => void;
   /** Changes what is shown in place (a local edit); loads under way keep running. */
   Update: (Change: (objCurrent: T | null) => T | null) => void;
 };
@@ -145,5 +147,5 @@ export function useLatestLoad<T>(boolStartLoading = false): LatestLoad<T> {
     SetData(objCurrent => Change(objCurrent));
   }, []);
 
-  return { objData, boolLoading, strError, Run, Reload, Settle, Update };
+  return { objData, boolLoading, strError, Run, Reload, Settle, Drop, Update };
 }

@@ -9,7 +9,7 @@ import type { PlayerSearchAdvancedFilters } from '../../state/playerSearchReduce
 import { ProspectBottomSheet } from '../../components/ProspectBottomSheet';
 import type { SearchStatMetric } from '../searchTypes';
 import { FindMetric, FormatMode, OfferedMetrics } from './advancedRules';
-import { styles } from './advancedStyles';
+import { advancedStyles } from './advancedStyles';
 import { ConditionEditor, UnavailableCondition } from './ConditionEditor';
 import { useAdvancedSheet } from './useAdvancedSheet';
 import type { AdvancedSheet } from './useAdvancedSheet';
@@ -31,15 +31,15 @@ function MetricRow({ objMetric, onPress }: { objMetric: SearchStatMetric; onPres
       accessibilityRole="button"
       onPress={onPress}
       testID={`add-metric-${objMetric.stat_id}`}
-      style={({ pressed }) => [styles.objMetricRow, objRow, pressed && styles.objPressed]}
+      style={({ pressed }) => [advancedStyles.metricRow, objRow, pressed && advancedStyles.pressed]}
     >
-      <View style={styles.objEditorTexts}>
-        <Text style={[styles.objCardTitle, objTextStart]}>{objMetric.name}</Text>
-        <Text style={[styles.objMetricLine, objTextStart]}>
+      <View style={advancedStyles.editorTexts}>
+        <Text style={[advancedStyles.cardTitle, objTextStart]}>{objMetric.name}</Text>
+        <Text style={[advancedStyles.metricLine, objTextStart]}>
           {`${objMetric.measurement_type} · ${strModes}`}
         </Text>
       </View>
-      <Text style={styles.objPlus}>＋</Text>
+      <Text style={advancedStyles.plus}>＋</Text>
     </Pressable>
   );
 }
@@ -57,14 +57,14 @@ function LoadedBody({ objSheet }: { objSheet: AdvancedSheet }) {
   );
   return (
     <ScrollView
-      style={styles.objScroll}
-      contentContainerStyle={styles.objScrollContent}
+      style={advancedStyles.scroll}
+      contentContainerStyle={advancedStyles.scrollContent}
       keyboardShouldPersistTaps="handled"
       testID="advanced-list"
     >
-      <View style={styles.objCard}>
-        <Text style={[styles.objCardTitle, objTextStart]}>Minimum playing time</Text>
-        <Text style={[styles.objCardText, objTextStart]}>
+      <View style={advancedStyles.card}>
+        <Text style={[advancedStyles.cardTitle, objTextStart]}>Minimum playing time</Text>
+        <Text style={[advancedStyles.cardText, objTextStart]}>
           Only evaluate players with at least this many minutes in the selected football scope.
         </Text>
         <TextInput
@@ -72,7 +72,7 @@ function LoadedBody({ objSheet }: { objSheet: AdvancedSheet }) {
           onChangeText={objSheet.SetMinutesText}
           keyboardType="number-pad"
           accessibilityLabel="Minimum minutes"
-          style={[styles.objInput, objTextStart]}
+          style={[advancedStyles.input, objTextStart]}
           testID="advanced-minutes"
         />
       </View>
@@ -101,19 +101,19 @@ function LoadedBody({ objSheet }: { objSheet: AdvancedSheet }) {
           />
         );
       })}
-      <View style={styles.objCard}>
-        <Text style={[styles.objCardTitle, objTextStart]}>Add performance metric</Text>
+      <View style={advancedStyles.card}>
+        <Text style={[advancedStyles.cardTitle, objTextStart]}>Add performance metric</Text>
         <TextInput
           value={objSheet.strMetricSearch}
           onChangeText={objSheet.SetMetricSearch}
           placeholder="Search available metrics"
           placeholderTextColor={objProspectColors.strTextMuted}
           autoCorrect={false}
-          style={[styles.objInput, objTextStart]}
+          style={[advancedStyles.input, objTextStart]}
           testID="advanced-metric-search"
         />
         {arrOffered.length === 0 ? (
-          <Text style={[styles.objCardText, objTextStart]}>
+          <Text style={[advancedStyles.cardText, objTextStart]}>
             No additional metrics match this position selection.
           </Text>
         ) : (
@@ -136,7 +136,7 @@ export function AdvancedPlayerFilterSelector({
   objFilters,
   onClose,
   onApply,
-}: AdvancedPlayerFilterSelectorProps) {
+}: AdvancedPlayerFilterSelectorProps): React.JSX.Element {
   const objSheet = useAdvancedSheet(boolVisible, arrPositionIDs, objFilters);
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
@@ -153,9 +153,9 @@ export function AdvancedPlayerFilterSelector({
   let objBody: React.JSX.Element;
   if (!boolPositions) {
     objBody = (
-      <View style={styles.objStatus} testID="advanced-no-positions">
-        <Text style={styles.objStatusTitle}>Select a position first</Text>
-        <Text style={styles.objStatusText}>
+      <View style={advancedStyles.status} testID="advanced-no-positions">
+        <Text style={advancedStyles.statusTitle}>Select a position first</Text>
+        <Text style={advancedStyles.statusText}>
           Advanced metrics depend on the selected football positions. Choose one or more positions
           in Basic Filters, then return here.
         </Text>
@@ -163,16 +163,16 @@ export function AdvancedPlayerFilterSelector({
     );
   } else if (objSheet.boolLoading) {
     objBody = (
-      <View style={styles.objStatus} testID="advanced-loading">
+      <View style={advancedStyles.status} testID="advanced-loading">
         <ActivityIndicator color={objProspectColors.strPrimary} />
-        <Text style={styles.objStatusText}>Loading position-aware metrics…</Text>
+        <Text style={advancedStyles.statusText}>Loading position-aware metrics…</Text>
       </View>
     );
   } else if (objSheet.strLoadError !== '') {
     objBody = (
-      <View style={styles.objStatus} testID="advanced-error">
-        <Text style={styles.objStatusTitle}>Could not load metrics</Text>
-        <Text style={styles.objStatusText}>{objSheet.strLoadError}</Text>
+      <View style={advancedStyles.status} testID="advanced-error">
+        <Text style={advancedStyles.statusTitle}>Could not load metrics</Text>
+        <Text style={advancedStyles.statusText}>{objSheet.strLoadError}</Text>
       </View>
     );
   } else {
@@ -188,42 +188,42 @@ export function AdvancedPlayerFilterSelector({
     <ProspectBottomSheet
       boolVisible={boolVisible}
       onClose={onClose}
-      objPanelStyle={styles.objSheet}
+      objPanelStyle={advancedStyles.sheet}
       testID="advanced-sheet"
     >
-      <View style={[styles.objHeader, objRow]}>
-        <View style={styles.objHeaderTexts}>
-          <Text style={[styles.objKicker, objTextStart]}>ADVANCED SEARCH</Text>
-          <Text style={[styles.objTitle, objTextStart]}>Performance Filters</Text>
+      <View style={[advancedStyles.header, objRow]}>
+        <View style={advancedStyles.headerTexts}>
+          <Text style={[advancedStyles.kicker, objTextStart]}>ADVANCED SEARCH</Text>
+          <Text style={[advancedStyles.title, objTextStart]}>Performance Filters</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={onClose} testID="advanced-close">
-          <Text style={styles.objTextButton}>Close</Text>
+          <Text style={advancedStyles.textButton}>Close</Text>
         </Pressable>
       </View>
       {objBody}
       {boolFooter ? (
-        <View style={styles.objFooter}>
+        <View style={advancedStyles.footer}>
           {objSheet.strValidation !== '' ? (
-            <Text style={[styles.objValidation, objTextStart]} testID="advanced-validation">
+            <Text style={[advancedStyles.validation, objTextStart]} testID="advanced-validation">
               {objSheet.strValidation}
             </Text>
           ) : null}
-          <View style={[styles.objButtons, objRow]}>
+          <View style={[advancedStyles.buttons, objRow]}>
             <Pressable
               accessibilityRole="button"
               onPress={objSheet.Reset}
               testID="advanced-reset"
-              style={({ pressed }) => [styles.objReset, pressed && styles.objPressed]}
+              style={({ pressed }) => [advancedStyles.reset, pressed && advancedStyles.pressed]}
             >
-              <Text style={styles.objResetText}>Reset</Text>
+              <Text style={advancedStyles.resetText}>Reset</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={HandleApply}
               testID="advanced-apply"
-              style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
+              style={({ pressed }) => [advancedStyles.apply, pressed && advancedStyles.pressed]}
             >
-              <Text style={styles.objApplyText}>Apply Filters</Text>
+              <Text style={advancedStyles.applyText}>Apply Filters</Text>
             </Pressable>
           </View>
         </View>

@@ -9,7 +9,7 @@ import type {
   SearchStatMetric,
 } from '../searchTypes';
 import { FormatMode, WithOperator } from './advancedRules';
-import { styles } from './advancedStyles';
+import { advancedStyles } from './advancedStyles';
 
 export type ConditionEditorProps = {
   objCondition: AdvancedStatCondition;
@@ -40,9 +40,9 @@ function Chip({
       accessibilityState={{ selected: boolSelected }}
       onPress={onPress}
       testID={strTestID}
-      style={[styles.objChip, boolSelected && styles.objChipSelected]}
+      style={[advancedStyles.chip, boolSelected && advancedStyles.chipSelected]}
     >
-      <Text style={[styles.objChipText, boolSelected && styles.objChipTextSelected]}>
+      <Text style={[advancedStyles.chipText, boolSelected && advancedStyles.chipTextSelected]}>
         {strLabel}
       </Text>
     </Pressable>
@@ -59,7 +59,7 @@ export function ConditionEditor({
   strMaximumText,
   onValueText,
   onMaximumText,
-}: ConditionEditorProps) {
+}: ConditionEditorProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strID = `condition-${objCondition.intStatID}`;
@@ -67,20 +67,20 @@ export function ConditionEditor({
   const UpdateOperator = (strOperator: ComparisonOperator) =>
     onChange(WithOperator(objCondition, strOperator));
   return (
-    <View style={styles.objCard} testID={strID}>
-      <View style={[styles.objEditorHead, objRow]}>
-        <View style={styles.objEditorTexts}>
-          <Text style={[styles.objCardTitle, objTextStart]}>{objMetric.name}</Text>
+    <View style={advancedStyles.card} testID={strID}>
+      <View style={[advancedStyles.editorHead, objRow]}>
+        <View style={advancedStyles.editorTexts}>
+          <Text style={[advancedStyles.cardTitle, objTextStart]}>{objMetric.name}</Text>
           {objMetric.description ? (
-            <Text style={[styles.objCardText, objTextStart]}>{objMetric.description}</Text>
+            <Text style={[advancedStyles.cardText, objTextStart]}>{objMetric.description}</Text>
           ) : null}
         </View>
         <Pressable accessibilityRole="button" onPress={onRemove} testID={`${strID}-remove`}>
-          <Text style={styles.objRemove}>Remove</Text>
+          <Text style={advancedStyles.remove}>Remove</Text>
         </Pressable>
       </View>
-      <Text style={[styles.objLabel, objTextStart]}>Calculation</Text>
-      <View style={[styles.objChips, objRow]}>
+      <Text style={[advancedStyles.label, objTextStart]}>Calculation</Text>
+      <View style={[advancedStyles.chips, objRow]}>
         {objMetric.modes.map(strMode => (
           <Chip
             key={strMode}
@@ -91,8 +91,8 @@ export function ConditionEditor({
           />
         ))}
       </View>
-      <Text style={[styles.objLabel, objTextStart]}>Condition</Text>
-      <View style={[styles.objChips, objRow]}>
+      <Text style={[advancedStyles.label, objTextStart]}>Condition</Text>
+      <View style={[advancedStyles.chips, objRow]}>
         {objMetric.operators.map(strOperator => (
           <Chip
             key={strOperator}
@@ -103,27 +103,27 @@ export function ConditionEditor({
           />
         ))}
       </View>
-      <View style={[styles.objValueRow, objRow]}>
-        <View style={styles.objValueField}>
-          <Text style={[styles.objLabel, objTextStart]}>{boolBetween ? 'From' : 'Value'}</Text>
+      <View style={[advancedStyles.valueRow, objRow]}>
+        <View style={advancedStyles.valueField}>
+          <Text style={[advancedStyles.label, objTextStart]}>{boolBetween ? 'From' : 'Value'}</Text>
           <TextInput
             value={strValueText}
             onChangeText={onValueText}
             keyboardType="decimal-pad"
             accessibilityLabel={`${objMetric.name} ${boolBetween ? 'from' : 'value'}`}
-            style={[styles.objInput, objTextStart]}
+            style={[advancedStyles.input, objTextStart]}
             testID={`${strID}-value`}
           />
         </View>
         {boolBetween ? (
-          <View style={styles.objValueField}>
-            <Text style={[styles.objLabel, objTextStart]}>To</Text>
+          <View style={advancedStyles.valueField}>
+            <Text style={[advancedStyles.label, objTextStart]}>To</Text>
             <TextInput
               value={strMaximumText}
               onChangeText={onMaximumText}
               keyboardType="decimal-pad"
               accessibilityLabel={`${objMetric.name} to`}
-              style={[styles.objInput, objTextStart]}
+              style={[advancedStyles.input, objTextStart]}
               testID={`${strID}-to`}
             />
           </View>
@@ -140,21 +140,21 @@ export function UnavailableCondition({
 }: {
   objCondition: AdvancedStatCondition;
   onRemove: () => void;
-}) {
+}): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strID = `condition-${objCondition.intStatID}`;
   return (
-    <View style={styles.objCard} testID={`${strID}-unavailable`}>
-      <View style={[styles.objEditorHead, objRow]}>
-        <View style={styles.objEditorTexts}>
-          <Text style={[styles.objCardTitle, objTextStart]}>{objCondition.strMetricName}</Text>
-          <Text style={[styles.objCardText, objTextStart]}>
+    <View style={advancedStyles.card} testID={`${strID}-unavailable`}>
+      <View style={[advancedStyles.editorHead, objRow]}>
+        <View style={advancedStyles.editorTexts}>
+          <Text style={[advancedStyles.cardTitle, objTextStart]}>{objCondition.strMetricName}</Text>
+          <Text style={[advancedStyles.cardText, objTextStart]}>
             Not available for the selected positions.
           </Text>
         </View>
         <Pressable accessibilityRole="button" onPress={onRemove} testID={`${strID}-remove`}>
-          <Text style={styles.objRemove}>Remove</Text>
+          <Text style={advancedStyles.remove}>Remove</Text>
         </Pressable>
       </View>
     </View>

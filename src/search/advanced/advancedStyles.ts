@@ -5,77 +5,75 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
-export const styles = StyleSheet.create({
-  objSheet: {
+export const advancedStyles = StyleSheet.create({
+  sheet: {
     padding: objProspectSpacing.intMD,
     gap: objProspectSpacing.intMD,
     minHeight: '68%',
     maxHeight: '94%',
   },
-  objHeader: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objHeaderTexts: { flex: 1, minWidth: 0 },
-  objKicker: {
+  header: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  headerTexts: { flex: 1, minWidth: 0 },
+  kicker: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTitle: {
+  title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTextButton: {
+  textButton: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objStatus: {
+  status: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intLG,
   },
-  objStatusTitle: {
+  statusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     textAlign: 'center',
   },
-  objStatusText: {
+  statusText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textAlign: 'center',
   },
-  objScroll: { flexShrink: 1 },
-  objScrollContent: { gap: objProspectSpacing.intMD, paddingBottom: objProspectSpacing.intMD },
-  objCard: {
+  scroll: { flexShrink: 1 },
+  scrollContent: { gap: objProspectSpacing.intMD, paddingBottom: objProspectSpacing.intMD },
+  card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
-    borderWidth: 1,
-    borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objCardTitle: {
+  cardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCardText: {
+  cardText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
-  objLabel: {
+  label: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objInput: {
+  input: {
     minHeight: objProspectSizes.intCompactControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
@@ -83,17 +81,17 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
-  objEditorHead: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
-  objEditorTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
-  objRemove: {
+  editorHead: { alignItems: 'flex-start', gap: objProspectSpacing.intSM },
+  editorTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
+  remove: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objChips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
-  objChip: {
+  chips: { flexWrap: 'wrap', gap: objProspectSpacing.intSM },
+  chip: {
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: objProspectSpacing.intMD,
@@ -102,42 +100,42 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objChipSelected: {
+  chipSelected: {
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objChipText: {
+  chipText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objChipTextSelected: { color: objProspectColors.strTextOnPrimary },
-  objValueRow: { gap: objProspectSpacing.intSM },
-  objValueField: { flex: 1, gap: objProspectSpacing.intXS },
-  objMetricRow: {
+  chipTextSelected: { color: objProspectColors.strTextOnPrimary },
+  valueRow: { gap: objProspectSpacing.intSM },
+  valueField: { flex: 1, gap: objProspectSpacing.intXS },
+  metricRow: {
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.intSM,
     borderTopWidth: 1,
     borderTopColor: objProspectColors.strBorder,
   },
-  objMetricLine: {
+  metricLine: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textTransform: 'capitalize',
   },
-  objPlus: {
+  plus: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
   },
-  objPressed: { opacity: 0.74 },
-  objFooter: { gap: objProspectSpacing.intSM },
-  objValidation: {
+  pressed: { opacity: 0.74 },
+  footer: { gap: objProspectSpacing.intSM },
+  validation: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objButtons: { gap: objProspectSpacing.intSM },
-  objReset: {
+  buttons: { gap: objProspectSpacing.intSM },
+  reset: {
     flex: 1,
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
@@ -147,12 +145,12 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorderStrong,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objResetText: {
+  resetText: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objApply: {
+  apply: {
     flex: 2,
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
@@ -160,9 +158,9 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objApplyText: {
+  applyText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

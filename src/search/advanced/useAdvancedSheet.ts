@@ -1,8 +1,8 @@
 // The statistical-filter sheet's working copy, its metadata loaded per opening, and the texts
 // being typed, kept apart from the numbers they store so "0," or an emptied field can be edited.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MessageOf } from '../../services/envelope';
 import type { PlayerSearchAdvancedFilters } from '../../state/playerSearchReducer';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import type { AdvancedStatCondition, SearchStatMetadata, SearchStatMetric } from '../searchTypes';
 import { SrvPlayerSearch } from '../services/playerSearch';
 import { CheckWorkingCopy, MinutesFromText, NewCondition, ReadNumber } from './advancedRules';
@@ -52,57 +52,38 @@ export function useAdvancedSheet(
   arrPositionIDs: readonly number[],
   objFilters: PlayerSearchAdvancedFilters,
 ): AdvancedSheet {
-  const [objMetadata, SetMetadata] = useState<SearchStatMetadata | null>(null);
+  // The metadata belongs to one opening: a closed sheet drops its answer.
+  const {
+    objData: objMetadata,
+    boolLoading,
+    strError: strLoadError,
+    Run,
+    Settle,
+    Drop,
+  } = useLatestLoad<SearchStatMetadata>();
   const [objWorking, SetWorking] = useState<PlayerSearchAdvancedFilters>(objFilters);
-  const [boolLoading, SetLoading] = useState(false);
-  const [strLoadError, SetLoadError] = useState('');
   const [strValidation, SetValidation] = useState('');
   const [strMetricSearch, SetMetricSearch] = useState('');
   const [objTexts, SetTexts] = useState<TypedTexts>(objNoTexts);
-  const refOpening = useRef(0);
   const refPositionIDs = useRef(arrPositionIDs);
   refPositionIDs.current = arrPositionIDs;
   const strPositionKey = arrPositionIDs.join(',');
 
-  useEffect(
-    () => () => {
-      refOpening.current += 1;
-    },
-    [],
-  );
-
   useEffect(() => {
-    refOpening.current += 1;
     if (!boolVisible) {
+      Drop();
       return;
     }
-    const intOpening = refOpening.current;
     SetWorking(objFilters);
     SetTexts(objNoTexts);
-    SetMetadata(null);
-    SetLoadError('');
     SetValidation('');
-    SetLoading(false);
     const arrIDs = [...refPositionIDs.current];
     if (arrIDs.length === 0) {
+      Settle(null);
       return;
     }
-    SetLoading(true);
-    SrvPlayerSearch.LoadStatMetadata(arrIDs).then(
-      objLoaded => {
-        if (refOpening.current === intOpening) {
-          SetMetadata(objLoaded);
-          SetLoading(false);
-        }
-      },
-      (mixError: unknown) => {
-        if (refOpening.current === intOpening) {
-          SetLoadError(MessageOf(mixError, 'Unable to load advanced filters.'));
-          SetLoading(false);
-        }
-      },
-    );
-  }, [boolVisible, objFilters, strPositionKey]);
+    Run(() => SrvPlayerSearch.LoadStatMetadata(arrIDs), 'Unable to load advanced filters.');
+  }, [boolVisible, objFilters, strPositionKey, Drop, Settle, Run]);
 
   const ChangeConditions = useCallback(
     (Change: (arrConditions: AdvancedStatCondition[]) => AdvancedStatCondition[]) =>

@@ -7,26 +7,26 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { objProspectColors } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
-import { styles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { GetInitials, IsVectorUrl } from './cardText';
 
 type ImageProps = { objPlayer: PlayerSearchResult };
 
-export function PlayerPhoto({ objPlayer }: ImageProps) {
+export function PlayerPhoto({ objPlayer }: ImageProps): React.JSX.Element {
   const [boolFailed, SetFailed] = useState(false);
   const strUrl = objPlayer.strPhotoUrl ?? '';
   const strTestID = `player-card-${objPlayer.intPlayerID}-photo`;
   if (strUrl === '' || boolFailed) {
     return (
-      <View style={styles.objInitialsTile} testID={`${strTestID}-initials`}>
-        <Text style={styles.objInitials}>{GetInitials(objPlayer.strFullName)}</Text>
+      <View style={cardStyles.initialsTile} testID={`${strTestID}-initials`}>
+        <Text style={cardStyles.initials}>{GetInitials(objPlayer.strFullName)}</Text>
       </View>
     );
   }
   return (
     <Image
       source={{ uri: strUrl }}
-      style={styles.objPhoto}
+      style={cardStyles.photo}
       resizeMode="cover"
       accessibilityLabel={`${objPlayer.strFullName} photo`}
       onError={() => SetFailed(true)}
@@ -74,7 +74,7 @@ function BadgeImage({
   }
   if (strSource === '' || boolFailed) {
     return (
-      <View style={[objBoxStyle, styles.objFallbackBox]} testID={`${strTestID}-fallback`}>
+      <View style={[objBoxStyle, cardStyles.fallbackBox]} testID={`${strTestID}-fallback`}>
         <MaterialDesignIcons
           name={strIcon}
           size={intIconSize}
@@ -97,7 +97,7 @@ function BadgeImage({
   );
 }
 
-export function TeamLogo({ objPlayer }: ImageProps) {
+export function TeamLogo({ objPlayer }: ImageProps): React.JSX.Element {
   const objTeam = objPlayer.objCurrentTeam;
   return (
     <BadgeImage
@@ -106,15 +106,15 @@ export function TeamLogo({ objPlayer }: ImageProps) {
       strTestID={`player-card-${objPlayer.intPlayerID}-logo`}
       strIcon="shield-outline"
       intIconSize={16}
-      objBoxStyle={styles.objLogoBox}
-      objImageStyle={styles.objLogoImage}
+      objBoxStyle={cardStyles.logoBox}
+      objImageStyle={cardStyles.logoImage}
       intVectorWidth={20}
       intVectorHeight={20}
     />
   );
 }
 
-export function Flag({ objPlayer }: ImageProps) {
+export function Flag({ objPlayer }: ImageProps): React.JSX.Element {
   const objNationality = objPlayer.objNationality;
   return (
     <BadgeImage
@@ -123,8 +123,8 @@ export function Flag({ objPlayer }: ImageProps) {
       strTestID={`player-card-${objPlayer.intPlayerID}-flag`}
       strIcon="flag-outline"
       intIconSize={13}
-      objBoxStyle={styles.objFlagBox}
-      objImageStyle={styles.objFlagImage}
+      objBoxStyle={cardStyles.flagBox}
+      objImageStyle={cardStyles.flagImage}
       intVectorWidth={22}
       intVectorHeight={16}
     />

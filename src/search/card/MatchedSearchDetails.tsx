@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useRowDirection, useTextStart } from '../../localization';
 import type { PlayerSearchResult } from '../searchTypes';
-import { styles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import {
   FormatMatchedStatValue,
   FormatMatchedValueWithUnit,
@@ -19,26 +19,26 @@ function StatKey(intStatID: number, strMode: string, intIndex: number): string {
   return `${intStatID}-${strMode}-${intIndex}`;
 }
 
-export function MatchedPreview({ objPlayer }: DetailsProps) {
+export function MatchedPreview({ objPlayer }: DetailsProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   return (
     <View
-      style={[styles.objPreview, objRow]}
+      style={[cardStyles.preview, objRow]}
       testID={`player-card-${objPlayer.intPlayerID}-preview`}
     >
       {objPlayer.arrMatchedStats.slice(0, 3).map((objStat, intIndex) => (
         <View
           key={StatKey(objStat.intStatID, objStat.strMode, intIndex)}
-          style={styles.objPreviewTile}
+          style={cardStyles.previewTile}
         >
-          <Text style={[styles.objPreviewValue, objTextStart]} numberOfLines={1}>
+          <Text style={[cardStyles.previewValue, objTextStart]} numberOfLines={1}>
             {FormatMatchedValueWithUnit(objStat.decValue, objStat.strUnit)}
           </Text>
-          <Text style={[styles.objPreviewName, objTextStart]} numberOfLines={1}>
+          <Text style={[cardStyles.previewName, objTextStart]} numberOfLines={1}>
             {MatchedStatName(objStat.strName, objStat.intStatID)}
           </Text>
-          <Text style={[styles.objPreviewMode, objTextStart]}>
+          <Text style={[cardStyles.previewMode, objTextStart]}>
             {PreviewModeLabel(objStat.strMode)}
           </Text>
         </View>
@@ -59,22 +59,22 @@ function PanelRow({
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   return (
-    <View style={[styles.objPanelRow, objRow]}>
-      <View style={styles.objPanelTexts}>
-        <Text style={[styles.objPanelName, objTextStart]}>{strName}</Text>
-        <Text style={[styles.objPanelMode, objTextStart]}>{strMode}</Text>
+    <View style={[cardStyles.panelRow, objRow]}>
+      <View style={cardStyles.panelTexts}>
+        <Text style={[cardStyles.panelName, objTextStart]}>{strName}</Text>
+        <Text style={[cardStyles.panelMode, objTextStart]}>{strMode}</Text>
       </View>
-      <Text style={styles.objPanelValue}>{strValue}</Text>
+      <Text style={cardStyles.panelValue}>{strValue}</Text>
     </View>
   );
 }
 
-export function MatchedSearchDetails({ objPlayer }: DetailsProps) {
+export function MatchedSearchDetails({ objPlayer }: DetailsProps): React.JSX.Element {
   const objTextStart = useTextStart();
   return (
-    <View style={styles.objPanel} testID={`player-card-${objPlayer.intPlayerID}-panel`}>
-      <Text style={[styles.objPanelTitle, objTextStart]}>Why this player matched</Text>
-      <Text style={[styles.objPanelSubtitle, objTextStart]}>
+    <View style={cardStyles.panel} testID={`player-card-${objPlayer.intPlayerID}-panel`}>
+      <Text style={[cardStyles.panelTitle, objTextStart]}>Why this player matched</Text>
+      <Text style={[cardStyles.panelSubtitle, objTextStart]}>
         Values returned for the submitted advanced search
       </Text>
       {objPlayer.decMatchedMinutes !== null ? (

@@ -3,7 +3,8 @@ import { Ok } from '../../testing/fakeApi';
 import { ExpectNoLeakedValues, OddValueRows, WithMember } from '../../testing/oddValues';
 import { RenderSignedIn } from '../../testing/renderSignedIn';
 import { SearchScreen } from '../screen/SearchScreen';
-import { RawPlayer, strListsPath, strSearchPath } from '../screen/searchScreenFixtures';
+import { strListsPath, strSearchPath } from '../screen/searchScreenFixtures';
+import { RawPlayer } from '../testing/rawSearchHit';
 
 const objAnswer = {
   page_number: 1,

@@ -8,7 +8,7 @@ import { FormatOptionalFixed } from '../../localization/numberFormat';
 import { objProspectColors, objProspectSizes } from '../../theme';
 import type { PlayerSearchResult } from '../searchTypes';
 import { Flag, PlayerPhoto, TeamLogo } from './CardImages';
-import { styles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { MatchedPreview, MatchedSearchDetails } from './MatchedSearchDetails';
 
 export { FormatMatchedStatValue, GetInitials } from './cardText';
@@ -56,7 +56,7 @@ function ActionButton({ strLabel, strIcon, boolSelected, onPress, strTestID }: A
       hitSlop={objHitSlop}
       onPress={onPress}
       testID={strTestID}
-      style={[styles.objActionButton, boolSelected && styles.objActionSelected]}
+      style={[cardStyles.actionButton, boolSelected && cardStyles.actionSelected]}
     >
       <MaterialDesignIcons
         name={strIcon}
@@ -78,7 +78,7 @@ export function PlayerSearchResultCard({
   onToggleExpand,
   onToggleShortlist,
   onToggleCompare,
-}: PlayerSearchResultCardProps) {
+}: PlayerSearchResultCardProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
@@ -90,41 +90,41 @@ export function PlayerSearchResultCard({
   const objContent = (
     <>
       <PlayerPhoto objPlayer={objPlayer} />
-      <View style={styles.objTexts}>
-        <View style={[styles.objRow, objRow]}>
-          <Text style={[styles.objName, objTextStart]} numberOfLines={1}>
+      <View style={cardStyles.texts}>
+        <View style={[cardStyles.row, objRow]}>
+          <Text style={[cardStyles.name, objTextStart]} numberOfLines={1}>
             {objPlayer.strFullName}
           </Text>
-          <View style={styles.objAgeBadge} testID={`${strID}-age`}>
-            <Text style={styles.objAgeText}>{FormatOptionalFixed(objPlayer.intAge, 0)}</Text>
+          <View style={cardStyles.ageBadge} testID={`${strID}-age`}>
+            <Text style={cardStyles.ageText}>{FormatOptionalFixed(objPlayer.intAge, 0)}</Text>
           </View>
         </View>
-        <View style={[styles.objRow, objRow]}>
+        <View style={[cardStyles.row, objRow]}>
           <TeamLogo objPlayer={objPlayer} />
-          <Text style={[styles.objDetail, objTextStart]} numberOfLines={1}>
+          <Text style={[cardStyles.detail, objTextStart]} numberOfLines={1}>
             {strTeamName}
           </Text>
         </View>
-        <View style={[styles.objMetaRow, objRow]}>
-          <View style={[styles.objNationality, objRow]}>
+        <View style={[cardStyles.metaRow, objRow]}>
+          <View style={[cardStyles.nationality, objRow]}>
             <Flag objPlayer={objPlayer} />
-            <Text style={[styles.objDetail, objTextStart]} numberOfLines={1}>
+            <Text style={[cardStyles.detail, objTextStart]} numberOfLines={1}>
               {strNationality}
             </Text>
           </View>
-          <View style={[styles.objPositionPill, objRow]}>
+          <View style={[cardStyles.positionPill, objRow]}>
             <MaterialDesignIcons
               name="soccer-field"
               size={objProspectSizes.intIconSM}
               color={objProspectColors.strPrimary}
             />
-            <Text style={styles.objPositionText} numberOfLines={1}>
+            <Text style={cardStyles.positionText} numberOfLines={1}>
               {PositionText(objPlayer)}
             </Text>
           </View>
         </View>
       </View>
-      <View style={styles.objActions}>
+      <View style={cardStyles.actions}>
         {onToggleShortlist ? (
           <ActionButton
             strLabel="Manage player lists"
@@ -157,19 +157,19 @@ export function PlayerSearchResultCard({
   );
 
   return (
-    <View style={styles.objCard} testID={strID}>
+    <View style={cardStyles.card} testID={strID}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Open ${objPlayer.strFullName}`}
           onPress={onPress}
           testID={`${strID}-open`}
-          style={({ pressed }) => [styles.objMain, objRow, pressed && styles.objPressed]}
+          style={({ pressed }) => [cardStyles.main, objRow, pressed && cardStyles.pressed]}
         >
           {objContent}
         </Pressable>
       ) : (
-        <View style={[styles.objMain, objRow]} testID={`${strID}-main`}>
+        <View style={[cardStyles.main, objRow]} testID={`${strID}-main`}>
           {objContent}
         </View>
       )}
@@ -183,14 +183,14 @@ export function PlayerSearchResultCard({
           accessibilityState={{ expanded: boolExpanded }}
           onPress={onToggleExpand}
           testID={`${strID}-expand`}
-          style={[styles.objExpandButton, objRow]}
+          style={[cardStyles.expandButton, objRow]}
         >
           <MaterialDesignIcons
             name="chart-box-outline"
             size={objProspectSizes.intIconMD}
             color={objProspectColors.strPrimary}
           />
-          <Text style={[styles.objExpandText, objTextStart]}>
+          <Text style={[cardStyles.expandText, objTextStart]}>
             {boolExpanded ? 'Hide match details' : 'Why this player matched'}
           </Text>
           <MaterialDesignIcons

@@ -4,30 +4,30 @@ import {
   objProspectRadii,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
-export const styles = StyleSheet.create({
-  objCard: {
+export const cardStyles = StyleSheet.create({
+  card: {
+    ...objProspectSurfaces.objCard,
     backgroundColor: objProspectColors.strSurfaceElevated,
-    borderColor: objProspectColors.strBorder,
-    borderWidth: 1,
-    borderRadius: objProspectRadii.intLG,
     overflow: 'hidden',
   },
-  objMain: {
+  main: {
     minHeight: 104,
     alignItems: 'center',
     padding: objProspectSpacing.intMD,
     gap: objProspectSpacing.intMD,
   },
-  objPressed: { opacity: 0.74 },
-  objPhoto: {
+  pressed: { opacity: 0.74 },
+  photo: {
     width: 64,
     height: 72,
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strSurfaceStrong,
   },
-  objInitialsTile: {
+  initialsTile: {
     width: 64,
     height: 72,
     borderRadius: objProspectRadii.intMD,
@@ -35,46 +35,44 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  objInitials: {
+  initials: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.intXS },
-  objRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objName: {
+  texts: { flex: 1, minWidth: 0, gap: objProspectSpacing.intXS },
+  row: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  name: {
     flexShrink: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objAgeBadge: {
+  ageBadge: {
     paddingHorizontal: objProspectSpacing.intSM,
     paddingVertical: objProspectSpacing.int2XS,
     borderRadius: objProspectRadii.intRound,
     backgroundColor: objProspectColors.strPrimarySoft,
   },
-  objAgeText: {
+  ageText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objDetail: {
+  detail: {
     flexShrink: 1,
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
-  objLogoBox: {
+  logoBox: {
     width: 22,
     height: 22,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: objProspectRadii.intXS,
   },
-  objLogoImage: { width: 22, height: 22 },
-  objFlagBox: {
+  logoImage: { width: 22, height: 22 },
+  flagBox: {
     width: 22,
     height: 16,
     alignItems: 'center',
@@ -82,11 +80,11 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intXS,
     overflow: 'hidden',
   },
-  objFlagImage: { width: 22, height: 16 },
-  objFallbackBox: { backgroundColor: objProspectColors.strSurfaceStrong },
-  objMetaRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objNationality: { flex: 1, minWidth: 0, alignItems: 'center', gap: objProspectSpacing.intXS },
-  objPositionPill: {
+  flagImage: { width: 22, height: 16 },
+  fallbackBox: { backgroundColor: objProspectColors.strSurfaceStrong },
+  metaRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  nationality: { flex: 1, minWidth: 0, alignItems: 'center', gap: objProspectSpacing.intXS },
+  positionPill: {
     maxWidth: '50%',
     alignItems: 'center',
     gap: objProspectSpacing.intXS,
@@ -95,14 +93,14 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intRound,
     backgroundColor: objProspectColors.strSurfaceStrong,
   },
-  objPositionText: {
+  positionText: {
     flexShrink: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objActions: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objActionButton: {
+  actions: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  actionButton: {
     width: 36,
     height: 36,
     alignItems: 'center',
@@ -112,16 +110,16 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceStrong,
   },
-  objActionSelected: {
+  actionSelected: {
     backgroundColor: objProspectColors.strPrimary,
     borderColor: objProspectColors.strPrimary,
   },
-  objPreview: {
+  preview: {
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,
     paddingBottom: objProspectSpacing.intMD,
   },
-  objPreviewTile: {
+  previewTile: {
     flex: 1,
     minWidth: 0,
     padding: objProspectSpacing.intSM,
@@ -129,22 +127,22 @@ export const styles = StyleSheet.create({
     backgroundColor: objProspectColors.strSurfaceStrong,
     gap: objProspectSpacing.int2XS,
   },
-  objPreviewValue: {
+  previewValue: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objPreviewName: {
+  previewName: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objPreviewMode: {
+  previewMode: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strHeadingWeight,
     textTransform: 'uppercase',
   },
-  objExpandButton: {
+  expandButton: {
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     paddingHorizontal: objProspectSpacing.intMD,
@@ -152,47 +150,45 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: objProspectColors.strBorder,
   },
-  objExpandText: {
+  expandText: {
     flex: 1,
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objPanel: {
+  panel: {
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
     borderTopWidth: 1,
     borderTopColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurface,
   },
-  objPanelTitle: {
+  panelTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objPanelSubtitle: {
+  panelSubtitle: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
-  objPanelRow: {
+  panelRow: {
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     paddingVertical: objProspectSpacing.intXS,
   },
-  objPanelTexts: { flex: 1, minWidth: 0 },
-  objPanelName: {
+  panelTexts: { flex: 1, minWidth: 0 },
+  panelName: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
-  objPanelMode: {
+  panelMode: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objPanelValue: {
+  panelValue: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

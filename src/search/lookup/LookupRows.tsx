@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '../../components/icons';
 import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { objProspectColors, objProspectSizes } from '../../theme';
 import type { PositionOption, TeamOption } from '../searchTypes';
-import { styles } from './lookupStyles';
+import { lookupStyles } from './lookupStyles';
 
 /**
  * The mark that leads on from a row, pointing to the end of the line. The left-to-right mark
@@ -33,7 +33,7 @@ export function PlainRow({
   onPress,
   strTestID,
   objAccessibilityState,
-}: PlainRowProps) {
+}: PlainRowProps): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   return (
@@ -42,15 +42,15 @@ export function PlainRow({
       accessibilityState={objAccessibilityState}
       onPress={onPress}
       testID={strTestID}
-      style={({ pressed }) => [styles.objRow, objRow, pressed && styles.objPressed]}
+      style={({ pressed }) => [lookupStyles.row, objRow, pressed && lookupStyles.pressed]}
     >
-      <View style={styles.objRowTexts}>
-        <Text style={[styles.objRowTitle, objTextStart]}>{strTitle}</Text>
+      <View style={lookupStyles.rowTexts}>
+        <Text style={[lookupStyles.rowTitle, objTextStart]}>{strTitle}</Text>
         {strDetail !== undefined ? (
-          <Text style={[styles.objRowDetail, objTextStart]}>{strDetail}</Text>
+          <Text style={[lookupStyles.rowDetail, objTextStart]}>{strDetail}</Text>
         ) : null}
       </View>
-      <Text style={[styles.objRowMark, boolTicked && styles.objTicked]}>{strMark}</Text>
+      <Text style={[lookupStyles.rowMark, boolTicked && lookupStyles.ticked]}>{strMark}</Text>
     </Pressable>
   );
 }
@@ -63,7 +63,7 @@ export function PositionRow({
   objPosition: PositionOption;
   boolTicked: boolean;
   onToggle: (intPositionID: number) => void;
-}) {
+}): React.JSX.Element {
   return (
     <PlainRow
       strTitle={objPosition.name}
@@ -78,7 +78,13 @@ export function PositionRow({
 }
 
 // Logos and flags load as bitmaps whatever their extension; a failed one stays blank.
-export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: () => void }) {
+export function TeamRow({
+  objTeam,
+  onPress,
+}: {
+  objTeam: TeamOption;
+  onPress: () => void;
+}): React.JSX.Element {
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
   const strForward = useForwardMark();
@@ -89,13 +95,13 @@ export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: ()
       accessibilityRole="button"
       onPress={onPress}
       testID={`lookup-team-${objTeam.id}`}
-      style={({ pressed }) => [styles.objRow, objRow, pressed && styles.objPressed]}
+      style={({ pressed }) => [lookupStyles.row, objRow, pressed && lookupStyles.pressed]}
     >
-      <View style={styles.objLogoFrame}>
+      <View style={lookupStyles.logoFrame}>
         {strLogo !== '' ? (
           <Image
             source={{ uri: strLogo }}
-            style={styles.objLogo}
+            style={lookupStyles.logo}
             resizeMode="contain"
             testID={`lookup-team-${objTeam.id}-logo`}
           />
@@ -107,25 +113,25 @@ export function TeamRow({ objTeam, onPress }: { objTeam: TeamOption; onPress: ()
           />
         )}
       </View>
-      <View style={styles.objRowTexts}>
-        <Text style={[styles.objRowTitle, objTextStart]} numberOfLines={1}>
+      <View style={lookupStyles.rowTexts}>
+        <Text style={[lookupStyles.rowTitle, objTextStart]} numberOfLines={1}>
           {objTeam.name}
         </Text>
-        <View style={[styles.objCountryRow, objRow]}>
+        <View style={[lookupStyles.countryRow, objRow]}>
           {strFlag !== '' ? (
             <Image
               source={{ uri: strFlag }}
-              style={styles.objCountryFlag}
+              style={lookupStyles.countryFlag}
               resizeMode="cover"
               testID={`lookup-team-${objTeam.id}-flag`}
             />
           ) : null}
-          <Text style={[styles.objRowDetail, objTextStart]} numberOfLines={1}>
+          <Text style={[lookupStyles.rowDetail, objTextStart]} numberOfLines={1}>
             {objTeam.country?.name || 'Team'}
           </Text>
         </View>
       </View>
-      <Text style={styles.objRowMark}>{strForward}</Text>
+      <Text style={lookupStyles.rowMark}>{strForward}</Text>
     </Pressable>
   );
 }

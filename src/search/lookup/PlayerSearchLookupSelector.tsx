@@ -16,7 +16,7 @@ import {
   ToTeamSelection,
 } from './lookupSelections';
 import { PlainRow, PositionRow, TeamRow, useForwardMark } from './LookupRows';
-import { styles } from './lookupStyles';
+import { lookupStyles } from './lookupStyles';
 import { useLookupSheet } from './useLookupSheet';
 import type { LookupSheetState } from './useLookupSheet';
 
@@ -74,7 +74,7 @@ function LookupList({ strMode, objSheet, boolScope, Choose }: LookupListProps) {
       return (
         <>
           {strHint !== null ? (
-            <Text style={[styles.objHint, objTextStart]} testID="lookup-team-hint">
+            <Text style={[lookupStyles.hint, objTextStart]} testID="lookup-team-hint">
               {strHint}
             </Text>
           ) : null}
@@ -118,7 +118,7 @@ export function PlayerSearchLookupSelector({
   objFilters,
   onChange,
   onClose,
-}: PlayerSearchLookupSelectorProps) {
+}: PlayerSearchLookupSelectorProps): React.JSX.Element {
   const objSheet = useLookupSheet(boolVisible, strMode, objFilters);
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
@@ -136,15 +136,15 @@ export function PlayerSearchLookupSelector({
     <ProspectBottomSheet
       boolVisible={boolVisible && strMode !== null}
       onClose={onClose}
-      objPanelStyle={styles.objSheet}
+      objPanelStyle={lookupStyles.sheet}
       testID="lookup-sheet"
     >
-      <View style={[styles.objHeader, objRow]}>
-        <Text style={[styles.objTitle, objTextStart]}>
+      <View style={[lookupStyles.header, objRow]}>
+        <Text style={[lookupStyles.title, objTextStart]}>
           {strMode === null ? '' : objTitles[strMode]}
         </Text>
         <Pressable accessibilityRole="button" onPress={onClose} testID="lookup-close">
-          <Text style={styles.objTextButton}>Close</Text>
+          <Text style={lookupStyles.textButton}>Close</Text>
         </Pressable>
       </View>
       {boolField ? (
@@ -155,24 +155,24 @@ export function PlayerSearchLookupSelector({
           placeholderTextColor={objProspectColors.strTextMuted}
           autoFocus={strMode === 'team'}
           autoCorrect={false}
-          style={[styles.objInput, objTextStart]}
+          style={[lookupStyles.input, objTextStart]}
           testID="lookup-query"
         />
       ) : null}
       {objSheet.boolLoading ? (
-        <View style={styles.objStatus} testID="lookup-loading">
+        <View style={lookupStyles.status} testID="lookup-loading">
           <ActivityIndicator color={objProspectColors.strPrimary} />
-          <Text style={styles.objMuted}>Loading…</Text>
+          <Text style={lookupStyles.muted}>Loading…</Text>
         </View>
       ) : objSheet.strError !== '' ? (
-        <Text style={[styles.objError, objTextStart]} testID="lookup-error">
+        <Text style={[lookupStyles.error, objTextStart]} testID="lookup-error">
           {objSheet.strError}
         </Text>
       ) : null}
       {boolListShown ? (
         <ScrollView
-          style={styles.objList}
-          contentContainerStyle={styles.objListContent}
+          style={lookupStyles.list}
+          contentContainerStyle={lookupStyles.listContent}
           keyboardShouldPersistTaps="handled"
           testID="lookup-list"
         >
@@ -186,9 +186,9 @@ export function PlayerSearchLookupSelector({
             Choose(AppliedPositions(objSheet.arrWorkingPositionIDs, objSheet.arrPositions))
           }
           testID="lookup-apply"
-          style={({ pressed }) => [styles.objApply, pressed && styles.objPressed]}
+          style={({ pressed }) => [lookupStyles.apply, pressed && lookupStyles.pressed]}
         >
-          <Text style={styles.objApplyText}>
+          <Text style={lookupStyles.applyText}>
             {ApplyLabel(objSheet.arrWorkingPositionIDs.length)}
           </Text>
         </Pressable>

@@ -5,28 +5,29 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
-export const styles = StyleSheet.create({
-  objSheet: {
+export const lookupStyles = StyleSheet.create({
+  sheet: {
     padding: objProspectSpacing.intMD,
     gap: objProspectSpacing.intMD,
     maxHeight: '82%',
     minHeight: 360,
   },
-  objHeader: { alignItems: 'center', justifyContent: 'space-between' },
-  objTitle: {
+  header: { alignItems: 'center', justifyContent: 'space-between' },
+  title: {
     flex: 1,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objTextButton: {
+  textButton: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objInput: {
+  input: {
     minHeight: objProspectSizes.intControlHeight,
     paddingHorizontal: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
@@ -34,24 +35,24 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceElevated,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
-  objStatus: {
+  status: {
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intMD,
   },
-  objMuted: {
+  muted: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
-  objError: {
+  error: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
   },
-  objList: { flexGrow: 0 },
-  objListContent: { gap: objProspectSpacing.intSM, paddingBottom: objProspectSpacing.intMD },
-  objRow: {
+  list: { flexGrow: 0 },
+  listContent: { gap: objProspectSpacing.intSM, paddingBottom: objProspectSpacing.intMD },
+  row: {
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     minHeight: objProspectSizes.intTouchTarget,
@@ -60,28 +61,28 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objPressed: { opacity: 0.74 },
-  objRowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
-  objRowTitle: {
+  pressed: { opacity: 0.74 },
+  rowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
+  rowTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objRowDetail: {
+  rowDetail: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objRowMark: {
+  rowMark: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intHeadingSize,
+    ...objProspectTextStyles.objHeading,
   },
-  objTicked: { color: objProspectColors.strSuccess },
-  objHint: {
+  ticked: { color: objProspectColors.strSuccess },
+  hint: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     paddingHorizontal: objProspectSpacing.intXS,
   },
-  objLogoFrame: {
+  logoFrame: {
     width: 48,
     height: 48,
     alignItems: 'center',
@@ -91,19 +92,19 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strBorder,
     backgroundColor: objProspectColors.strSurfaceStrong,
   },
-  objLogo: { width: 40, height: 40 },
-  objCountryRow: { alignItems: 'center', gap: objProspectSpacing.intXS },
-  objCountryFlag: { width: 22, height: 15, borderRadius: objProspectRadii.intXS },
-  objApply: {
+  logo: { width: 40, height: 40 },
+  countryRow: { alignItems: 'center', gap: objProspectSpacing.intXS },
+  countryFlag: { width: 22, height: 15, borderRadius: objProspectRadii.intXS },
+  apply: {
     minHeight: objProspectSizes.intControlHeight,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objApplyText: {
+  applyText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

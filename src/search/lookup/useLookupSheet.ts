@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MessageOf } from '../../services/envelope';
 import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import type {
   LookupMode,
   NationalityOption,
@@ -45,28 +46,19 @@ export function useLookupSheet(
   const [arrPositions, SetPositions] = useState<PositionOption[]>([]);
   const [arrPreferredFeet, SetPreferredFeet] = useState<PreferredFootOption[]>([]);
   const [arrWorkingPositionIDs, SetWorkingPositionIDs] = useState<number[]>([]);
-  const refOpening = useRef(0);
-  const refTeamSearch = useRef(0);
+  // Nothing may land once the sheet has gone: both count their loads until unmount.
+  const { Next: NextOpening } = useLoadNumbers();
+  const { Next: NextTeamSearch } = useLoadNumbers();
   const refPositionIDs = useRef(objFilters.arrPositionIDs);
   refPositionIDs.current = objFilters.arrPositionIDs;
-
-  useEffect(
-    () => () => {
-      // Nothing may land once the sheet has gone.
-      refOpening.current += 1;
-      refTeamSearch.current += 1;
-    },
-    [],
-  );
 
   const strPositionKey = objFilters.arrPositionIDs.join(',');
 
   useEffect(() => {
-    refOpening.current += 1;
+    const IsCurrentOpening = NextOpening();
     if (!boolVisible || strMode === null) {
       return;
     }
-    const intOpening = refOpening.current;
     SetError('');
     SetQuery('');
     SetTeams([]);
@@ -81,13 +73,13 @@ export function useLookupSheet(
       SetLoading(true);
       Ask().then(
         arrItems => {
-          if (refOpening.current === intOpening) {
+          if (IsCurrentOpening()) {
             Store(arrItems);
             SetLoading(false);
           }
         },
         (mixError: unknown) => {
-          if (refOpening.current === intOpening) {
+          if (IsCurrentOpening()) {
             SetError(MessageOf(mixError, strFallback));
             SetLoading(false);
           }
@@ -101,15 +93,14 @@ export function useLookupSheet(
     } else if (strMode === 'preferredFoot') {
       Load(SrvPlayerSearch.ListPreferredFeet, SetPreferredFeet, 'Unable to load preferred feet.');
     }
-  }, [boolVisible, strMode, strPositionKey]);
+  }, [boolVisible, strMode, strPositionKey, NextOpening]);
 
   const objScope = objFilters.objScope;
   useEffect(() => {
-    refTeamSearch.current += 1;
+    const IsCurrentSearch = NextTeamSearch();
     if (!boolVisible || strMode !== 'team') {
       return;
     }
-    const intSearch = refTeamSearch.current;
     const strText = strQuery.trim();
     SetTeamsAnswered(false);
     if (IsTeamQueryTooShort(strText, objScope !== null)) {
@@ -123,14 +114,14 @@ export function useLookupSheet(
       SetError('');
       SrvPlayerSearch.SearchTeams(strText, objScope).then(
         arrFound => {
-          if (refTeamSearch.current === intSearch) {
+          if (IsCurrentSearch()) {
             SetTeams(arrFound);
             SetTeamsAnswered(true);
             SetLoading(false);
           }
         },
         (mixError: unknown) => {
-          if (refTeamSearch.current === intSearch) {
+          if (IsCurrentSearch()) {
             SetError(MessageOf(mixError, 'Unable to search teams.'));
             SetLoading(false);
           }
@@ -138,7 +129,7 @@ export function useLookupSheet(
       );
     }, intTeamSearchPauseMs);
     return () => clearTimeout(objTimer);
-  }, [boolVisible, strMode, strQuery, objScope]);
+  }, [boolVisible, strMode, strQuery, objScope, NextTeamSearch]);
 
   const TogglePosition = useCallback((intPositionID: number) => {
     SetWorkingPositionIDs(arrIDs => ToggleID(arrIDs, intPositionID));

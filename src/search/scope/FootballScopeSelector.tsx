@@ -10,7 +10,7 @@ import type { FootballScopeNode, FootballScopeSelection, FootballScopeType } fro
 import type { ScopeLevel } from './scopeLevels';
 import { Breadcrumbs, LevelBody } from './ScopeLevelBody';
 import { ScopeImage } from './ScopeRows';
-import { styles } from './scopeStyles';
+import { scopeStyles } from './scopeStyles';
 import { useScopeNavigator } from './useScopeNavigator';
 
 export type FootballScopeSelectorProps = {
@@ -68,7 +68,7 @@ export function FootballScopeSelector({
   intTeamID,
   onClose,
   onSelect,
-}: FootballScopeSelectorProps) {
+}: FootballScopeSelectorProps): React.JSX.Element {
   const objNavigator = useScopeNavigator(boolVisible, intTeamID);
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
@@ -93,31 +93,33 @@ export function FootballScopeSelector({
   let objBody: React.JSX.Element;
   if (objNavigator.boolLoading) {
     objBody = (
-      <View style={styles.objStatus} testID="scope-loading">
+      <View style={scopeStyles.status} testID="scope-loading">
         <ActivityIndicator size="large" color={objProspectColors.strPrimary} />
-        <Text style={styles.objStatusText}>Loading level of play…</Text>
+        <Text style={scopeStyles.statusText}>Loading level of play…</Text>
       </View>
     );
   } else if (objNavigator.strError !== '') {
     objBody = (
-      <View style={styles.objStatus} testID="scope-error">
-        <Text style={[styles.objStatusTitle, styles.objErrorTitle]}>Could not load this level</Text>
-        <Text style={styles.objStatusText}>{objNavigator.strError}</Text>
+      <View style={scopeStyles.status} testID="scope-error">
+        <Text style={[scopeStyles.statusTitle, scopeStyles.errorTitle]}>
+          Could not load this level
+        </Text>
+        <Text style={scopeStyles.statusText}>{objNavigator.strError}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={objNavigator.TryAgain}
           testID="scope-retry"
-          style={({ pressed }) => [styles.objRetry, pressed && styles.objPressed]}
+          style={({ pressed }) => [scopeStyles.retry, pressed && scopeStyles.pressed]}
         >
-          <Text style={styles.objRetryText}>Try Again</Text>
+          <Text style={scopeStyles.retryText}>Try Again</Text>
         </Pressable>
       </View>
     );
   } else if (StepList(objLevel).length === 0) {
     objBody = (
-      <View style={styles.objStatus} testID="scope-empty">
-        <Text style={styles.objStatusTitle}>Nothing available here</Text>
-        <Text style={styles.objStatusText}>
+      <View style={scopeStyles.status} testID="scope-empty">
+        <Text style={scopeStyles.statusTitle}>Nothing available here</Text>
+        <Text style={scopeStyles.statusText}>
           There are no accessible football scopes at this level.
         </Text>
       </View>
@@ -139,16 +141,16 @@ export function FootballScopeSelector({
     <ProspectBottomSheet
       boolVisible={boolVisible}
       onClose={onClose}
-      objPanelStyle={styles.objSheet}
+      objPanelStyle={scopeStyles.sheet}
       testID="scope-sheet"
     >
-      <View style={[styles.objHeader, objRow]}>
+      <View style={[scopeStyles.header, objRow]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={HandleBack}
           testID="scope-back"
-          style={styles.objBackButton}
+          style={scopeStyles.backButton}
         >
           <MaterialDesignIcons
             name={objNavigator.intDepth <= 1 ? 'close' : boolRTL ? 'chevron-right' : 'chevron-left'}
@@ -156,11 +158,11 @@ export function FootballScopeSelector({
             color={objProspectColors.strTextPrimary}
           />
         </Pressable>
-        <View style={styles.objHeaderTexts}>
-          <Text style={[styles.objTitle, objTextStart]} numberOfLines={1}>
+        <View style={scopeStyles.headerTexts}>
+          <Text style={[scopeStyles.title, objTextStart]} numberOfLines={1}>
             {TitleOf(objLevel)}
           </Text>
-          <Text style={[styles.objSubtitle, objTextStart]}>
+          <Text style={[scopeStyles.subtitle, objTextStart]}>
             {objSubtitles[SubtitleStep(objLevel)]}
           </Text>
         </View>
@@ -169,14 +171,14 @@ export function FootballScopeSelector({
           accessibilityLabel="Clear level of play"
           onPress={() => Choose(null)}
           testID="scope-clear"
-          style={styles.objAllButton}
+          style={scopeStyles.allButton}
         >
-          <Text style={styles.objAllText}>All</Text>
+          <Text style={scopeStyles.allText}>All</Text>
         </Pressable>
       </View>
       <Breadcrumbs strStep={objLevel.strStep} strRootType={objNavigator.strRootType} />
       {objSelectedScope ? (
-        <View style={[styles.objBanner, objRow]} testID="scope-banner">
+        <View style={[scopeStyles.banner, objRow]} testID="scope-banner">
           {objSelectedScope.strImageUrl ? (
             <ScopeImage
               strUrl={objSelectedScope.strImageUrl}
@@ -190,9 +192,9 @@ export function FootballScopeSelector({
               color={objProspectColors.strPrimary}
             />
           )}
-          <View style={styles.objBannerTexts}>
-            <Text style={[styles.objBannerLabel, objTextStart]}>CURRENT LEVEL OF PLAY</Text>
-            <Text style={[styles.objBannerPath, objTextStart]}>
+          <View style={scopeStyles.bannerTexts}>
+            <Text style={[scopeStyles.bannerLabel, objTextStart]}>CURRENT LEVEL OF PLAY</Text>
+            <Text style={[scopeStyles.bannerPath, objTextStart]}>
               {objSelectedScope.strScopePath}
             </Text>
           </View>

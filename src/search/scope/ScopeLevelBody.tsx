@@ -14,7 +14,7 @@ import {
   SelectSeasonOf,
 } from './scopeLevels';
 import { ScopeCard, ScopeRow } from './ScopeRows';
-import { styles } from './scopeStyles';
+import { scopeStyles } from './scopeStyles';
 
 export function Breadcrumbs({
   strStep,
@@ -22,7 +22,7 @@ export function Breadcrumbs({
 }: {
   strStep: FootballScopeType;
   strRootType: ScopeRootType;
-}) {
+}): React.JSX.Element {
   const arrCrumbs: string[] = [];
   if (strRootType === 'organizer') {
     arrCrumbs.push('Organizer');
@@ -41,11 +41,11 @@ export function Breadcrumbs({
   // mirroring it back when the phone itself runs right to left.
   const strArrow = useLocalization().boolRTL ? '\u200E‹' : '›';
   return (
-    <View style={[styles.objCrumbs, objRow]} testID="scope-crumbs">
+    <View style={[scopeStyles.crumbs, objRow]} testID="scope-crumbs">
       {arrCrumbs.map((strCrumb, intIndex) => (
         <React.Fragment key={strCrumb}>
-          {intIndex > 0 ? <Text style={styles.objCrumb}>{strArrow}</Text> : null}
-          <Text style={styles.objCrumb}>{strCrumb}</Text>
+          {intIndex > 0 ? <Text style={scopeStyles.crumb}>{strArrow}</Text> : null}
+          <Text style={scopeStyles.crumb}>{strCrumb}</Text>
         </React.Fragment>
       ))}
     </View>
@@ -92,7 +92,7 @@ export function LevelBody({
   OpenFederation,
   OpenCompetition,
   Choose,
-}: LevelBodyProps) {
+}: LevelBodyProps): React.JSX.Element {
   const IsChosen = (strType: FootballScopeType, objNode: FootballScopeNode) =>
     objSelectedScope !== null &&
     objSelectedScope.strScopeType === strType &&
@@ -188,8 +188,8 @@ export function LevelBody({
   }
   return (
     <ScrollView
-      style={styles.objList}
-      contentContainerStyle={styles.objListContent}
+      style={scopeStyles.list}
+      contentContainerStyle={scopeStyles.listContent}
       testID="scope-list"
     >
       {objCard}

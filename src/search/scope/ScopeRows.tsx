@@ -6,7 +6,7 @@ import { ProspectSvgImage } from '../../components/ProspectSvgImage';
 import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { objProspectColors, objProspectSizes } from '../../theme';
 import { IsScopeVectorUrl } from './scopeLevels';
-import { styles } from './scopeStyles';
+import { scopeStyles } from './scopeStyles';
 
 export type ScopeIcon = 'trophy-outline' | 'shield-outline' | 'calendar-range';
 
@@ -19,7 +19,7 @@ export function ScopeImage({
   strUrl: string;
   intSize: number;
   strTestID?: string;
-}) {
+}): React.JSX.Element {
   if (IsScopeVectorUrl(strUrl)) {
     return (
       <View testID={strTestID ? `${strTestID}-vector` : undefined}>
@@ -30,7 +30,7 @@ export function ScopeImage({
   return (
     <Image
       source={{ uri: strUrl }}
-      style={intSize <= 20 ? styles.objImageSmall : styles.objImageLarge}
+      style={intSize <= 20 ? scopeStyles.imageSmall : scopeStyles.imageLarge}
       resizeMode="contain"
       testID={strTestID ? `${strTestID}-bitmap` : undefined}
     />
@@ -45,18 +45,18 @@ export function ScopeCard({
   strName: string;
   strLine: string;
   onPress: () => void;
-}) {
+}): React.JSX.Element {
   const objTextStart = useTextStart();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID="scope-card"
-      style={({ pressed }) => [styles.objCard, pressed && styles.objPressed]}
+      style={({ pressed }) => [scopeStyles.card, pressed && scopeStyles.pressed]}
     >
-      <Text style={[styles.objCardHeading, objTextStart]}>USE THIS SCOPE</Text>
-      <Text style={[styles.objCardTitle, objTextStart]}>{`All ${strName}`}</Text>
-      <Text style={[styles.objCardLine, objTextStart]}>{strLine}</Text>
+      <Text style={[scopeStyles.cardHeading, objTextStart]}>USE THIS SCOPE</Text>
+      <Text style={[scopeStyles.cardTitle, objTextStart]}>{`All ${strName}`}</Text>
+      <Text style={[scopeStyles.cardLine, objTextStart]}>{strLine}</Text>
     </Pressable>
   );
 }
@@ -81,7 +81,7 @@ export function ScopeRow({
   boolChecked,
   boolDisabled,
   onPress,
-}: ScopeRowProps) {
+}: ScopeRowProps): React.JSX.Element {
   const { boolRTL } = useLocalization();
   const objRow = useRowDirection();
   const objTextStart = useTextStart();
@@ -96,13 +96,13 @@ export function ScopeRow({
       onPress={onPress}
       testID={strTestID}
       style={({ pressed }) => [
-        styles.objRow,
+        scopeStyles.row,
         objRow,
-        boolDisabled && styles.objDisabled,
-        pressed && styles.objPressed,
+        boolDisabled && scopeStyles.disabled,
+        pressed && scopeStyles.pressed,
       ]}
     >
-      <View style={styles.objTile}>
+      <View style={scopeStyles.tile}>
         {strImageUrl ? (
           <ScopeImage strUrl={strImageUrl} intSize={36} strTestID={`${strTestID}-image`} />
         ) : (
@@ -113,12 +113,12 @@ export function ScopeRow({
           />
         )}
       </View>
-      <View style={styles.objRowTexts}>
-        <Text style={[styles.objRowName, objTextStart]} numberOfLines={1}>
+      <View style={scopeStyles.rowTexts}>
+        <Text style={[scopeStyles.rowName, objTextStart]} numberOfLines={1}>
           {strName}
         </Text>
         {strLine !== '' ? (
-          <Text style={[styles.objRowLine, objTextStart]} numberOfLines={1}>
+          <Text style={[scopeStyles.rowLine, objTextStart]} numberOfLines={1}>
             {strLine}
           </Text>
         ) : null}

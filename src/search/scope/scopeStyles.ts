@@ -5,17 +5,18 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 
-export const styles = StyleSheet.create({
-  objSheet: {
+export const scopeStyles = StyleSheet.create({
+  sheet: {
     padding: objProspectSpacing.intMD,
     gap: objProspectSpacing.intMD,
     minHeight: '68%',
     maxHeight: '88%',
   },
-  objHeader: { alignItems: 'center', gap: objProspectSpacing.intSM },
-  objBackButton: {
+  header: { alignItems: 'center', gap: objProspectSpacing.intSM },
+  backButton: {
     width: objProspectSizes.intTouchTarget,
     height: objProspectSizes.intTouchTarget,
     alignItems: 'center',
@@ -23,86 +24,84 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objHeaderTexts: { flex: 1, minWidth: 0 },
-  objTitle: {
+  headerTexts: { flex: 1, minWidth: 0 },
+  title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objSubtitle: {
+  subtitle: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
-  objAllButton: {
+  allButton: {
     paddingHorizontal: objProspectSpacing.intMD,
     paddingVertical: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intRound,
     borderWidth: 1,
     borderColor: objProspectColors.strPrimary,
   },
-  objAllText: {
+  allText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCrumbs: { alignItems: 'center', gap: objProspectSpacing.intXS },
-  objCrumb: {
+  crumbs: { alignItems: 'center', gap: objProspectSpacing.intXS },
+  crumb: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objBanner: {
+  banner: {
     alignItems: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimarySoft,
   },
-  objBannerTexts: { flex: 1, minWidth: 0 },
-  objBannerLabel: {
+  bannerTexts: { flex: 1, minWidth: 0 },
+  bannerLabel: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objBannerPath: {
+  bannerPath: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objStatus: {
+  status: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: objProspectSpacing.intSM,
     padding: objProspectSpacing.intLG,
   },
-  objStatusTitle: {
+  statusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
     textAlign: 'center',
   },
-  objErrorTitle: { color: objProspectColors.strError },
-  objStatusText: {
+  errorTitle: { color: objProspectColors.strError },
+  statusText: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     textAlign: 'center',
   },
-  objRetry: {
+  retry: {
     paddingHorizontal: objProspectSpacing.intLG,
     paddingVertical: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strPrimary,
   },
-  objRetryText: {
+  retryText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objList: { flexGrow: 0 },
-  objListContent: { gap: objProspectSpacing.intSM, paddingBottom: objProspectSpacing.intMD },
-  objCard: {
+  list: { flexGrow: 0 },
+  listContent: { gap: objProspectSpacing.intSM, paddingBottom: objProspectSpacing.intMD },
+  card: {
     gap: objProspectSpacing.int2XS,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
@@ -110,32 +109,32 @@ export const styles = StyleSheet.create({
     borderColor: objProspectColors.strPrimary,
     backgroundColor: objProspectColors.strPrimarySoft,
   },
-  objCardHeading: {
+  cardHeading: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
   },
-  objCardTitle: {
+  cardTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
-  objCardLine: {
+  cardLine: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
-  objRow: {
+  row: {
     alignItems: 'center',
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intSM,
     borderRadius: objProspectRadii.intMD,
     backgroundColor: objProspectColors.strSurfaceElevated,
   },
-  objPressed: { opacity: 0.74 },
-  objImageSmall: { width: 20, height: 20 },
-  objImageLarge: { width: 36, height: 36 },
-  objDisabled: { opacity: 0.45 },
-  objTile: {
+  pressed: { opacity: 0.74 },
+  imageSmall: { width: 20, height: 20 },
+  imageLarge: { width: 36, height: 36 },
+  disabled: { opacity: 0.45 },
+  tile: {
     width: 40,
     height: 40,
     alignItems: 'center',
@@ -143,14 +142,14 @@ export const styles = StyleSheet.create({
     borderRadius: objProspectRadii.intSM,
     backgroundColor: objProspectColors.strSurfaceStrong,
   },
-  objRowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
-  objRowName: {
+  rowTexts: { flex: 1, minWidth: 0, gap: objProspectSpacing.int2XS },
+  rowName: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
-  objRowLine: {
+  rowLine: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
   },
 });

@@ -1,8 +1,8 @@
 // The drill-down of the level-of-play sheet. Each opened node pushes the level it loaded, so
-// "back" shows the level above as it was; every load is tokened, so the answer to anything but
-// the user's last action is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MessageOf } from '../../services/envelope';
+// "back" shows the level above as it was; the stack is one numbered load, so the answer to
+// anything but the user's last action is dropped.
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import type { FootballScopeNode } from '../searchTypes';
 import { SrvPlayerSearch } from '../services/playerSearch';
 import { HasUsableID, RootLevel, ScopeLevel, ScopeRootType } from './scopeLevels';
@@ -24,11 +24,16 @@ export type ScopeNavigator = {
 const objEmptyLevel = RootLevel('organizer', [], []);
 
 export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null): ScopeNavigator {
-  const [arrStack, SetStack] = useState<ScopeLevel[]>([]);
-  const [strRootType, SetRootType] = useState<ScopeRootType>('organizer');
-  const [boolLoading, SetLoading] = useState(false);
-  const [strError, SetError] = useState('');
-  const refToken = useRef(0);
+  // A failed load keeps the levels shown, so "Try Again" knows what to load once more.
+  const {
+    objData: arrLoadedStack,
+    boolLoading,
+    strError,
+    Run: RunLoad,
+    Settle,
+    Drop,
+  } = useLatestLoad<ScopeLevel[]>();
+  const arrStack = arrLoadedStack ?? [];
   const refStack = useRef(arrStack);
   refStack.current = arrStack;
   const refTeamID = useRef(intTeamID);
@@ -36,46 +41,18 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
   // The competition whose seasons were asked for last, until they are shown or the user moves on.
   const refOpenedCompetition = useRef<FootballScopeNode | null>(null);
 
-  useEffect(
-    () => () => {
-      refToken.current += 1;
-    },
-    [],
-  );
-
-  /** Runs one load; only the newest one may change what is shown. */
+  /** Loads the stack `Build` makes of an answer; only the newest load may change what is shown. */
   const Run = useCallback(
-    <T>(Ask: () => Promise<T>, Apply: (objAnswer: T) => void, strFallback: string) => {
-      refToken.current += 1;
-      const intToken = refToken.current;
-      SetLoading(true);
-      SetError('');
-      Ask().then(
-        objAnswer => {
-          if (refToken.current === intToken) {
-            Apply(objAnswer);
-            SetLoading(false);
-          }
-        },
-        (mixError: unknown) => {
-          if (refToken.current === intToken) {
-            SetError(MessageOf(mixError, strFallback));
-            SetLoading(false);
-          }
-        },
-      );
-    },
-    [],
+    <T>(Ask: () => Promise<T>, Build: (objAnswer: T) => ScopeLevel[], strFallback: string) =>
+      RunLoad(async () => Build(await Ask()), strFallback, { boolKeepData: true }),
+    [RunLoad],
   );
 
   const LoadOrganizers = useCallback(() => {
     refOpenedCompetition.current = null;
     Run(
       () => SrvPlayerSearch.ListScopeRoot(refTeamID.current),
-      objRoot => {
-        SetRootType(objRoot.strRootType);
-        SetStack([RootLevel(objRoot.strRootType, objRoot.arrOrganizers, objRoot.arrFederations)]);
-      },
+      objRoot => [RootLevel(objRoot.strRootType, objRoot.arrOrganizers, objRoot.arrFederations)],
       'Unable to load football scope.',
     );
   }, [Run]);
@@ -92,7 +69,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
         objAnswer => {
           const arrFederations = objAnswer.federations ?? [];
           // Loaded again through "Try Again", a level replaces itself: the base leaves it out.
-          SetStack([
+          return [
             ...arrBase,
             {
               ...objParent,
@@ -107,7 +84,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
               objCompetition: null,
               arrPath: [objNode],
             },
-          ]);
+          ];
         },
         'Unable to load federations.',
       );
@@ -127,7 +104,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
         () => SrvPlayerSearch.ListScopeCompetitions(objNode.id, refTeamID.current),
         objAnswer => {
           const arrFederations = objAnswer.federations ?? [];
-          SetStack([
+          return [
             ...arrBase,
             {
               ...objParent,
@@ -141,7 +118,7 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
               objCompetition: null,
               arrPath: [...objParent.arrPath, objNode],
             },
-          ]);
+          ];
         },
         'Unable to load competitions.',
       );
@@ -158,48 +135,46 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
       const objParent = arrBase[arrBase.length - 1] ?? objEmptyLevel;
       Run(
         () => SrvPlayerSearch.ListScopeSeasons(objNode.id, refTeamID.current),
-        objAnswer => {
-          refOpenedCompetition.current = null;
-          SetStack([
-            ...arrBase,
-            {
-              ...objParent,
-              strStep: 'season',
-              strSource: 'competition',
-              objSourceNode: objNode,
-              arrSeasons: objAnswer.seasons ?? [],
-              objCompetition: objNode,
-            },
-          ]);
-        },
+        objAnswer => [
+          ...arrBase,
+          {
+            ...objParent,
+            strStep: 'season',
+            strSource: 'competition',
+            objSourceNode: objNode,
+            arrSeasons: objAnswer.seasons ?? [],
+            objCompetition: objNode,
+          },
+        ],
         'Unable to load seasons.',
-      );
+      ).then(boolShown => {
+        if (boolShown) {
+          refOpenedCompetition.current = null;
+        }
+      });
     },
     [Run],
   );
 
   useEffect(() => {
     if (!boolVisible) {
-      refToken.current += 1;
+      Drop();
       return;
     }
     // Every opening starts afresh at the root.
-    SetStack([]);
-    SetRootType('organizer');
+    Settle([]);
     LoadOrganizers();
-  }, [boolVisible, intTeamID, LoadOrganizers]);
+  }, [boolVisible, intTeamID, LoadOrganizers, Drop, Settle]);
 
   const GoBack = useCallback((): boolean => {
-    refToken.current += 1;
     refOpenedCompetition.current = null;
-    SetLoading(false);
-    SetError('');
     if (refStack.current.length <= 1) {
+      Settle(refStack.current);
       return false;
     }
-    SetStack(refStack.current.slice(0, -1));
+    Settle(refStack.current.slice(0, -1));
     return true;
-  }, []);
+  }, [Settle]);
 
   const TryAgain = useCallback(() => {
     const arrStackNow = refStack.current;
@@ -226,7 +201,8 @@ export function useScopeNavigator(boolVisible: boolean, intTeamID: number | null
 
   return {
     objLevel: arrStack[arrStack.length - 1] ?? objEmptyLevel,
-    strRootType,
+    // The root level's step is the kind of node the tree starts from.
+    strRootType: arrStack[0]?.strStep === 'federation' ? 'federation' : 'organizer',
     intDepth: arrStack.length,
     boolLoading,
     strError,

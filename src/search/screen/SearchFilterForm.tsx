@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import type { LookupMode } from '../searchTypes';
@@ -19,7 +20,7 @@ import {
   PreferredFootLabel,
   ReadAgeText,
 } from './searchScreenRules';
-import { objSearchStyles } from './searchScreenStyles';
+import { searchScreenStyles } from './searchScreenStyles';
 
 export type SearchFilterFormProps = {
   objDraft: PlayerSearchBasicFilters;
@@ -77,13 +78,13 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
   const ClearFoot = useCallback(() => onChangeDraft(objClearFoot), [onChangeDraft]);
 
   return (
-    <View style={objSearchStyles.card} testID="search-form">
+    <View style={searchScreenStyles.card} testID="search-form">
       <View style={[styles.cardHeading, objRow]}>
         <View style={styles.flex}>
-          <Text style={[objSearchStyles.eyebrow, objTextStart]}>
+          <Text style={[searchScreenStyles.eyebrow, objTextStart]}>
             {boolAdvancedTab ? 'ADVANCED SEARCH' : 'BASIC FILTERS'}
           </Text>
-          <Text style={[objSearchStyles.title, objTextStart]}>
+          <Text style={[searchScreenStyles.title, objTextStart]}>
             {boolAdvancedTab ? 'Build a performance profile' : 'Who are you looking for?'}
           </Text>
         </View>
@@ -97,7 +98,7 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
       </View>
 
       <View style={styles.field}>
-        <Text style={[objSearchStyles.fieldLabel, objTextStart]}>Player name</Text>
+        <Text style={[searchScreenStyles.fieldLabel, objTextStart]}>Player name</Text>
         <View style={[styles.inputBox, objRow]}>
           <MaterialDesignIcons
             name="account-search"
@@ -120,7 +121,7 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
       </View>
 
       <View style={styles.field}>
-        <Text style={[objSearchStyles.fieldLabel, objTextStart]}>Age range</Text>
+        <Text style={[searchScreenStyles.fieldLabel, objTextStart]}>Age range</Text>
         <View style={[styles.ageRow, objRow]}>
           <TextInput
             accessibilityLabel="Minimum age"
@@ -133,7 +134,7 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
             testID="search-min-age"
             value={AgeFieldText(objDraft.intMinimumAge)}
           />
-          <Text style={objSearchStyles.body}>to</Text>
+          <Text style={searchScreenStyles.body}>to</Text>
           <TextInput
             accessibilityLabel="Maximum age"
             keyboardType="number-pad"
@@ -210,7 +211,7 @@ export const SearchFilterForm = React.memo(function SearchFilterFormView({
             />
             <View style={styles.flex}>
               <Text style={[styles.buttonTitle, objTextStart]}>Performance criteria</Text>
-              <Text style={[objSearchStyles.caption, objTextStart]}>
+              <Text style={[searchScreenStyles.caption, objTextStart]}>
                 Group Total, Per 90 and Accuracy conditions into one prospecting profile.
               </Text>
             </View>
@@ -270,7 +271,7 @@ function AdvancedButton({
       style={({ pressed }) => [
         styles.advancedButton,
         objRow,
-        pressed ? objSearchStyles.pressed : null,
+        pressed ? searchScreenStyles.pressed : null,
       ]}
       testID={testID}
     >
@@ -281,11 +282,11 @@ function AdvancedButton({
       />
       <View style={styles.flex}>
         <Text style={[styles.buttonTitle, objTextStart]}>{strTitle}</Text>
-        <Text style={[objSearchStyles.caption, objTextStart]}>{strSubtitle}</Text>
+        <Text style={[searchScreenStyles.caption, objTextStart]}>{strSubtitle}</Text>
       </View>
       {intBadge > 0 ? (
-        <View style={objSearchStyles.badge}>
-          <Text style={objSearchStyles.badgeText} testID={`${testID}-badge`}>
+        <View style={searchScreenStyles.badge}>
+          <Text style={searchScreenStyles.badgeText} testID={`${testID}-badge`}>
             {intBadge}
           </Text>
         </View>
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
   },
   activeBadgeText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intCaptionSize,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   field: { gap: objProspectSpacing.intXS },
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
   ageRow: { alignItems: 'center', gap: objProspectSpacing.intSM },
   ageInput: {
@@ -340,7 +341,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     textAlign: 'center',
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
   },
   rows: { gap: objProspectSpacing.intSM },
   criteriaPanel: {
@@ -363,8 +364,7 @@ const styles = StyleSheet.create({
   },
   buttonTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
 });

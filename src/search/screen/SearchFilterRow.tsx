@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useLocalization, useRowDirection, useTextStart } from '../../localization';
 import { ForwardChevron } from './searchScreenRules';
@@ -128,19 +129,16 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   value: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   hint: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   trailing: {
     minWidth: objProspectSizes.intIconLG,

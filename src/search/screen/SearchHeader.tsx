@@ -8,9 +8,10 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../localization';
-import { objSearchStyles } from './searchScreenStyles';
+import { searchScreenStyles } from './searchScreenStyles';
 
 export type SearchHeaderProps = {
   boolAdvancedTab: boolean;
@@ -31,7 +32,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
     <View style={styles.container}>
       <View style={[styles.titleRow, objRow]}>
         <View style={styles.titleTexts}>
-          <Text style={[objSearchStyles.eyebrow, objTextStart]}>PLAYER DISCOVERY</Text>
+          <Text style={[searchScreenStyles.eyebrow, objTextStart]}>PLAYER DISCOVERY</Text>
           <Text style={[styles.title, objTextStart]}>Search Players</Text>
         </View>
         <Pressable
@@ -41,7 +42,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
           style={({ pressed }) => [
             styles.resetButton,
             objRow,
-            pressed ? objSearchStyles.pressed : null,
+            pressed ? searchScreenStyles.pressed : null,
           ]}
           testID="search-reset"
         >
@@ -53,7 +54,7 @@ export const SearchHeader = React.memo(function SearchHeaderView({
           <Text style={styles.resetText}>Reset</Text>
         </Pressable>
       </View>
-      <Text style={[objSearchStyles.body, objTextStart]}>
+      <Text style={[searchScreenStyles.body, objTextStart]}>
         Find the right player quickly using football-specific filters across Veltrix prospecting
         data.
       </Text>
@@ -118,9 +119,9 @@ function SearchTab({
         {strLabel}
       </Text>
       {intBadge > 0 ? (
-        <View style={[objSearchStyles.badge, boolSelected ? styles.badgeOnSelected : null]}>
+        <View style={[searchScreenStyles.badge, boolSelected ? styles.badgeOnSelected : null]}>
           <Text
-            style={[objSearchStyles.badgeText, boolSelected ? styles.badgeTextOnSelected : null]}
+            style={[searchScreenStyles.badgeText, boolSelected ? styles.badgeTextOnSelected : null]}
             testID={`${testID}-badge`}
           >
             {intBadge}
@@ -141,8 +142,7 @@ const styles = StyleSheet.create({
   titleTexts: { flex: 1, gap: objProspectSpacing.int2XS },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intTitleSize,
-    lineHeight: objProspectTypography.intTitleLineHeight,
+    ...objProspectTextStyles.objTitle,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   resetButton: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   resetText: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   tabs: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   tabText: {
     flexShrink: 1,
     textAlign: 'center',
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   badgeOnSelected: { backgroundColor: objProspectColors.strTextOnPrimary },

@@ -9,13 +9,15 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 import { useRowDirection, useTextStart } from '../../localization';
 import type { PlayerSearchResult } from '../searchTypes';
 import { objCardBlockRendering } from './cardBlockRendering';
 import { SearchResultItem, type SearchResultHandlers } from './SearchResultItem';
 import { HasMatchData, PlayersFoundText } from './searchScreenRules';
-import { objSearchStyles } from './searchScreenStyles';
+import { searchScreenStyles } from './searchScreenStyles';
 
 export type SearchResultsSectionProps = {
   strStatus: PlayerSearchStatus;
@@ -130,15 +132,15 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
   return (
     <View style={styles.section} testID="search-results">
       <View>
-        <Text style={[objSearchStyles.eyebrow, objTextStart]}>PLAYER RESULTS</Text>
-        <Text style={[objSearchStyles.title, objTextStart]} testID="search-results-heading">
+        <Text style={[searchScreenStyles.eyebrow, objTextStart]}>PLAYER RESULTS</Text>
+        <Text style={[searchScreenStyles.title, objTextStart]} testID="search-results-heading">
           {boolLoading ? 'Searching players…' : PlayersFoundText(objPaging.intTotal)}
         </Text>
       </View>
       {boolSuccess ? (
         <View style={[styles.showingRow, objRow]}>
           <Text
-            style={[objSearchStyles.caption, styles.flex, objTextStart]}
+            style={[searchScreenStyles.caption, styles.flex, objTextStart]}
             testID="search-showing"
           >
             {`Showing ${arrPlayers.length} of ${objPaging.intTotal} · Relevance order`}
@@ -150,7 +152,7 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
             style={({ pressed }) => [
               styles.refineButton,
               objRow,
-              pressed ? objSearchStyles.pressed : null,
+              pressed ? searchScreenStyles.pressed : null,
             ]}
             testID="search-refine"
           >
@@ -195,7 +197,7 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
       {boolPageLoading ? (
         <View style={[styles.pageRow, objRow]} testID="search-page-loading">
           <ActivityIndicator size="small" color={objProspectColors.strPrimary} />
-          <Text style={objSearchStyles.caption}>Loading more players…</Text>
+          <Text style={searchScreenStyles.caption}>Loading more players…</Text>
         </View>
       ) : null}
       {strPageError !== '' ? (
@@ -203,15 +205,15 @@ export const SearchResultsSection = React.memo(function SearchResultsSectionView
           accessibilityRole="button"
           accessibilityLabel="Retry loading more players"
           onPress={onRetryPage}
-          style={({ pressed }) => [styles.retryRow, pressed ? objSearchStyles.pressed : null]}
+          style={({ pressed }) => [styles.retryRow, pressed ? searchScreenStyles.pressed : null]}
           testID="search-page-retry"
         >
-          <Text style={[objSearchStyles.errorText, objTextStart]}>{strPageError}</Text>
+          <Text style={[searchScreenStyles.errorText, objTextStart]}>{strPageError}</Text>
           <Text style={[styles.retryText, objTextStart]}>Tap to retry</Text>
         </Pressable>
       ) : null}
       {boolSuccess && arrPlayers.length > 0 && objPaging.intPageNumber >= objPaging.intPageCount ? (
-        <Text style={[objSearchStyles.caption, styles.endText]} testID="search-all-loaded">
+        <Text style={[searchScreenStyles.caption, styles.endText]} testID="search-all-loaded">
           All players loaded
         </Text>
       ) : null}
@@ -227,7 +229,7 @@ function StatusCard({ strTitle, strText, boolError = false, testID }: StatusCard
     <View style={[styles.statusCard, boolError ? styles.statusCardError : null]} testID={testID}>
       <Text style={[styles.statusTitle, objTextStart]}>{strTitle}</Text>
       <Text
-        style={[boolError ? objSearchStyles.errorText : objSearchStyles.body, objTextStart]}
+        style={[boolError ? searchScreenStyles.errorText : searchScreenStyles.body, objTextStart]}
         testID={`${testID}-text`}
       >
         {strText}
@@ -250,16 +252,15 @@ const styles = StyleSheet.create({
   },
   refineText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   statusCard: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intXS,
     padding: objProspectSpacing.intMD,
     borderRadius: objProspectRadii.intMD,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   statusCardError: {
     borderColor: objProspectColors.strError,
@@ -267,8 +268,7 @@ const styles = StyleSheet.create({
   },
   statusTitle: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intSubheadingSize,
-    lineHeight: objProspectTypography.intSubheadingLineHeight,
+    ...objProspectTextStyles.objSubheading,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   pageRow: {
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   },
   retryText: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intLabelSize,
+    ...objProspectTextStyles.objLabel,
     fontWeight: objProspectTypography.strHeadingWeight,
   },
   endText: { textAlign: 'center', paddingVertical: objProspectSpacing.intSM },

@@ -15,9 +15,9 @@ import {
 import { CreateDeferred, Ok, Refused, type FakeApi, type FakeReply } from '../../testing/fakeApi';
 import { RenderSignedIn } from '../../testing/renderSignedIn';
 import { SearchScreen } from './SearchScreen';
+import { RawPlayer } from '../testing/rawSearchHit';
 import {
   PageReply,
-  RawPlayer,
   strAdvancedPath,
   strListsPath,
   strSearchPath,

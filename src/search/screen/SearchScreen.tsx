@@ -21,7 +21,7 @@ import type { SearchResultHandlers } from './SearchResultItem';
 import { SearchResultsSection } from './SearchResultsSection';
 import { SearchSubmitButton } from './SearchSubmitButton';
 import { IsNearEnd } from './searchScreenRules';
-import { objSearchStyles } from './searchScreenStyles';
+import { searchScreenStyles } from './searchScreenStyles';
 import { useSearchController } from './useSearchController';
 
 export type { LookupMode } from '../searchTypes';
@@ -236,7 +236,7 @@ export function SearchScreen(): React.JSX.Element {
       {objController.strCompareNotice !== '' ? (
         <Text
           accessibilityLiveRegion="polite"
-          style={[objSearchStyles.errorText, styles.notice, objTextStart]}
+          style={[searchScreenStyles.errorText, styles.notice, objTextStart]}
           testID="search-compare-notice"
         >
           {objController.strCompareNotice}
@@ -283,7 +283,7 @@ export function SearchScreen(): React.JSX.Element {
             size={objProspectSizes.intIconSM}
             color={objProspectColors.strTextMuted}
           />
-          <Text style={[objSearchStyles.caption, styles.hintText, objTextStart]}>
+          <Text style={[searchScreenStyles.caption, styles.hintText, objTextStart]}>
             Search runs only when you press Search Players. You can adjust as many filters as you
             need first.
           </Text>

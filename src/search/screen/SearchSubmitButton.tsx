@@ -8,6 +8,7 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
 } from '../../theme';
 import { useRowDirection } from '../../localization';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   text: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intBodySize,
+    ...objProspectTextStyles.objBody,
     fontWeight: objProspectTypography.strTitleWeight,
   },
 });

@@ -1,25 +1,10 @@
 // Test-only: raw search answers the way the server sends them.
 import { Ok, type FakeReply, type FakeRequest } from '../../testing/fakeApi';
+import { RawPlayer } from '../testing/rawSearchHit';
 
 export const strSearchPath = '/api/app/prospect/PlayerSearch';
 export const strAdvancedPath = '/api/app/prospect/PlayerSearchAdvanced';
 export const strListsPath = '/api/app/prospect/PlayerList';
-
-export function RawPlayer(intID: number, objFields: Record<string, unknown> = {}) {
-  return {
-    id: intID,
-    photo: null,
-    full_name: `Player ${intID}`,
-    short_name: '',
-    date_of_birth: '2000-01-01',
-    preferred_foot: 'RIGHT',
-    age: 25,
-    nationality: { id: 1, name: 'Spain', flag: null },
-    positions: { primary: { id: 9, name: 'Striker', group: 'Forward' }, secondary: null },
-    current_team: { id: 3, name: 'Club 3' },
-    ...objFields,
-  };
-}
 
 export type PagedResult = {
   intTotal: number;

@@ -5,44 +5,40 @@ import {
   objProspectSizes,
   objProspectSpacing,
   objProspectTypography,
+  objProspectTextStyles,
+  objProspectSurfaces,
 } from '../../theme';
 
 // Frames and type shared by the sections of the search screen.
-export const objSearchStyles = StyleSheet.create({
+export const searchScreenStyles = StyleSheet.create({
   card: {
+    ...objProspectSurfaces.objCard,
     gap: objProspectSpacing.intMD,
     padding: objProspectSpacing.intMD,
-    borderRadius: objProspectRadii.intLG,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: objProspectColors.strBorder,
-    backgroundColor: objProspectColors.strSurface,
   },
   eyebrow: {
     color: objProspectColors.strPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     fontWeight: objProspectTypography.strTitleWeight,
     letterSpacing: 1,
   },
   title: {
     color: objProspectColors.strTextPrimary,
-    fontSize: objProspectTypography.intHeadingSize,
-    lineHeight: objProspectTypography.intHeadingLineHeight,
+    ...objProspectTextStyles.objHeading,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   body: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   caption: {
     color: objProspectColors.strTextMuted,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
   },
   fieldLabel: {
     color: objProspectColors.strTextSecondary,
-    fontSize: objProspectTypography.intCaptionSize,
-    lineHeight: objProspectTypography.intCaptionLineHeight,
+    ...objProspectTextStyles.objCaption,
     fontWeight: objProspectTypography.strMediumWeight,
   },
   badge: {
@@ -55,14 +51,13 @@ export const objSearchStyles = StyleSheet.create({
   },
   badgeText: {
     color: objProspectColors.strTextOnPrimary,
-    fontSize: objProspectTypography.intMicroSize,
+    ...objProspectTextStyles.objMicro,
     lineHeight: objProspectTypography.intCaptionLineHeight,
     fontWeight: objProspectTypography.strTitleWeight,
   },
   errorText: {
     color: objProspectColors.strError,
-    fontSize: objProspectTypography.intLabelSize,
-    lineHeight: objProspectTypography.intLabelLineHeight,
+    ...objProspectTextStyles.objLabel,
   },
   pressed: { opacity: 0.8 },
 });

@@ -5,6 +5,7 @@ import { MessageOf } from '../../services/envelope';
 import { SrvComparisonSelection } from '../../services/comparisonSelection';
 import type { PlayerSearchContextValue, PlayerSearchPaging } from '../../state/playerSearch';
 import { useComparedPlayerIDs } from '../../state/useComparedPlayers';
+import { useLoadNumbers } from '../../state/useLatestLoad';
 import { BuildAdvancedSearchRequest, SrvPlayerSearch } from '../services/playerSearch';
 import { AdvancedPartOf, CanLoadNextPage, IsAgeRangeInverted } from './searchScreenRules';
 
@@ -34,11 +35,11 @@ export function useSearchController(
   const intUserIDRef = useRef(intUserID);
   intUserIDRef.current = intUserID;
 
-  // Raised by every search and Reset: an answer applies only while its number is current.
-  const intRequestRef = useRef(0);
-  // Raised with the request number and also when a search is refused, so a late page
+  // Numbered by every search and dropped by Reset: an answer applies only while current.
+  const { Next: NextRequest, Drop: DropRequests, Current: CurrentRequest } = useLoadNumbers();
+  // Renumbered with the requests and also when a search is refused, so a late page
   // cannot overwrite the refusal's message.
-  const intPageGenerationRef = useRef(0);
+  const { Drop: DropPages, Current: CurrentPage } = useLoadNumbers();
   // Set before the next render, so a second scroll event cannot start a second page.
   const boolPageInFlightRef = useRef(false);
   // Set by every write to the search state, cleared once it has been drawn: until then the
@@ -48,7 +49,6 @@ export function useSearchController(
   // The browser repeats its last scroll event (and the footer's new height brings more), so a
   // scroll event still at that place is no user asking again.
   const dblFailedAtOffsetRef = useRef<number | null>(null);
-  const boolMountedRef = useRef(true);
   const [boolPageLoading, SetPageLoading] = useState(false);
   const [strPageError, SetPageError] = useState('');
   // The shared selection as it is now, whoever changed it.
@@ -56,13 +56,6 @@ export function useSearchController(
   const arrComparedRef = useRef(arrComparedIDs);
   arrComparedRef.current = arrComparedIDs;
   const [strCompareNotice, SetCompareNotice] = useState('');
-
-  useEffect(() => {
-    boolMountedRef.current = true;
-    return () => {
-      boolMountedRef.current = false;
-    };
-  }, []);
 
   // The refusal is about the selection as it stood: any change of it, here or on another
   // screen, makes the notice old news.
@@ -89,15 +82,14 @@ export function useSearchController(
     const objState = objSearchRef.current;
     const objDraft = objState.objDraftBasicFilters;
     if (IsAgeRangeInverted(objDraft)) {
-      intPageGenerationRef.current += 1;
+      DropPages();
       StopPageLoad();
       boolStateAheadRef.current = true;
       objState.SetStatus('error', 'Minimum age cannot be greater than maximum age.');
       return false;
     }
-    intRequestRef.current += 1;
-    intPageGenerationRef.current += 1;
-    const intRequest = intRequestRef.current;
+    const IsCurrent = NextRequest();
+    DropPages();
     const objAdvanced = AdvancedPartOf(objState.objAdvancedFilters);
     boolStateAheadRef.current = true;
     objState.SetSubmittedSearch(objDraft, objAdvanced);
@@ -110,18 +102,18 @@ export function useSearchController(
       : SrvPlayerSearch.SearchBasic(objDraft, objPaging);
     objRequest.then(
       objPage => {
-        if (boolMountedRef.current && intRequest === intRequestRef.current) {
+        if (IsCurrent()) {
           objSearchRef.current.SetResults(objPage.objPaging, objPage.arrPlayers);
         }
       },
       mixError => {
-        if (boolMountedRef.current && intRequest === intRequestRef.current) {
+        if (IsCurrent()) {
           objSearchRef.current.SetStatus('error', MessageOf(mixError, 'Unable to search players.'));
         }
       },
     );
     return true;
-  }, [StopPageLoad]);
+  }, [StopPageLoad, NextRequest, DropPages]);
 
   const LoadNextPage = useCallback(() => {
     const objState = objSearchRef.current;
@@ -141,7 +133,7 @@ export function useSearchController(
     ) {
       return;
     }
-    const intGeneration = intPageGenerationRef.current;
+    const IsCurrent = CurrentPage();
     boolPageInFlightRef.current = true;
     dblFailedAtOffsetRef.current = null;
     SetPageLoading(true);
@@ -158,8 +150,6 @@ export function useSearchController(
           objPaging,
         )
       : SrvPlayerSearch.SearchBasic(objSubmitted, objPaging);
-    const IsCurrent = () =>
-      boolMountedRef.current && intGeneration === intPageGenerationRef.current;
     objRequest.then(
       objPage => {
         if (IsCurrent()) {
@@ -181,7 +171,7 @@ export function useSearchController(
         }
       },
     );
-  }, [objOffsetRef]);
+  }, [objOffsetRef, CurrentPage]);
 
   // "Tap to retry" always asks again; a scroll only once the column has moved since a failure.
   const LoadNextPageFromScroll = useCallback(() => {
@@ -194,34 +184,37 @@ export function useSearchController(
   // The screen calls this right before it resets the search state.
   const ResetRequests = useCallback(() => {
     boolStateAheadRef.current = true;
-    intRequestRef.current += 1;
-    intPageGenerationRef.current += 1;
+    DropRequests();
+    DropPages();
     StopPageLoad();
     SetCompareNotice('');
-  }, [StopPageLoad]);
+  }, [StopPageLoad, DropRequests, DropPages]);
 
-  const ToggleComparison = useCallback((intPlayerID: number) => {
-    const intUser = intUserIDRef.current;
-    if (intUser === null) {
-      return;
-    }
-    SetCompareNotice('');
-    // A new search or Reset clears the notice; a change ending after it sets none either.
-    const intRequest = intRequestRef.current;
-    const objChange = arrComparedRef.current.includes(intPlayerID)
-      ? SrvComparisonSelection.Remove(intUser, intPlayerID)
-      : SrvComparisonSelection.Add(intUser, intPlayerID);
-    // The new selection arrives through the subscription, as every other screen's does.
-    objChange.then(
-      () => undefined,
-      mixError => {
-        // The refusal is the comparison's own: the results, their status and paging stay.
-        if (boolMountedRef.current && intRequest === intRequestRef.current) {
-          SetCompareNotice(MessageOf(mixError, 'Unable to update comparison.'));
-        }
-      },
-    );
-  }, []);
+  const ToggleComparison = useCallback(
+    (intPlayerID: number) => {
+      const intUser = intUserIDRef.current;
+      if (intUser === null) {
+        return;
+      }
+      SetCompareNotice('');
+      // A new search or Reset clears the notice; a change ending after it sets none either.
+      const IsCurrent = CurrentRequest();
+      const objChange = arrComparedRef.current.includes(intPlayerID)
+        ? SrvComparisonSelection.Remove(intUser, intPlayerID)
+        : SrvComparisonSelection.Add(intUser, intPlayerID);
+      // The new selection arrives through the subscription, as every other screen's does.
+      objChange.then(
+        () => undefined,
+        mixError => {
+          // The refusal is the comparison's own: the results, their status and paging stay.
+          if (IsCurrent()) {
+            SetCompareNotice(MessageOf(mixError, 'Unable to update comparison.'));
+          }
+        },
+      );
+    },
+    [CurrentRequest],
+  );
 
   const ClearCompareNotice = useCallback(() => SetCompareNotice(''), []);
 

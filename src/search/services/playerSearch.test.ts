@@ -8,6 +8,7 @@ import {
 } from '../../state/playerSearchReducer';
 import type { PlayerSearchBasicFilters } from '../../state/playerSearchReducer';
 import { InstallFakeApi, Json, Ok, Refused } from '../../testing/fakeApi';
+import { RawPlayer } from '../testing/rawSearchHit';
 import type { FakeApi, FakeReply } from '../../testing/fakeApi';
 import type {
   AdvancedSearchRequest,
@@ -46,8 +47,7 @@ const objFullFilters = Filters({
   strPreferredFoot: 'LEFT',
 });
 
-const objRawPlayer = {
-  id: 10001,
+const objRawPlayer = RawPlayer(10001, {
   photo: 'https://cdn.test/p/10001.png',
   full_name: 'Ana Silva',
   short_name: 'A. Silva',
@@ -60,7 +60,7 @@ const objRawPlayer = {
     secondary: null,
   },
   current_team: { id: 4, name: 'Dunmore Athletic' },
-};
+});
 
 function Page(arrPlayers: unknown[], objChanges: Record<string, unknown> = {}) {
   return {

@@ -15,7 +15,10 @@ export function LanguageValue(strLanguage: 'en' | 'ar' = 'en'): LocalizationValu
   };
 }
 
-export function InLanguage(objElement: ReactElement, strLanguage: 'en' | 'ar' = 'en') {
+export function InLanguage(
+  objElement: ReactElement,
+  strLanguage: 'en' | 'ar' = 'en',
+): React.JSX.Element {
   return (
     <LocalizationContext.Provider value={LanguageValue(strLanguage)}>
       {objElement}
