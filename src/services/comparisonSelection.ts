@@ -5,6 +5,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { strSecureStoragePrefix } from '../config/environment';
+import { IsPositiveInteger } from './envelope';
 import { WriteSecureEntry } from './secureWrite';
 
 export const intMaximumPlayers = 4;
@@ -47,10 +48,6 @@ function Notify(intUserID: number, arrPlayerIDs: readonly number[]): void {
 
 function IsSameSelection(arrA: readonly number[], arrB: readonly number[]): boolean {
   return arrA.length === arrB.length && arrA.every((intID, intIndex) => intID === arrB[intIndex]);
-}
-
-function IsPlayerID(mixValue: unknown): mixValue is number {
-  return typeof mixValue === 'number' && Number.isInteger(mixValue) && mixValue > 0;
 }
 
 function ServiceName(intUserID: number): string {
@@ -96,13 +93,13 @@ async function Read(strService: string): Promise<number[]> {
   if (!Array.isArray(mixValue)) {
     return [];
   }
-  return mixValue.filter(IsPlayerID).slice(0, intMaximumPlayers);
+  return mixValue.filter(IsPositiveInteger).slice(0, intMaximumPlayers);
 }
 
 async function Write(strService: string, arrPlayerIDs: readonly number[]): Promise<number[]> {
   const arrKept: number[] = [];
   for (const mixID of arrPlayerIDs) {
-    if (IsPlayerID(mixID) && !arrKept.includes(mixID)) {
+    if (IsPositiveInteger(mixID) && !arrKept.includes(mixID)) {
       arrKept.push(mixID);
     }
   }

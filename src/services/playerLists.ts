@@ -2,7 +2,7 @@
 // envelope checked here, every list normalised before anyone sees it.
 import { SrvProspectApi } from './prospectApi';
 import type { RequestOptions } from './prospectApiTransport';
-import { EnvelopeError, IsRecord, ReadEnvelope } from './envelope';
+import { EnvelopeError, ReadEnvelope, ReadEnvelopeValue } from './envelope';
 import { NormalizeList } from './playerListsNormalize';
 import type { PlayerList, PlayerListMembership } from './playerListsNormalize';
 
@@ -42,17 +42,6 @@ function Send(objRequest: PlayerListRequest): Promise<unknown> {
   return SrvProspectApi.RequestAuthenticated(objRequest.strPath, objRequest.objOptions);
 }
 
-/**
- * The payload of a list answer. An `object` that is set but no record still counts as the list,
- * so the normaliser names what is wrong with it.
- */
-function ListPayload(mixAnswer: unknown, strFallback: string): unknown {
-  if (IsRecord(mixAnswer) && mixAnswer.result && mixAnswer.object && !IsRecord(mixAnswer.object)) {
-    return mixAnswer.object;
-  }
-  return ReadEnvelope(mixAnswer, strFallback);
-}
-
 /** A list of raw lists under `strField` of the payload. */
 function ListsOf(mixAnswer: unknown, strField: string, strFallback: string): unknown[] {
   const mixLists = ReadEnvelope(mixAnswer, strFallback)[strField];
@@ -63,7 +52,7 @@ function ListsOf(mixAnswer: unknown, strField: string, strFallback: string): unk
 }
 
 async function OneList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
-  return NormalizeList(ListPayload(await Send(objRequest), strFallback));
+  return NormalizeList(ReadEnvelopeValue(await Send(objRequest), strFallback));
 }
 
 async function MemberList(objRequest: PlayerListRequest, strFallback: string): Promise<PlayerList> {
