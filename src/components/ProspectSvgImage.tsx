@@ -4,26 +4,19 @@
 // so the next mount tries again.
 import React, { useEffect, useState } from 'react';
 import { SvgXml, fetchText } from 'react-native-svg';
+import { CreateSharedLoad } from '../services/sharedLoads';
 
 const objTexts = new Map<string, string>();
-const objInFlight = new Map<string, Promise<string>>();
+const LoadShared = CreateSharedLoad<string>();
 
 function LoadSvgText(strUri: string): Promise<string> {
-  const objPending = objInFlight.get(strUri);
-  if (objPending) {
-    return objPending;
-  }
-  const objLoad = fetchText(strUri).then(strText => {
-    const strXml = strText ?? '';
-    objTexts.set(strUri, strXml);
-    return strXml;
-  });
-  objInFlight.set(strUri, objLoad);
-  const Forget = () => {
-    objInFlight.delete(strUri);
-  };
-  objLoad.then(Forget, Forget);
-  return objLoad;
+  return LoadShared(strUri, () =>
+    fetchText(strUri).then(strText => {
+      const strXml = strText ?? '';
+      objTexts.set(strUri, strXml);
+      return strXml;
+    }),
+  );
 }
 
 // An image that cannot be fetched or read stays blank; whoever draws it decides on a fallback.

@@ -10,7 +10,7 @@ import {
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
 import { strValidPlayerMessage } from './playerProfile';
-import { CreateSharedLoad } from './sharedLoads';
+import { CreateSharedLoad } from '../../services/sharedLoads';
 
 export const strPerformancePeriodsPath = '/api/app/prospect/PlayerPerformancePeriods';
 export const strPerformancePath = '/api/app/prospect/PlayerPerformance';

@@ -9,7 +9,7 @@ import {
 } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { RequestOptions } from '../../services/prospectApiTransport';
-import { CreateSharedLoad } from './sharedLoads';
+import { CreateSharedLoad } from '../../services/sharedLoads';
 
 export const strPlayerProfilePath = '/api/app/prospect/PlayerProfile';
 

@@ -9,7 +9,7 @@ import {
 } from '../../services/envelope';
 import { SrvProspectApi } from '../../services/prospectApi';
 import type { SeasonContext } from './playerPerformance';
-import { CreateSharedLoad } from './sharedLoads';
+import { CreateSharedLoad } from '../../services/sharedLoads';
 
 const strVideosPath = '/api/app/prospect/PlayerVideos';
 const intVideosCacheWindowMs = 180000;
